@@ -1,0 +1,31 @@
+import { defineConfig, devices } from "@playwright/test";
+// @ts-expect-error plain JavaScript helper without type declarations
+import { findChromium } from "./tools/ensure-chromium.mjs";
+
+const executablePath: string | undefined = findChromium();
+const port = 4180;
+
+export default defineConfig({
+  testDir: "tests/e2e",
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter: process.env.CI ? [["list"]] : [["list"]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}/`,
+    ...devices["Pixel 5"],
+    viewport: { width: 360, height: 640 },
+    launchOptions: {
+      executablePath,
+      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+    },
+  },
+  projects: [{ name: "chromium" }],
+  webServer: {
+    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});

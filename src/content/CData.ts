@@ -1,0 +1,149 @@
+// The content store: every list of the guide, filled once when the store is created, and the
+// operations that build the guide's pages from them. Each page lives in its own module under
+// pages/; the operations here are the store's public surface.
+import type { VNode } from "preact";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { achievementEntries } from "./data/achievements";
+import { bossEntries } from "./data/bossList";
+import { coinWorldEntries } from "./data/hiddenCoins";
+import { CAchievementInfo, CCardInfo, CWidgetInfo, EdgeInsets, PageItemType, Pair, type UIElement } from "./model";
+import { PageIdentityKey } from "./PageIdentityKey";
+import { ParsePageInfo } from "./ParsePageInfo";
+import { OpenAboutPage, OpenPolicyPage } from "../pages/aboutPages";
+import { OpenAchievementsPage } from "../pages/achievementsPage";
+import { OpenBossListPage } from "../pages/bossListPage";
+import { OpenBossPage } from "../pages/bossPage";
+import { OpenHiddenCoinsWorld, OpenHiddenCoinsWorldsPage } from "../pages/hiddenCoinsPages";
+import { OpenMainPage } from "../pages/mainMenu";
+import { OpenWorldMap } from "../pages/worldMapPage";
+
+const COIN_KINDS = {
+  H: PageItemType.Headline,
+  S: PageItemType.Subhead,
+  T: PageItemType.Text,
+  I: PageItemType.Image,
+} as const;
+
+export class CData {
+  primaryColor: number;
+  secondaryColor: number;
+  menuCards: CCardInfo[];
+  bossCards: CCardInfo[];
+  achievements: CAchievementInfo[];
+  hiddenCoinWorlds: Pair<CCardInfo, UIElement[]>[];
+  menuRowCounts: number[];
+  private _key2Value: PageIdentityKey | undefined;
+  bossListOffset: number;
+
+  constructor() {
+    this.primaryColor = 0xffdd0a0a;
+    this.secondaryColor = 0xff9e9e9e;
+    this._key2Value = undefined;
+    this.bossListOffset = 0.0;
+
+    this.menuCards = [];
+    this.bossCards = [];
+    this.achievements = [];
+    this.hiddenCoinWorlds = [];
+    this.menuRowCounts = [];
+
+    this.menuCards.push(
+      new CCardInfo("icon_bosslist", "Boss List"),
+      new CCardInfo("icon_achievements", "100% Achievements"),
+      new CCardInfo("icon_coinhunter", "Hide Coins Hunter"),
+      new CCardInfo("icon_map", "World Map"),
+    );
+    this.menuRowCounts.push(1, 2, 2, 1);
+    for (const entry of bossEntries) this.bossCards.push(new CCardInfo(entry.imageKey, entry.title, entry.blurb));
+    for (const entry of achievementEntries) {
+      const achievement = new CAchievementInfo();
+      achievement.imageFile = entry.imageFile;
+      achievement.title = entry.title;
+      achievement.description = entry.description;
+      this.achievements.push(achievement);
+    }
+    for (const world of coinWorldEntries) {
+      this.hiddenCoinWorlds.push(new Pair(new CCardInfo("", world.title, world.blurb), []));
+    }
+    this.InitHiddenCoinWorldsList();
+  }
+
+  /** The page identity key; created from the integer 2 on first read. */
+  get _key2(): PageIdentityKey {
+    this._key2Value ??= new PageIdentityKey(2);
+    return this._key2Value;
+  }
+
+  /** Gives the main menu about to be built a key equal to no earlier one. */
+  renewKey2(): PageIdentityKey {
+    this._key2Value = new PageIdentityKey(this._key2);
+    return this._key2Value;
+  }
+
+  ParsePageInfo(items: readonly CWidgetInfo[], options?: Parameters<typeof ParsePageInfo>[1]): UIElement[] {
+    return ParsePageInfo(items, options);
+  }
+
+  /** Renders a single page item, as app bar titles and card titles need. */
+  renderOne(type: PageItemType, text: string, insets?: EdgeInsets, options?: Parameters<typeof ParsePageInfo>[1]) {
+    const item = new CWidgetInfo();
+    item.type = type;
+    item.text = text;
+    if (insets) item.insets = insets;
+    return this.ParsePageInfo([item], options)[0] as UIElement;
+  }
+
+  /** Renders every world page once; worlds are found by their exact titles. */
+  InitHiddenCoinWorldsList(): void {
+    const scratch: CWidgetInfo[] = [];
+    for (const world of coinWorldEntries) {
+      const pair = this.hiddenCoinWorlds.find((p) => p.item1.title === world.title);
+      if (!pair) continue;
+      scratch.length = 0;
+      for (const spec of world.items) {
+        const item = new CWidgetInfo();
+        item.type = COIN_KINDS[spec.kind];
+        item.text = spec.text;
+        if (spec.kind === "I") item.insets = new EdgeInsets(0, 12, 0, 12);
+        scratch.push(item);
+      }
+      pair.item2.splice(0, pair.item2.length, ...this.ParsePageInfo(scratch));
+    }
+  }
+
+  OpenMainPage(): VNode {
+    return OpenMainPage(this);
+  }
+
+  OpenBossListPage(context: BuildContext): VNode {
+    return OpenBossListPage(this, context);
+  }
+
+  OpenBossPage(context: BuildContext, position: number): VNode {
+    return OpenBossPage(this, context, position);
+  }
+
+  OpenHiddenCoinsWorldsPage(context: BuildContext): VNode {
+    return OpenHiddenCoinsWorldsPage(this, context);
+  }
+
+  OpenHiddenCoinsWorld(context: BuildContext, index: number): VNode {
+    return OpenHiddenCoinsWorld(this, context, index);
+  }
+
+  OpenAchievementsPage(context: BuildContext): VNode {
+    return OpenAchievementsPage(this, context);
+  }
+
+  OpenWorldMap(context: BuildContext): VNode {
+    return OpenWorldMap(this, context);
+  }
+
+  OpenAboutPage(context: BuildContext): VNode {
+    return OpenAboutPage(this, context);
+  }
+
+  OpenPolicyPage(context: BuildContext): VNode {
+    return OpenPolicyPage(this, context);
+  }
+}

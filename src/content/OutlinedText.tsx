@@ -1,0 +1,111 @@
+// Outlined heading text: a white fill over a stroke of 0xFF350047, width 5, with round caps and
+// joins. CSS text strokes cannot round their joins in Chromium, so the text is drawn as SVG and
+// broken into lines here. Screen readers get the words once, from a visually hidden copy.
+import { createContext } from "preact";
+import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { cssColor } from "../shell/color";
+import type { Alignment } from "./model";
+import { breakLines, canvasMeasurer, clearMeasureCache } from "./textLayout";
+
+export const OUTLINE_COLOR = 0xff350047;
+export const OUTLINE_WIDTH = 5;
+export const HEADING_FONT = "AlegreyaSans";
+
+/** How an outlined text is exposed: as a heading of the page, the page title, or a plain label. */
+export type TextRole = "heading" | "title" | "label";
+export const TextRoleContext = createContext<TextRole>("heading");
+
+const FLEX: Record<Alignment, { justifyContent: string; alignItems: string }> = {
+  topLeft: { justifyContent: "flex-start", alignItems: "flex-start" },
+  topCenter: { justifyContent: "center", alignItems: "flex-start" },
+  topRight: { justifyContent: "flex-end", alignItems: "flex-start" },
+  centerLeft: { justifyContent: "flex-start", alignItems: "center" },
+  center: { justifyContent: "center", alignItems: "center" },
+  centerRight: { justifyContent: "flex-end", alignItems: "center" },
+  bottomLeft: { justifyContent: "flex-start", alignItems: "flex-end" },
+  bottomCenter: { justifyContent: "center", alignItems: "flex-end" },
+  bottomRight: { justifyContent: "flex-end", alignItems: "flex-end" },
+};
+
+// One observer for every outlined text on screen; each box re-measures when its width changes.
+const widthListeners = new WeakMap<Element, (width: number) => void>();
+let resizeObserver: ResizeObserver | undefined;
+function observeWidth(el: Element, onWidth: (width: number) => void): () => void {
+  if (typeof ResizeObserver === "undefined") return () => {};
+  resizeObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
+  });
+  widthListeners.set(el, onWidth);
+  resizeObserver.observe(el);
+  return () => {
+    widthListeners.delete(el);
+    resizeObserver?.unobserve(el);
+  };
+}
+
+// Texts measured before the heading font arrived are measured again once it is there.
+const fontListeners = new Set<() => void>();
+if (typeof document !== "undefined" && document.fonts) {
+  document.fonts.addEventListener("loadingdone", () => {
+    clearMeasureCache();
+    for (const listener of fontListeners) listener();
+  });
+}
+
+export function OutlinedText(props: { text: string; size: number; align: Alignment; level: 2 | 3 }) {
+  const { text, size, align, level } = props;
+  const role = useContext(TextRoleContext);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(Number.POSITIVE_INFINITY);
+  const [, setFontGeneration] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = boxRef.current;
+    if (!el) return;
+    setWidth(el.clientWidth > 0 ? el.clientWidth : Number.POSITIVE_INFINITY);
+    const bump = () => setFontGeneration((n) => n + 1);
+    fontListeners.add(bump);
+    const stop = observeWidth(el, (w) => setWidth(w > 0 ? w : Number.POSITIVE_INFINITY));
+    return () => {
+      fontListeners.delete(bump);
+      stop();
+    };
+  }, []);
+
+  const font = `${size}px ${HEADING_FONT}`;
+  const measurer = canvasMeasurer(font, size);
+  const pad = OUTLINE_WIDTH / 2;
+  const lines = breakLines(text, width - 2 * pad, (s) => measurer.width(s));
+  const { ascent, lineHeight } = measurer.metrics();
+  const svgWidth = Math.ceil(Math.max(0, ...lines.map((l) => measurer.width(l))) + 2 * pad);
+  const svgHeight = Math.ceil(lines.length * lineHeight + 2 * pad);
+
+  const Tag = role === "title" ? "h1" : role === "label" ? "span" : level === 2 ? "h2" : "h3";
+  return (
+    <div ref={boxRef} class="outlined-box" style={FLEX[align]}>
+      <Tag class="outlined-text">
+        <span class="visually-hidden">{text}</span>
+        <svg
+          aria-hidden="true"
+          width={svgWidth}
+          height={svgHeight}
+          viewBox={`0 0 ${svgWidth} ${svgHeight}`}
+          font-family={HEADING_FONT}
+          font-size={size}
+          fill="#fff"
+          stroke={cssColor(OUTLINE_COLOR)}
+          stroke-width={OUTLINE_WIDTH}
+          stroke-linecap="round"
+          stroke-linejoin="round"
+          paint-order="stroke"
+        >
+          {lines.map((line, i) => (
+            <text key={i} x={pad} y={pad + ascent + i * lineHeight} style={{ whiteSpace: "pre" }}>
+              {line}
+            </text>
+          ))}
+        </svg>
+      </Tag>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+// Alternative texts of the guide's screenshots, by asset path.
+export const pictureAlt: Readonly<Record<string, string>> = {};

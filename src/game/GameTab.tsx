@@ -1,0 +1,70 @@
+import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import { useIsTopPage } from "../shell/navigation/routeContext";
+import { useContainer } from "../shell/providers/ProviderScope";
+import { LIGHT } from "./canvas";
+import { FramePainter } from "./FramePainter";
+import { GameCanvas } from "./GameCanvas";
+import { Offset, Size } from "./geometry";
+import { gameProvider, playerProvider } from "./providers";
+import { forgetTextMeasures } from "./text";
+import { useDocumentVisible } from "./useDocumentVisible";
+
+const JUMP_KEYS = new Set(["Space", "ArrowUp"]);
+
+function sizeOf(element: HTMLElement): Size {
+  return new Size(element.clientWidth, element.clientHeight);
+}
+
+/**
+ * The game screen: one canvas filling the screen. A touch or click acts the moment it goes down;
+ * on a desktop the Space bar and ArrowUp do the same. The game stands still while the screen is
+ * covered by another page or the app is hidden.
+ */
+export function GameTab() {
+  const container = useContainer();
+  const game = container.read(gameProvider);
+  container.read(playerProvider);
+  const area = useRef<HTMLDivElement>(null);
+  const painter = useMemo(() => new GameCanvas(game), [game]);
+  const isTopPage = useIsTopPage();
+  const visible = useDocumentVisible();
+  const active = isTopPage && visible;
+
+  // A later visit runs this again on linked controllers; they keep their state.
+  useLayoutEffect(() => {
+    if (area.current) game.init(sizeOf(area.current));
+  }, [game]);
+
+  useEffect(() => {
+    if (!active) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!JUMP_KEYS.has(event.code) || event.repeat || !area.current) return;
+      event.preventDefault();
+      game.jumpKeyDown(sizeOf(area.current));
+    };
+    window.addEventListener("keydown", onKeyDown);
+    // Texts measured before the web font arrived have the fallback font's widths.
+    document.fonts.addEventListener("loadingdone", forgetTextMeasures);
+    return () => {
+      window.removeEventListener("keydown", onKeyDown);
+      document.fonts.removeEventListener("loadingdone", forgetTextMeasures);
+    };
+  }, [active, game]);
+
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.button !== 0 || !area.current) return;
+    event.preventDefault();
+    const bounds = area.current.getBoundingClientRect();
+    game.tapDown(new Offset(event.clientX - bounds.left, event.clientY - bounds.top));
+  };
+
+  return (
+    <div
+      ref={area}
+      onPointerDown={onPointerDown}
+      style={{ width: "100%", height: "100%", background: LIGHT, touchAction: "none", userSelect: "none" }}
+    >
+      <FramePainter paint={painter.paint} active={active} />
+    </div>
+  );
+}

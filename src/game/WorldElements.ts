@@ -1,0 +1,49 @@
+import { StateNotifier, type Reader } from "../shell/providers/container";
+import { type Canvas, DARK, type FrameContext, LIGHT } from "./canvas";
+import { gameProvider, worldVariablesProvider } from "./providers";
+import { drawLine, drawParagraph, gameFont, measureLine } from "./text";
+
+const TITLE = "Tinbrook";
+const TITLE_FONT = gameFont(100);
+const INSTRUCTIONS =
+  "\n\n\n\n\n\n\nTap once to jump and double tap to double jump.\nTry to earn\n500 score...";
+const INSTRUCTIONS_FONT = gameFont(30);
+const GROUND_LINE_ABOVE_BOTTOM = 64;
+
+/**
+ * The fixed scenery drawn over the obstacles and the player: the title, the ground strip and,
+ * before a run, the instructions. Its state value carries no meaning.
+ */
+export class WorldElements extends StateNotifier<boolean> {
+  constructor(private readonly read: Reader) {
+    super(true);
+  }
+
+  renderWorldElements(canvas: Canvas, frame: FrameContext): void {
+    const dark = this.read(worldVariablesProvider).darkWorld;
+    this._drawTitle(canvas, frame, dark);
+    this._drawGround(canvas, frame, dark);
+    if (!this.read(gameProvider).gameStarted) this._drawInstructions(canvas);
+  }
+
+  private _drawTitle(canvas: Canvas, frame: FrameContext, dark: boolean): void {
+    canvas.font = TITLE_FONT;
+    canvas.fillStyle = dark ? LIGHT : DARK;
+    const box = measureLine(canvas, TITLE);
+    drawLine(canvas, TITLE, frame.size.width / 2 - box.width / 2, 50, box);
+  }
+
+  /** Reaches past the left, right and bottom edges; the canvas clip cuts it off there. */
+  private _drawGround(canvas: Canvas, frame: FrameContext, dark: boolean): void {
+    const { width, height } = frame.size;
+    canvas.fillStyle = dark ? LIGHT : DARK;
+    canvas.fillRect(-100, height - GROUND_LINE_ABOVE_BOTTOM, 1.5 * width, 76.8);
+  }
+
+  /** The leading blank lines push the words below the title. Always dark: it shows only on the light scheme. */
+  private _drawInstructions(canvas: Canvas): void {
+    canvas.font = INSTRUCTIONS_FONT;
+    canvas.fillStyle = DARK;
+    drawParagraph(canvas, INSTRUCTIONS, 50, 100, 300);
+  }
+}

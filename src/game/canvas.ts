@@ -1,0 +1,49 @@
+// The narrow part of the 2D canvas the game draws through, so that tests can record the drawing.
+
+import { cssColor } from "../shell/color";
+import type { Size } from "./geometry";
+
+/** A decoded sprite sheet that the canvas can draw from. */
+export type SpriteSheet = CanvasImageSource;
+
+/** The few text measures the game lays text out with. */
+export interface TextMeasure {
+  readonly width: number;
+  readonly fontBoundingBoxAscent: number;
+  readonly fontBoundingBoxDescent: number;
+}
+
+export interface Canvas {
+  fillStyle: string | CanvasGradient | CanvasPattern;
+  font: string;
+  save(): void;
+  restore(): void;
+  beginPath(): void;
+  rect(x: number, y: number, width: number, height: number): void;
+  clip(): void;
+  translate(x: number, y: number): void;
+  scale(x: number, y: number): void;
+  fillRect(x: number, y: number, width: number, height: number): void;
+  drawImage(
+    image: SpriteSheet,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
+  fillText(text: string, x: number, y: number): void;
+  measureText(text: string): TextMeasure;
+}
+
+/** What the frame painter hands to each frame besides the canvas: the canvas size in logical pixels. */
+export interface FrameContext {
+  readonly size: Size;
+}
+
+/** The two scheme colours: the light background is the dark scheme's text colour and vice versa. */
+export const LIGHT = cssColor(0xffbababa);
+export const DARK = cssColor(0xff111111);

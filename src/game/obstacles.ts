@@ -1,0 +1,127 @@
+// The two obstacle kinds. Both travel leftwards at the speed they were created with, animate from
+// the obstacle sheet and are drawn at twice the sheet's size.
+
+import type { Canvas, SpriteSheet } from "./canvas";
+import { Offset, Rect, type Size } from "./geometry";
+import { OBSTACLE_FRAMES, type ObstacleFrames } from "./sheets";
+
+const SCALE = 2;
+/** Painted frames each animation frame is shown for. */
+const FRAME_PERIOD = 4;
+/** An obstacle whose left edge is this far left of the screen has left it for good. */
+const OFF_SCREEN_X = -32;
+
+interface ObstacleSetup {
+  readonly spriteSheet: SpriteSheet;
+  readonly startX: number;
+  /** Leftward movement in pixels per frame. */
+  readonly speed: number;
+  /** Canvas size at creation; its height fixes the obstacle's vertical place. */
+  readonly screenSize: Size;
+}
+
+abstract class Obstacle {
+  readonly spriteSheet: SpriteSheet;
+  readonly startX: number;
+  readonly speed: number;
+  readonly screenSize: Size;
+  /** Which of the sheet's two colour variants is shown. */
+  abstract darkWorld: boolean;
+  offScreen = false;
+  frameIndex = 0;
+  frameTimer = 0;
+  /** Top-left of the drawn sprite. */
+  position: Offset;
+  /** Set once the player has died; the obstacle then stays where it is. */
+  stopped = false;
+
+  protected abstract readonly frames: ObstacleFrames;
+  /** The hit box relative to the sprite's top-left corner, in screen pixels. */
+  protected abstract readonly hitBox: Rect;
+
+  constructor(setup: ObstacleSetup, startTopFromGround: number) {
+    this.spriteSheet = setup.spriteSheet;
+    this.startX = setup.startX;
+    this.speed = setup.speed;
+    this.screenSize = setup.screenSize;
+    this.position = new Offset(setup.startX, setup.screenSize.height - startTopFromGround);
+  }
+
+  /** Advances the animation, moves the obstacle (or marks it off-screen) and draws it. */
+  protected render(canvas: Canvas): void {
+    this.frameTimer += 1;
+    if (this.frameTimer === FRAME_PERIOD) {
+      const count = this.frames.dark.length;
+      if (this.frameIndex < count) this.frameIndex += 1;
+      if (this.frameIndex === count) this.frameIndex = 0;
+      this.frameTimer = 0;
+    }
+
+    if (this.position.dx > OFF_SCREEN_X) this._move();
+    else this.offScreen = true;
+
+    const { width, height } = this.frames;
+    const frame = (this.darkWorld ? this.frames.dark : this.frames.light)[this.frameIndex];
+    if (!frame) return;
+    canvas.save();
+    canvas.translate(this.position.dx, this.position.dy);
+    canvas.scale(SCALE, SCALE);
+    canvas.drawImage(this.spriteSheet, frame[0], frame[1], width, height, 0, 0, width, height);
+    canvas.restore();
+  }
+
+  private _move(): void {
+    if (!this.stopped) this.position = new Offset(this.position.dx - this.speed, this.position.dy);
+  }
+
+  /** The hit box in screen coordinates. */
+  _getHitBox(): Rect {
+    const box = this.hitBox;
+    return new Rect(this.position.dx + box.left, this.position.dy + box.top, box.width, box.height);
+  }
+}
+
+const BUG_HIT_BOX = new Rect(0, 16, 32, 12);
+
+/** A bug walking on the ground line, or flying well above it. */
+export class Bug extends Obstacle {
+  readonly flying: boolean;
+  /** Starts false whatever the world's scheme; flips with every scheme change after creation. */
+  darkWorld = false;
+  protected readonly frames: ObstacleFrames;
+  protected readonly hitBox = BUG_HIT_BOX;
+
+  constructor(setup: ObstacleSetup & { readonly flying: boolean }) {
+    // The ground line is 64 above the bottom; a ground bug stands on it, a flying one is 128 higher.
+    super(setup, setup.flying ? 224 : 96);
+    this.flying = setup.flying;
+    this.frames = setup.flying ? OBSTACLE_FRAMES.flyingBug : OBSTACLE_FRAMES.groundBug;
+  }
+
+  renderBug(canvas: Canvas): void {
+    this.render(canvas);
+  }
+}
+
+/** 1: a low firewall standing on the ground line; 2: a tall one whose foot the ground hides. */
+export type FirewallKind = 1 | 2;
+
+/** An upright wall on the ground line. */
+export class Firewall extends Obstacle {
+  readonly kind: FirewallKind;
+  darkWorld: boolean;
+  protected readonly frames: ObstacleFrames;
+  protected readonly hitBox: Rect;
+
+  constructor(setup: ObstacleSetup & { readonly kind: FirewallKind; readonly darkWorld: boolean }) {
+    super(setup, setup.kind === 1 ? 160 : 224);
+    this.kind = setup.kind;
+    this.darkWorld = setup.darkWorld;
+    this.frames = setup.kind === 1 ? OBSTACLE_FRAMES.lowFirewall : OBSTACLE_FRAMES.tallFirewall;
+    this.hitBox = new Rect(6, 36, 20, setup.kind === 1 ? 64 : 160);
+  }
+
+  renderFirewall(canvas: Canvas): void {
+    this.render(canvas);
+  }
+}

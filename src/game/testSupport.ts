@@ -1,0 +1,227 @@
+// Test doubles for the game: a canvas that records what is drawn in screen coordinates, fake
+// sprite sheets, and a container whose controllers get fake loading, ads and randomness.
+
+import type { Provider, Reader } from "../shell/providers/container";
+import type { Canvas, FrameContext, SpriteSheet, TextMeasure } from "./canvas";
+import { EnemySpawnerController, type RandomSource } from "./EnemySpawnerController";
+import { GameCanvas } from "./GameCanvas";
+import type { GameController } from "./GameController";
+import { Offset, Size } from "./geometry";
+import type { ImageLoader } from "./loadImage";
+import { PlayerController } from "./PlayerController";
+import { enemySpawnerProvider, gameProvider, playerProvider, worldVariablesProvider } from "./providers";
+import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "./sheets";
+
+export type Drawn =
+  | {
+      readonly op: "fillRect";
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+      readonly style: string;
+    }
+  | {
+      readonly op: "fillText";
+      readonly text: string;
+      readonly x: number;
+      readonly y: number;
+      readonly font: string;
+      readonly style: string;
+    }
+  | {
+      readonly op: "drawImage";
+      readonly image: SpriteSheet;
+      /** Source rectangle in the sheet. */
+      readonly sx: number;
+      readonly sy: number;
+      readonly sw: number;
+      readonly sh: number;
+      /** Destination rectangle on the screen. */
+      readonly x: number;
+      readonly y: number;
+      readonly w: number;
+      readonly h: number;
+    };
+
+/** Font size in pixels of a canvas font such as "40px OpenSans". */
+function fontSize(font: string): number {
+  return Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 10);
+}
+
+/**
+ * Records fills, texts and images with their screen positions (translate and scale applied).
+ * Text is measured as if every character were half as wide as the font size, with a line box
+ * 0.8 of the size above the baseline and 0.2 below.
+ */
+export class RecordingCanvas implements Canvas {
+  fillStyle: string | CanvasGradient | CanvasPattern = "#000";
+  font = "10px sans-serif";
+  drawn: Drawn[] = [];
+  clipRect: { x: number; y: number; w: number; h: number } | undefined;
+  private transform = { x: 0, y: 0, scale: 1 };
+  private saved: { x: number; y: number; scale: number }[] = [];
+  private pendingRect: { x: number; y: number; w: number; h: number } | undefined;
+  /** Bumped to make later measures differ, as when a web font arrives. */
+  charWidthFactor = 0.5;
+
+  save(): void {
+    this.saved.push({ ...this.transform });
+  }
+  restore(): void {
+    this.transform = this.saved.pop() ?? { x: 0, y: 0, scale: 1 };
+  }
+  beginPath(): void {
+    this.pendingRect = undefined;
+  }
+  rect(x: number, y: number, w: number, h: number): void {
+    this.pendingRect = this.toScreen(x, y, w, h);
+  }
+  clip(): void {
+    this.clipRect = this.pendingRect;
+  }
+  translate(x: number, y: number): void {
+    this.transform.x += x * this.transform.scale;
+    this.transform.y += y * this.transform.scale;
+  }
+  scale(x: number, y: number): void {
+    if (x !== y) throw new Error("the game scales both axes alike");
+    this.transform.scale *= x;
+  }
+  fillRect(x: number, y: number, w: number, h: number): void {
+    this.drawn.push({ op: "fillRect", ...this.toScreen(x, y, w, h), style: String(this.fillStyle) });
+  }
+  drawImage(
+    image: SpriteSheet,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
+    this.drawn.push({ op: "drawImage", image, sx, sy, sw, sh, ...this.toScreen(dx, dy, dw, dh) });
+  }
+  fillText(text: string, x: number, y: number): void {
+    const at = this.toScreen(x, y, 0, 0);
+    this.drawn.push({
+      op: "fillText",
+      text,
+      x: at.x,
+      y: at.y,
+      font: this.font,
+      style: String(this.fillStyle),
+    });
+  }
+  measureText(text: string): TextMeasure {
+    const size = fontSize(this.font);
+    return {
+      width: text.length * size * this.charWidthFactor,
+      fontBoundingBoxAscent: 0.8 * size,
+      fontBoundingBoxDescent: 0.2 * size,
+    };
+  }
+
+  texts(): string[] {
+    return this.drawn.flatMap((d) => (d.op === "fillText" ? [d.text] : []));
+  }
+  images(sheet?: SpriteSheet) {
+    return this.drawn.flatMap((d) => (d.op === "drawImage" && (!sheet || d.image === sheet) ? [d] : []));
+  }
+  textDrawn(text: string) {
+    return this.drawn.find(
+      (d): d is Extract<Drawn, { op: "fillText" }> => d.op === "fillText" && d.text === text,
+    );
+  }
+
+  private toScreen(x: number, y: number, w: number, h: number) {
+    const { x: tx, y: ty, scale } = this.transform;
+    return { x: tx + x * scale, y: ty + y * scale, w: w * scale, h: h * scale };
+  }
+}
+
+/** Stand-ins for the decoded sheets; the recording canvas only compares them by identity. */
+export const playerSheet = { name: "player sheet" } as unknown as SpriteSheet;
+export const obstacleSheet = { name: "obstacle sheet" } as unknown as SpriteSheet;
+
+export const phone = new Size(360, 640);
+
+export interface TestGameOptions {
+  /** Picks the obstacle patterns; the default always picks pattern 4, one walking bug. */
+  random?: RandomSource;
+  /** Sheets that fail to load. */
+  missing?: readonly string[];
+  screen?: Size;
+}
+
+/** A container of the game's holders like the app's, but with fake sheet loading, ads and randomness. */
+export function createTestGame({ random = () => 0.45, missing = [], screen = phone }: TestGameOptions = {}) {
+  const sheets = new Map([
+    [PLAYER_SHEET_PATH, playerSheet],
+    [OBSTACLE_SHEET_PATH, obstacleSheet],
+  ]);
+  const loads: string[] = [];
+  const load: ImageLoader = async (path) => {
+    loads.push(path);
+    const sheet = sheets.get(path);
+    if (!sheet || missing.includes(path)) throw new Error(`cannot load ${path}`);
+    return sheet;
+  };
+  const interstitials: number[] = [];
+  const showInterstitial = async () => {
+    interstitials.push(interstitials.length);
+  };
+  const overrides = new Map<Provider<unknown>, (read: Reader) => unknown>([
+    [playerProvider, (read) => new PlayerController(read, showInterstitial, load)],
+    [enemySpawnerProvider, (read) => new EnemySpawnerController(read, random, load)],
+  ]);
+  const holders = new Map<Provider<unknown>, unknown>();
+  const read: Reader = <H>(provider: Provider<H>): H => {
+    if (!holders.has(provider)) holders.set(provider, (overrides.get(provider) ?? provider.create)(read));
+    return holders.get(provider) as H;
+  };
+
+  const game: GameController = read(gameProvider);
+  const player = read(playerProvider);
+  const spawner = read(enemySpawnerProvider);
+  const world = read(worldVariablesProvider);
+  const painter = new GameCanvas(game);
+  const frame: FrameContext = { size: screen };
+  let canvas = new RecordingCanvas();
+
+  return {
+    read,
+    game,
+    player,
+    spawner,
+    world,
+    frame,
+    loads,
+    interstitials,
+    /** The canvas of the last frame painted. */
+    get canvas() {
+      return canvas;
+    },
+    /** Runs the game's init and waits for both sheet loads to settle. */
+    async init() {
+      game.init(screen);
+      await Promise.all([player.init(screen), spawner.init()]);
+    },
+    /** Paints frames one after another; each frame gets a fresh recording canvas. */
+    step(frames = 1) {
+      for (let i = 0; i < frames; i++) {
+        canvas = new RecordingCanvas();
+        painter.paint(canvas, frame);
+      }
+      return canvas;
+    },
+    /** A tap in the middle of the start or restart button's hit rectangle. */
+    tapButton() {
+      game.tapDown(new Offset(screen.width / 2, screen.height / 3));
+    },
+  };
+}
+
+export type TestGame = ReturnType<typeof createTestGame>;

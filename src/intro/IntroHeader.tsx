@@ -1,0 +1,30 @@
+// The title lines shared by the welcome screen and the quiz.
+import { cssColor } from "../shell/color";
+import { Icon, type IconName } from "../shell/icons";
+import { credit, productName } from "../shell/strings";
+
+const CREDIT_WHITE = 0x8affffff;
+export const ICON_WHITE = 0xb3ffffff;
+
+export function Divider(props: { visible?: boolean }) {
+  return <div class={props.visible ? "divider divider-grey" : "divider"} role={props.visible ? "separator" : undefined} />;
+}
+
+export function IntroTitle() {
+  return (
+    <>
+      <h1 class="intro-title">{productName}</h1>
+      <p class="intro-credit" style={{ color: cssColor(CREDIT_WHITE) }}>
+        {credit}
+      </p>
+    </>
+  );
+}
+
+export function IntroIcon(props: { name: IconName }) {
+  return (
+    <div class="intro-icon">
+      <Icon name={props.name} size={32} color={cssColor(ICON_WHITE)} />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+// The welcome screen: three steps of picture and paragraph; the third "Continue" opens the quiz.
+import { useState } from "preact/hooks";
+import { Picture } from "../content/Picture";
+import { cssColor, PAGE_GREY } from "../shell/color";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { useBuildContext } from "../shell/navigation/routeContext";
+import { plainPush } from "../shell/navigation/transitions";
+import { Divider, ICON_WHITE, IntroIcon, IntroTitle } from "./IntroHeader";
+import { QuizStart } from "./QuizStart";
+import { welcomeParagraphs, welcomePictureAlt } from "./welcomeData";
+
+const STEP_PICTURES = [
+  "assets/pics/onbscre/fst/first.png",
+  "assets/pics/onbscre/scd/first.png",
+  "assets/pics/onbscre/thr/first.png",
+] as const;
+
+// The steps outlive the screen: coming back to it shows the step it was left at.
+export let welcomeStep = 0;
+export let welcomeImage: string = STEP_PICTURES[0];
+export let text: string = welcomeParagraphs[0];
+
+/** One press of "Continue". */
+export function updateOnboarding(context: BuildContext): void {
+  const p = welcomeStep;
+  welcomeStep = p + 1;
+  if (p === 0) {
+    welcomeImage = STEP_PICTURES[1];
+    text = welcomeParagraphs[1];
+  } else if (p === 1) {
+    welcomeImage = STEP_PICTURES[2];
+    text = welcomeParagraphs[2];
+  } else if (p === 2) {
+    plainPush(context, <QuizStart />);
+  }
+}
+
+function altFor(image: string): string {
+  const step = STEP_PICTURES.indexOf(image as (typeof STEP_PICTURES)[number]);
+  return welcomePictureAlt[step] ?? "";
+}
+
+export function LoginScreen() {
+  const context = useBuildContext();
+  const [, rebuild] = useState(0);
+  const onContinue = () => {
+    updateOnboarding(context);
+    rebuild((n) => n + 1);
+  };
+  return (
+    <main class="intro-screen" style={{ background: cssColor(PAGE_GREY) }}>
+      <Divider />
+      <Divider />
+      <IntroTitle />
+      <Divider />
+      <Divider visible />
+      <div class="flex-4 welcome-picture">
+        <Picture key={welcomeImage} src={welcomeImage} alt={altFor(welcomeImage)} fit="contain" />
+      </div>
+      <Divider />
+      <Divider />
+      <IntroIcon name="info" />
+      <div class="flex-6 welcome-text-box">
+        <p class="welcome-text" style={{ color: cssColor(ICON_WHITE) }} aria-live="polite">
+          {text}
+        </p>
+      </div>
+      <div class="flex-2-loose">
+        <button type="button" class="continue-button" onClick={onContinue}>
+          Continue
+        </button>
+      </div>
+    </main>
+  );
+}

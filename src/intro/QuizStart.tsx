@@ -1,0 +1,76 @@
+// The personality quiz: ten questions, four answers each. Any answer moves on; the tenth opens
+// the main menu, which is when the content store is first needed.
+import { useState } from "preact/hooks";
+import { AppodealAdInter } from "../shell/ads/pacing";
+import { cssColor, PAGE_GREY } from "../shell/color";
+import { withContent } from "../shell/contentLoader";
+import { hostPage } from "../shell/navigation/MyContentPage";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { useBuildContext } from "../shell/navigation/routeContext";
+import { plainPush } from "../shell/navigation/transitions";
+import { Divider, IntroIcon, IntroTitle } from "./IntroHeader";
+import { quizQuestions } from "./quizData";
+
+const ANSWER_RED = 0xfff44336;
+
+export const questions: readonly string[] = quizQuestions.map((q) => q.question);
+const answerLists = quizQuestions.map((q) => q.answers);
+
+export let quizCounter = 0;
+export let currentQuestion: string = questions[0] ?? "";
+export let currentAnswers: readonly string[] = answerLists[0] ?? [];
+
+/** One answer, whichever of the four it was. */
+export function selectAnswer(context: BuildContext): void {
+  void AppodealAdInter();
+  if (quizCounter === 9) {
+    withContent((Data) => plainPush(context, hostPage(Data().OpenMainPage())));
+    return;
+  }
+  quizCounter += 1;
+  currentQuestion = questions[quizCounter] ?? "";
+  currentAnswers = answerLists[quizCounter] ?? [];
+}
+
+export function QuizStart() {
+  const context = useBuildContext();
+  const [, rebuild] = useState(0);
+  const onAnswer = () => {
+    selectAnswer(context);
+    rebuild((n) => n + 1);
+  };
+  return (
+    <main class="intro-screen" style={{ background: cssColor(PAGE_GREY) }}>
+      <Divider />
+      <Divider />
+      <IntroTitle />
+      <Divider />
+      <Divider visible />
+      <IntroIcon name="questionMark" />
+      <div class="flex-6 quiz-body">
+        <Divider />
+        <div class="flex-2 quiz-question">
+          <h2>{currentQuestion}</h2>
+        </div>
+        <div class="flex-8 quiz-answers">
+          <Divider />
+          <Divider />
+          <Divider />
+          {currentAnswers.map((answer, k) => (
+            <div key={`${quizCounter}-${k}`}>
+              <button
+                type="button"
+                class="quiz-answer"
+                style={{ background: cssColor(ANSWER_RED) }}
+                onClick={onAnswer}
+              >
+                {answer}
+              </button>
+              <Divider />
+            </div>
+          ))}
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,38 @@
+// Every achievement with its icon; the expansion's header row splits the list. Nothing here taps.
+import type { VNode } from "preact";
+import type { CData } from "../content/CData";
+import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
+import { ListCard } from "./ListCard";
+import { slideBackToMainMenu } from "./sectionNavigation";
+
+export function achievementIconPath(imageFile: string): string {
+  return `assets/pics/achs/${imageFile}`;
+}
+
+export function OpenAchievementsPage(data: CData, context: BuildContext): VNode {
+  const rows = data.achievements.map((achievement, i) =>
+    achievement.imageFile === HEADER_MARKER ? (
+      <div key={i}>{data.renderOne(PageItemType.Subhead, achievement.title, EdgeInsets.all(12))}</div>
+    ) : (
+      <ListCard
+        key={i}
+        title={achievement.title}
+        subtitle={achievement.description}
+        avatar={achievementIconPath(achievement.imageFile)}
+      />
+    ),
+  );
+  return (
+    <GuidePageFrame
+      title={data.renderOne(PageItemType.Subhead, " 100% Achievements")}
+      leading="back"
+      onLeading={() => slideBackToMainMenu(data, context)}
+    >
+      <Spacer16 />
+      <div class="card-list">{rows}</div>
+      <Spacer16 />
+    </GuidePageFrame>
+  );
+}

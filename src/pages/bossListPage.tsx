@@ -1,0 +1,67 @@
+// Every boss as a card row, base game first, with the expansion's header row between the groups.
+// The list opens at the offset saved in the store when it was last left by a row or the chevron.
+import type { VNode } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import type { CData } from "../content/CData";
+import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
+import { hostPage } from "../shell/navigation/MyContentPage";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { useBuildContext } from "../shell/navigation/routeContext";
+import { AnimatedTransition } from "../shell/navigation/transitions";
+import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
+import { ListCard } from "./ListCard";
+import { mainMenuHost } from "./sectionNavigation";
+
+export function previewPath(imageKey: string): string {
+  return `assets/pics/${imageKey}/preview.png`;
+}
+
+function BossRow(props: { data: CData; position: number; saveOffset: () => void }) {
+  const { data, position, saveOffset } = props;
+  const rowContext = useBuildContext();
+  const entry = data.bossCards[position];
+  if (!entry) return null;
+  if (entry.imageKey === HEADER_MARKER) {
+    return data.renderOne(PageItemType.Subhead, entry.title, EdgeInsets.all(16));
+  }
+  const open = () => {
+    saveOffset();
+    AnimatedTransition(rowContext, [0.1, 0.0], hostPage(data.OpenBossPage(rowContext, position)));
+  };
+  return <ListCard title={entry.title} subtitle={entry.blurb} avatar={previewPath(entry.imageKey)} onTap={open} arrow />;
+}
+
+function BossListPage(props: { data: CData; context: BuildContext }) {
+  const { data, context } = props;
+  const scrollRef = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    if (scrollRef.current) scrollRef.current.scrollTop = data.bossListOffset;
+  }, []);
+  const saveOffset = () => {
+    data.bossListOffset = scrollRef.current?.scrollTop ?? data.bossListOffset;
+  };
+  const back = () => {
+    saveOffset();
+    AnimatedTransition(context, [-0.1, 0.0], mainMenuHost(data));
+  };
+  return (
+    <GuidePageFrame
+      title={data.renderOne(PageItemType.Subhead, " Boss List")}
+      leading="back"
+      onLeading={back}
+      scrollRef={scrollRef}
+    >
+      <Spacer16 />
+      <div class="card-list">
+        {data.bossCards.map((_, position) => (
+          <BossRow key={position} data={data} position={position} saveOffset={saveOffset} />
+        ))}
+      </div>
+      <Spacer16 />
+    </GuidePageFrame>
+  );
+}
+
+export function OpenBossListPage(data: CData, context: BuildContext): VNode {
+  return <BossListPage data={data} context={context} />;
+}

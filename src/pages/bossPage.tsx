@@ -1,0 +1,33 @@
+// A boss's guide page: its picture and name, then the sections its scene builder renders.
+import type { VNode } from "preact";
+import { bossSceneTable } from "../content/bossScenes";
+import type { CData } from "../content/CData";
+import { PageItemType } from "../content/model";
+import { Picture } from "../content/Picture";
+import { hostPage } from "../shell/navigation/MyContentPage";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { AnimatedTransition } from "../shell/navigation/transitions";
+import { GuidePageFrame } from "./GuidePageFrame";
+
+export function headerPicturePath(imageKey: string): string {
+  return `assets/pics/${imageKey}/image.png`;
+}
+
+export function OpenBossPage(data: CData, context: BuildContext, position: number): VNode {
+  const elements = bossSceneTable[position]?.(data) ?? [];
+  const entry = data.bossCards[position];
+  const imageKey = entry?.imageKey ?? "";
+  const name = entry?.title ?? "";
+  const back = () => AnimatedTransition(context, [-0.1, 0.0], hostPage(data.OpenBossListPage(context)));
+  return (
+    <GuidePageFrame title={data.renderOne(PageItemType.Subhead, ` ${name}`)} leading="back" onLeading={back}>
+      <div class="boss-page-list">
+        <div class="boss-title-block">
+          <Picture class="boss-header-picture" src={headerPicturePath(imageKey)} alt={name} />
+          {data.renderOne(PageItemType.Subhead, `${name}\n`)}
+        </div>
+        {elements}
+      </div>
+    </GuidePageFrame>
+  );
+}

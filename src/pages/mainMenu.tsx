@@ -1,0 +1,123 @@
+// The hub: four picture cards over the background picture and the "CHALLANGE" label.
+import type { VNode } from "preact";
+import type { CData } from "../content/CData";
+import { PageItemType, EdgeInsets, type CCardInfo } from "../content/model";
+import { TestTab } from "../game/TestTab";
+import { AppodealAdInter } from "../shell/ads/pacing";
+import { cssColor } from "../shell/color";
+import { BackGuard } from "../shell/navigation/BackGuard";
+import { hostPage } from "../shell/navigation/MyContentPage";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { useBuildContext } from "../shell/navigation/routeContext";
+import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
+import { appTitle } from "../shell/strings";
+import { AppBar } from "./GuidePageFrame";
+
+const CARD_SHADOW = 0x99000000;
+const CARD_FILL = 0xffff5252;
+const CHALLENGE_BACKGROUND = 0xffc41306;
+
+/** Section i's opener, or nothing for an index without a section. */
+function openSection(data: CData, context: BuildContext, index: number): void {
+  const openers = [
+    () => data.OpenBossListPage(context),
+    () => data.OpenAchievementsPage(context),
+    () => data.OpenHiddenCoinsWorldsPage(context),
+    () => data.OpenWorldMap(context),
+  ];
+  const open = openers[index];
+  if (!open) return;
+  AnimatedTransition(context, [1.0, 0.0], hostPage(open()));
+}
+
+/** Splits the cards into rows; the count stored at a row's first card says how many it holds. */
+export function cardRows<T>(cards: readonly T[], rowCounts: readonly number[]): T[][] {
+  const rows: T[][] = [];
+  let e = 0;
+  while (e < cards.length) {
+    const k = Math.max(1, rowCounts[e] ?? 1);
+    rows.push(cards.slice(e, e + k));
+    e += k;
+  }
+  return rows;
+}
+
+function MenuCard(props: { data: CData; card: CCardInfo; index: number; context: BuildContext }) {
+  const { data, card, index, context } = props;
+  const title = data.renderOne(PageItemType.Headline, card.title, EdgeInsets.all(6), { align: "bottomLeft" });
+  return (
+    <div class="menu-card">
+      <button
+        type="button"
+        class="menu-card-tap"
+        aria-label={card.title}
+        onClick={() => openSection(data, context, index)}
+        style={{ boxShadow: `0 0 47px 60px ${cssColor(CARD_SHADOW)}` }}
+      >
+        <span class="menu-card-picture" style={{ background: cssColor(CARD_FILL) }}>
+          <img
+            src={`assets/pics/${card.imageKey}.png`}
+            alt=""
+            draggable={false}
+            onError={(e) => {
+              e.currentTarget.style.visibility = "hidden";
+            }}
+          />
+        </span>
+        <span class="menu-card-title">{title}</span>
+      </button>
+    </div>
+  );
+}
+
+function MainMenuPage(props: { data: CData }) {
+  const { data } = props;
+  const context = useBuildContext();
+  const title = data.renderOne(PageItemType.Subhead, ` ${appTitle}`);
+  const rows = cardRows(
+    data.menuCards.map((card, index) => ({ card, index })),
+    data.menuRowCounts,
+  );
+  const openAbout = () => plainPush(context, hostPage(data.OpenAboutPage(context)));
+  const openGame = () => {
+    void AppodealAdInter();
+    plainPush(context, <TestTab />);
+  };
+  return (
+    <div class="guide-page main-menu">
+      <AppBar title={title} leading="about" onLeading={openAbout} />
+      <main class="page-body main-menu-body">
+        <img class="main-menu-background" src="assets/pics/background.png" alt="" draggable={false} />
+        <div class="main-menu-cards page-scroll">
+          <div class="main-menu-column">
+            {rows.map((row) => (
+              <div class="menu-row" key={row[0]?.index}>
+                {row.map(({ card, index }) => (
+                  <MenuCard key={index} data={data} card={card} index={index} context={context} />
+                ))}
+              </div>
+            ))}
+          </div>
+        </div>
+        <div class="main-menu-overlay">
+          <div class="main-menu-overlay-empty" />
+          <div class="main-menu-challenge">
+            <button type="button" class="challenge-label" onClick={openGame}>
+              <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>.  CHALLANGE  .</span>
+            </button>
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+}
+
+/** Builds a new main menu with a page identity key equal to no earlier one's. */
+export function OpenMainPage(data: CData): VNode {
+  const key = data.renewKey2();
+  return (
+    <BackGuard>
+      <MainMenuPage key={key} data={data} />
+    </BackGuard>
+  );
+}

@@ -52,6 +52,19 @@ if (typeof document !== "undefined" && document.fonts) {
   });
 }
 
+/**
+ * The font size for a heading in a narrow box: a word that is wider than the whole line (a long
+ * title on a half-width card) shrinks the text until it fits, down to 60 %, rather than being
+ * broken in the middle.
+ */
+function fittedSize(text: string, size: number, available: number): number {
+  if (!Number.isFinite(available) || available <= 0) return size;
+  const measurer = canvasMeasurer(`${size}px ${HEADING_FONT}`, size);
+  const longest = Math.max(0, ...text.split(/\s+/).map((word) => measurer.width(word)));
+  if (longest <= available) return size;
+  return Math.max(size * 0.6, Math.floor(size * (available / longest) * 10) / 10);
+}
+
 export function OutlinedText(props: { text: string; size: number; align: Alignment; level: 2 | 3 }) {
   const { text, size, align, level } = props;
   const role = useContext(TextRoleContext);
@@ -72,10 +85,11 @@ export function OutlinedText(props: { text: string; size: number; align: Alignme
     };
   }, []);
 
-  const font = `${size}px ${HEADING_FONT}`;
-  const measurer = canvasMeasurer(font, size);
   const pad = OUTLINE_WIDTH / 2;
-  const lines = breakLines(text, width - 2 * pad, (s) => measurer.width(s));
+  const available = width - 2 * pad;
+  const fontSize = fittedSize(text, size, available);
+  const measurer = canvasMeasurer(`${fontSize}px ${HEADING_FONT}`, fontSize);
+  const lines = breakLines(text, available, (s) => measurer.width(s));
   const { ascent, lineHeight } = measurer.metrics();
   const svgWidth = Math.ceil(Math.max(0, ...lines.map((l) => measurer.width(l))) + 2 * pad);
   const svgHeight = Math.ceil(lines.length * lineHeight + 2 * pad);
@@ -91,7 +105,7 @@ export function OutlinedText(props: { text: string; size: number; align: Alignme
           height={svgHeight}
           viewBox={`0 0 ${svgWidth} ${svgHeight}`}
           font-family={HEADING_FONT}
-          font-size={size}
+          font-size={fontSize}
           fill="#fff"
           stroke={cssColor(OUTLINE_COLOR)}
           stroke-width={OUTLINE_WIDTH}

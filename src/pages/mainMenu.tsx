@@ -2,6 +2,7 @@
 import type { VNode } from "preact";
 import type { CData } from "../content/CData";
 import { PageItemType, EdgeInsets, type CCardInfo } from "../content/model";
+import { Picture } from "../content/Picture";
 import { TestTab } from "../game/TestTab";
 import { AppodealAdInter } from "../shell/ads/pacing";
 import { cssColor } from "../shell/color";
@@ -52,17 +53,10 @@ function MenuCard(props: { data: CData; card: CCardInfo; index: number; context:
         class="menu-card-tap"
         aria-label={card.title}
         onClick={() => openSection(data, context, index)}
-        style={{ boxShadow: `0 0 47px 60px ${cssColor(CARD_SHADOW)}` }}
       >
+        <span class="menu-card-shadow" style={{ boxShadow: `0 0 47px 60px ${cssColor(CARD_SHADOW)}` }} />
         <span class="menu-card-picture" style={{ background: cssColor(CARD_FILL) }}>
-          <img
-            src={`assets/pics/${card.imageKey}.png`}
-            alt=""
-            draggable={false}
-            onError={(e) => {
-              e.currentTarget.style.visibility = "hidden";
-            }}
-          />
+          <Picture src={`assets/pics/${card.imageKey}.png`} alt="" fit="cover" />
         </span>
         <span class="menu-card-title">{title}</span>
       </button>
@@ -87,7 +81,7 @@ function MainMenuPage(props: { data: CData }) {
     <div class="guide-page main-menu">
       <AppBar title={title} leading="about" onLeading={openAbout} />
       <main class="page-body main-menu-body">
-        <img class="main-menu-background" src="assets/pics/background.png" alt="" draggable={false} />
+        <Picture class="main-menu-background" src="assets/pics/background.png" alt="" fit="cover" />
         <div class="main-menu-cards page-scroll">
           <div class="main-menu-column">
             {rows.map((row) => (

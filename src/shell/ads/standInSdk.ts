@@ -28,7 +28,14 @@ function showOverlay(onClose: () => void): void {
   close.focus();
 }
 
+/** Tests read how often the pacing rule asked the stand-in, from the root element's data. */
+function countQuestion(): void {
+  const root = document.documentElement;
+  root.dataset.adQuestions = String(Number(root.dataset.adQuestions ?? "0") + 1);
+}
+
 export function createStandInSdk(mode: StandInMode): AppodealSdk {
+  document.documentElement.dataset.adQuestions = "0";
   let loaded = false;
   let showing = false;
   const scheduleLoad = () => {
@@ -51,7 +58,10 @@ export function createStandInSdk(mode: StandInMode): AppodealSdk {
       onComplete([]);
       return done;
     },
-    canShow: () => answer(() => mode === "ready" && !showing),
+    canShow: () => {
+      countQuestion();
+      return answer(() => mode === "ready" && !showing);
+    },
     isLoaded: () => answer(() => loaded),
     show: async () => {
       if (!loaded || showing) return false;

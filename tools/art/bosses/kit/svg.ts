@@ -119,3 +119,38 @@ export interface Random {
   int(lo: number, hi: number): number;
   pick<T>(items: readonly T[]): T;
 }
+
+/** A point and its direction (degrees) on a smooth curve. */
+export interface CurvePoint {
+  readonly p: Pt;
+  readonly angle: number;
+}
+
+/**
+ * `count` points spread along the Catmull-Rom curve through `points` (evenly by parameter, which
+ * is even enough when the control points are roughly evenly spaced), with their directions.
+ */
+export function alongCurve(points: readonly Pt[], count: number): CurvePoint[] {
+  const at = (i: number): Pt => points[Math.max(0, Math.min(points.length - 1, i))] as Pt;
+  const evalAt = (u: number): Pt => {
+    const segs = points.length - 1;
+    const s = Math.min(segs - 1e-9, Math.max(0, u * segs));
+    const i = Math.floor(s);
+    const t = s - i;
+    const p0 = at(i - 1);
+    const p1 = at(i);
+    const p2 = at(i + 1);
+    const p3 = at(i + 2);
+    const t2 = t * t;
+    const t3 = t2 * t;
+    const f = (a: number, b: number, c: number, d: number) =>
+      0.5 * (2 * b + (-a + c) * t + (2 * a - 5 * b + 4 * c - d) * t2 + (-a + 3 * b - 3 * c + d) * t3);
+    return [f(p0[0], p1[0], p2[0], p3[0]), f(p0[1], p1[1], p2[1], p3[1])];
+  };
+  return Array.from({ length: count }, (_, k) => {
+    const u = count === 1 ? 0 : k / (count - 1);
+    const a = evalAt(Math.max(0, u - 0.01));
+    const b = evalAt(Math.min(1, u + 0.01));
+    return { p: evalAt(u), angle: (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI };
+  });
+}

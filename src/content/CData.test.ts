@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CData } from "./CData";
+import { HEADER_MARKER, PageItemType } from "./model";
+
+describe("CData", () => {
+  const data = new CData();
+
+  it("fills its lists in the fixed shape", () => {
+    expect([data.menuCards, data.bossCards, data.achievements, data.hiddenCoinWorlds, data.menuRowCounts].map((l) => l.length)).toEqual([
+      4, 32, 44, 6, 4,
+    ]);
+    expect(data.menuRowCounts).toEqual([1, 2, 2, 1]);
+    expect(data.menuCards.map((c) => [c.imageKey, c.title])).toEqual([
+      ["icon_bosslist", "Boss List"],
+      ["icon_achievements", "100% Achievements"],
+      ["icon_coinhunter", "Hide Coins Hunter"],
+      ["icon_map", "World Map"],
+    ]);
+    expect([data.primaryColor, data.secondaryColor, data.bossListOffset]).toEqual([0xffdd0a0a, 0xff9e9e9e, 0]);
+  });
+
+  it("marks exactly one header row in the boss list and in the achievements", () => {
+    const bossHeaders = data.bossCards.flatMap((c, i) => (c.imageKey === HEADER_MARKER ? [i] : []));
+    const achievementHeaders = data.achievements.flatMap((a, i) => (a.imageFile === HEADER_MARKER ? [i] : []));
+    expect(bossHeaders).toEqual([19]);
+    expect(achievementHeaders).toEqual([29]);
+  });
+
+  it("renders every hidden-coin world page once, with the planned number of elements", () => {
+    expect(data.hiddenCoinWorlds.map((w) => w.item1.imageKey)).toEqual(["", "", "", "", "", ""]);
+    expect(data.hiddenCoinWorlds.map((w) => w.item2.length)).toEqual([20, 10, 8, 1, 10, 4]);
+    const pages = data.hiddenCoinWorlds.map((w) => w.item2);
+    data.InitHiddenCoinWorldsList();
+    // The stored lists are refilled in place, never swapped for new ones.
+    expect(data.hiddenCoinWorlds.map((w) => w.item2)).toEqual(pages);
+  });
+
+  it("gives each main-menu build a page key equal to no earlier one", () => {
+    const store = new CData();
+    const first = store._key2;
+    expect(first.value).toBe(2);
+    expect(store._key2).toBe(first);
+    const keys = [store.renewKey2(), store.renewKey2(), store.renewKey2()];
+    expect(keys[0]?.value).toBe(first);
+    expect(keys[1]?.value).toBe(keys[0]);
+    expect(new Set([first, ...keys]).size).toBe(4);
+    expect(keys[2]?.equals(keys[1])).toBe(false);
+    expect(keys[2]?.equals(store._key2)).toBe(true);
+  });
+
+  it("renders single items for titles", () => {
+    expect(data.renderOne(PageItemType.Subhead, " Boss List").type).toBe("div");
+  });
+});
+
+describe("Data", () => {
+  beforeEach(() => vi.resetModules());
+
+  it("is created on the first read and then always the same store", async () => {
+    const { Data, isDataCreated } = await import("./Data");
+    expect(isDataCreated()).toBe(false);
+    const store = Data();
+    expect(isDataCreated()).toBe(true);
+    expect(Data()).toBe(store);
+  });
+});

@@ -1,0 +1,133 @@
+// @vitest-environment happy-dom
+import { fireEvent, render } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import { CWidgetInfo, EdgeInsets, PageItemType, Vec2 } from "./model";
+import { ParsePageInfo } from "./ParsePageInfo";
+
+function item(type: PageItemType, text = "", set: (i: CWidgetInfo) => void = () => {}): CWidgetInfo {
+  const i = new CWidgetInfo();
+  i.type = type;
+  i.text = text;
+  set(i);
+  return i;
+}
+
+function renderItems(...args: Parameters<typeof ParsePageInfo>) {
+  return render(<div>{ParsePageInfo(...args)}</div>).container.firstElementChild as HTMLElement;
+}
+
+describe("ParsePageInfo", () => {
+  it("renders one element per item, in order, and nothing for an empty list", () => {
+    expect(ParsePageInfo([])).toEqual([]);
+    const root = renderItems([
+      item(PageItemType.Headline, "Appearance"),
+      item(PageItemType.Text, "Body"),
+      item(PageItemType.HorizontalLine),
+    ]);
+    expect(root.children).toHaveLength(3);
+    expect(root.children[0]?.querySelector("h2 .visually-hidden")?.textContent).toBe("Appearance");
+    expect(root.children[1]?.querySelector("p")?.textContent).toBe("Body");
+    expect(root.children[2]?.tagName).toBe("HR");
+  });
+
+  it("renders an item with no settings as an empty body paragraph", () => {
+    const root = renderItems([new CWidgetInfo()]);
+    const paragraph = root.querySelector("p.body-text") as HTMLElement;
+    expect(paragraph.textContent).toBe("");
+    expect(paragraph.style.fontSize).toBe("18px");
+  });
+
+  it.each([
+    [PageItemType.Headline, "h2", 28],
+    [PageItemType.Subhead, "h3", 24],
+  ])("draws %s as outlined text with a round-joined stroke and reads it once", (type, tag, size) => {
+    const root = renderItems([item(type, "Phase 1")]);
+    const heading = root.querySelector(tag) as HTMLElement;
+    const svg = heading.querySelector("svg") as SVGElement;
+    expect(svg.getAttribute("aria-hidden")).toBe("true");
+    expect(svg.getAttribute("stroke")).toBe("rgb(53 0 71)");
+    expect(svg.getAttribute("stroke-width")).toBe("5");
+    expect(svg.getAttribute("stroke-linejoin")).toBe("round");
+    expect(svg.getAttribute("stroke-linecap")).toBe("round");
+    expect(svg.getAttribute("font-family")).toBe("AlegreyaSans");
+    expect(svg.getAttribute("font-size")).toBe(String(size));
+    // The SVG copy is hidden from assistive technology; the hidden span carries the words once.
+    expect(heading.querySelector(".visually-hidden")?.textContent).toBe("Phase 1");
+  });
+
+  it("places headings centre-left unless told otherwise", () => {
+    const [plain, bottomLeft] = [undefined, "bottomLeft" as const].map((align) => {
+      const root = renderItems([item(PageItemType.Headline, "Boss List")], align ? { align } : {});
+      return root.querySelector(".outlined-box") as HTMLElement;
+    });
+    expect([plain?.style.justifyContent, plain?.style.alignItems]).toEqual(["flex-start", "center"]);
+    expect([bottomLeft?.style.justifyContent, bottomLeft?.style.alignItems]).toEqual(["flex-start", "flex-end"]);
+  });
+
+  it("writes the line defaults back: green, zero offset, zero insets, 2 high across the width", () => {
+    const line = item(PageItemType.HorizontalLine);
+    const hr = renderItems([line]).querySelector("hr") as HTMLElement;
+    expect(line.color).toBe(0xff4caf50);
+    expect(line.offset).toEqual(Vec2.zero);
+    expect(line.insets).toEqual(EdgeInsets.zero);
+    expect(hr.style.height).toBe("2px");
+    expect(hr.style.width).toBe("");
+    // A second rendering of the same item gives the same element.
+    expect(renderItems([line]).querySelector("hr")?.outerHTML).toBe(hr.outerHTML);
+  });
+
+  it("sizes a picture only when both offset components are positive", () => {
+    const natural = item(PageItemType.Image, "assets/pics/x.png", (i) => {
+      i.offset = new Vec2(0, 120);
+    });
+    const sized = item(PageItemType.Image, "assets/pics/x.png", (i) => {
+      i.offset = new Vec2(200, 120);
+    });
+    const unset = item(PageItemType.Image, "assets/pics/x.png");
+    const imgs = renderItems([natural, sized, unset]).querySelectorAll("img");
+    expect([imgs[0]?.style.width, imgs[0]?.style.height]).toEqual(["", ""]);
+    expect([imgs[1]?.style.width, imgs[1]?.style.height]).toEqual(["200px", "120px"]);
+    expect(unset.offset).toEqual(Vec2.zero);
+  });
+
+  it("replaces a picture that fails to load by an empty box, leaving the rest alone", () => {
+    const root = renderItems([item(PageItemType.Image, "assets/pics/missing.png"), item(PageItemType.Text, "after")]);
+    fireEvent.error(root.querySelector("img") as HTMLImageElement);
+    expect(root.querySelector("img")).toBeNull();
+    expect(root.querySelector(".missing-picture")).not.toBeNull();
+    expect(root.querySelector("p")?.textContent).toBe("after");
+  });
+
+  it("makes buttons 60 high whatever the label, and disabled without a tap action", () => {
+    const tap = vi.fn();
+    const root = renderItems([
+      item(PageItemType.Button, "Privacy Policy", (i) => {
+        i.tapAction = tap;
+        i.color = 0xff1976d2;
+      }),
+      item(PageItemType.Button, "A much longer label that would wrap over several lines in a narrow box"),
+    ]);
+    const [enabled, disabled] = [...root.querySelectorAll("button")];
+    for (const button of [enabled, disabled]) {
+      expect((button?.querySelector(".button-box") as HTMLElement).style.height).toBe("60px");
+    }
+    expect((enabled?.querySelector(".button-box") as HTMLElement).style.background).toBe("rgb(25 118 210)");
+    expect(enabled?.textContent).toBe("Privacy Policy");
+    fireEvent.click(enabled as HTMLButtonElement);
+    expect(tap).toHaveBeenCalledOnce();
+    expect(disabled?.disabled).toBe(true);
+  });
+
+  it("gives PageItemType members their text form", () => {
+    expect(PageItemType.values.map(String)).toEqual([
+      "PageItemType.Headline",
+      "PageItemType.Subhead",
+      "PageItemType.Text",
+      "PageItemType.SmallText",
+      "PageItemType.Image",
+      "PageItemType.Button",
+      "PageItemType.ImageButton",
+      "PageItemType.HorizontalLine",
+    ]);
+  });
+});

@@ -1,0 +1,107 @@
+import { expect, test } from "@playwright/test";
+import {
+  appBarTitle,
+  bodyScrollTop,
+  expectAdRuleCalls,
+  adRuleCalls,
+  leadingButton,
+  scrollBody,
+  settled,
+  systemBack,
+  topPage,
+  walkToMenu,
+  watchErrors,
+} from "./support";
+
+async function openBossList(page: import("@playwright/test").Page) {
+  await topPage(page).getByRole("button", { name: "Boss List" }).click();
+  await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
+  await settled(page);
+}
+
+test.beforeEach(async ({ page }) => {
+  await walkToMenu(page);
+  await openBossList(page);
+});
+
+test("lists 31 bosses as rows, with the expansion's header row in between", async ({ page }) => {
+  const rows = topPage(page).locator(".card-list > *");
+  await expect(rows).toHaveCount(32);
+  await expect(topPage(page).locator(".card-list button.list-row")).toHaveCount(31);
+  const header = rows.nth(19);
+  await expect(header.locator("h3")).toHaveCount(1);
+  await expect(header.locator("button, .avatar")).toHaveCount(0);
+  expect(await header.evaluate((el) => getComputedStyle(el).paddingTop)).toBe("16px");
+});
+
+test("a row opens its boss page at the top, and the chevron returns to the list at its saved offset", async ({
+  page,
+}) => {
+  await scrollBody(page, 900);
+  const row = topPage(page).locator("button.list-row").nth(5);
+  await row.scrollIntoViewIfNeeded();
+  const saved = await bodyScrollTop(page);
+  expect(saved).toBeGreaterThan(0);
+  const name = (await row.locator(".list-row-title").textContent()) ?? "";
+  const before = await adRuleCalls(page);
+  await row.click();
+  await expectAdRuleCalls(page, before + 1);
+  await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
+  await settled(page);
+  expect(await bodyScrollTop(page)).toBe(0);
+  await expect(topPage(page).locator(".boss-title-block img, .boss-title-block [role=img]")).toHaveCount(1);
+  await expect(topPage(page).locator("h2").first()).toContainText("Appearance");
+
+  await leadingButton(page, "Back").click();
+  await expectAdRuleCalls(page, before + 2);
+  await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
+  expect(await bodyScrollTop(page)).toBe(saved);
+});
+
+test("system back pops the boss page to the list below, unchanged, and saves nothing", async ({ page }) => {
+  await scrollBody(page, 400);
+  const row = topPage(page).locator("button.list-row").nth(3);
+  await row.scrollIntoViewIfNeeded();
+  const saved = await bodyScrollTop(page);
+  await row.click();
+  await settled(page);
+  await scrollBody(page, 300);
+  await systemBack(page);
+  await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
+  expect(await bodyScrollTop(page)).toBe(saved);
+
+  // Leaving the list by system back keeps the offset saved by the row tap, not the later scroll.
+  await scrollBody(page, 1200);
+  await systemBack(page);
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await openBossList(page);
+  expect(await bodyScrollTop(page)).toBe(saved);
+});
+
+test("the header row ignores taps and the first expansion boss opens its own page", async ({ page }) => {
+  const header = topPage(page).locator(".card-list > *").nth(19);
+  await header.scrollIntoViewIfNeeded();
+  await header.click();
+  await page.waitForTimeout(100);
+  expect(await appBarTitle(page)).toBe(" Boss List");
+  const firstExpansion = topPage(page).locator(".card-list > *").nth(20);
+  const name = await firstExpansion.locator(".list-row-title").textContent();
+  await firstExpansion.click();
+  await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
+});
+
+test("every boss page opens without an error and shows its sections", async ({ page }) => {
+  test.slow();
+  const errors = watchErrors(page);
+  const count = await topPage(page).locator("button.list-row").count();
+  for (let i = 0; i < count; i++) {
+    const row = topPage(page).locator("button.list-row").nth(i);
+    const name = await row.locator(".list-row-title").textContent();
+    await row.click();
+    await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
+    expect(await topPage(page).locator("h2, h3").count()).toBeGreaterThan(3);
+    await systemBack(page);
+    await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
+  }
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,120 @@
+// The Gemmaw: a grinding worm of riveted rings arching out of the Grinding Cavern's floor, its
+// round mouth a ring of crusher teeth studded with raw gems, turned full on the viewer.
+import { caveBase, mineLamp, rockFloor, timberFrame } from "./kit/backdrops";
+import { nib } from "./kit/nib";
+import { circle, flat, halo, lamp, line, polygon, rivets, segmentChain, snarlStatic, teethRing } from "./kit/parts";
+import { g, n, onCircle, type Pt, poly, type Random, ring, seeded } from "./kit/svg";
+import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import type { BossArt } from "./types";
+
+const GEMS = ["#d2503a", C.verdigris, C.gold, C.glass, "#a35ad0"];
+
+/** A raw gem: a faceted polygon with a bright facet. */
+function gem(x: number, y: number, r: number, color: string, turn: number, lw: number): string {
+  const pts = ring(x, y, r, 6, turn).map((p, i): Pt => (i % 2 === 0 ? p : [x + (p[0] - x) * 0.8, y + (p[1] - y) * 0.8]));
+  return (
+    polygon(pts, color, lw) +
+    flat(poly([pts[0] as Pt, pts[1] as Pt, [x, y]]), lighten(color, 0.5), 0, { opacity: 0.9 }) +
+    line([pts[3] as Pt, [x, y]], lw * 0.4, darken(color, 0.4))
+  );
+}
+
+/** The mouth, front on: rim plates, gems, two rings of crusher teeth and a glowing throat. */
+function mouth(cx: number, cy: number, r: number, lw: number): string {
+  let out = "";
+  // rim: riveted plates
+  out += circle(cx, cy, r, C.copper, lw * 1.2);
+  for (let i = 0; i < 10; i++) {
+    const a = i * 36 + 18;
+    out += line([onCircle(cx, cy, r * 0.72, a), onCircle(cx, cy, r, a)], lw * 0.7);
+  }
+  out += rivets(ring(cx, cy, r * 0.86, 10, 0), Math.max(2, r * 0.035));
+  // throat
+  out += circle(cx, cy, r * 0.72, "#2a120a", lw);
+  out += halo(cx, cy, r * 0.55, C.ember, 0.9);
+  out += circle(cx, cy, r * 0.2, "#ffb45a", lw * 0.6);
+  // inner, then outer teeth (the outer ring turns the other way)
+  out += teethRing(cx, cy, r * 0.46, r * 0.2, 9, darken(C.tin, 0.15), 10);
+  out += teethRing(cx, cy, r * 0.72, r * 0.3, 12, C.tin, 0);
+  // gems studded round the rim
+  ring(cx, cy, r * 0.86, 5, -54).forEach(([x, y], i) => {
+    out += gem(x, y, r * 0.11, GEMS[i % GEMS.length] as string, i * 23, lw * 0.7);
+  });
+  return out;
+}
+
+function rubble(rnd: Random, x: number, y: number, w: number): string {
+  let out = "";
+  for (let i = 0; i < 9; i++) {
+    const px = x + rnd.range(-w / 2, w / 2);
+    const py = y + rnd.range(-10, 8);
+    const r = rnd.range(10, 20);
+    out += polygon(
+      ring(px, py, r, 5, rnd.range(0, 70)).map(([a, b]): Pt => [a, b + rnd.range(-3, 3)]),
+      mix("#6a4a30", "#9a6a40", rnd.next()),
+      LINE.fine,
+    );
+  }
+  return out;
+}
+
+function scene(): string {
+  const rnd = seeded(6);
+  let out = caveBase(66, [470, 200]);
+  out += timberFrame(40, 390, 170, 210);
+  out += mineLamp(125, 200, 168);
+  out += mineLamp(650, 120, 0);
+  out += rockFloor(61, 392);
+  // the tail's arch, diving back into the floor
+  out += segmentChain(
+    [
+      [70, 420],
+      [110, 300],
+      [200, 250],
+      [290, 300],
+      [330, 420],
+    ],
+    15,
+    (t) => 30 + Math.sin(t * Math.PI) * 8,
+    (i) => (i % 2 === 0 ? C.bronze : darken(C.copper, 0.1)),
+  );
+  out += rubble(rnd, 80, 400, 90);
+  out += rubble(rnd, 330, 404, 90);
+  // the neck rising to the head
+  out += segmentChain(
+    [
+      [400, 430],
+      [420, 340],
+      [470, 270],
+      [520, 228],
+    ],
+    10,
+    (t) => 48 + t * 20,
+    (i) => (i % 2 === 0 ? C.copper : C.bronze),
+    LINE.bold,
+  );
+  out += rubble(rnd, 410, 410, 130);
+  // flying gravel
+  for (let i = 0; i < 14; i++) {
+    const [x, y] = onCircle(520, 210, rnd.range(140, 210), rnd.range(-170, 10));
+    out += polygon(ring(x, y, rnd.range(4, 8), 4, rnd.range(0, 90)), "#8a6040", LINE.hair);
+  }
+  // the head: a collar, eyes on top, then the mouth
+  out += circle(530, 214, 122, darken(C.bronze, 0.1), LINE.bold);
+  out += rivets(ring(530, 214, 112, 16, 0), 3.4);
+  out += lamp(468, 104, 11, C.ember);
+  out += lamp(592, 104, 11, C.ember);
+  out += mouth(530, 214, 100, LINE.main);
+  out += snarlStatic(rnd, 530, 214, 170, 140, 22);
+  out += nib(216, 404, 0.9);
+  return out;
+}
+
+function preview(): string {
+  return g({}, circle(50, 50, 48, darken(C.bronze, 0.1), 3.5), mouth(50, 50, 41, 3));
+}
+
+export const gemmaw: BossArt = { key: "gemmaw", area: "mine", scene, preview };
+
+void INK;
+void n;

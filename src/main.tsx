@@ -3,9 +3,9 @@
 import "./styles/app.css";
 import { render } from "preact";
 import { LoginScreen } from "./intro/LoginScreen";
+import { AppFrame } from "./shell/AppFrame";
 import { chooseSdk } from "./shell/ads/chooseSdk";
 import { initAds } from "./shell/ads/pacing";
-import { AppFrame } from "./shell/AppFrame";
 import { preloadContent } from "./shell/contentLoader";
 import { openDeepLink } from "./shell/deepLink";
 import { PageNavigator } from "./shell/navigation/PageNavigator";

@@ -10,7 +10,9 @@ for (const file of process.argv.slice(2)) {
   const parts = parseGuide(readFileSync(file, "utf8"));
   const bodies = parts.flatMap((p) => (p.kind === "body" ? [p.text.length] : []));
   const total = bodies.reduce((a, b) => a + b, 0);
-  const sequence = parts.map((p) => (p.kind === "headline" || p.kind === "subhead" ? `${SHORT[p.kind]}:${p.text}` : SHORT[p.kind]));
+  const sequence = parts.map((p) =>
+    p.kind === "headline" || p.kind === "subhead" ? `${SHORT[p.kind]}:${p.text}` : SHORT[p.kind],
+  );
   console.log(`${basename(file)}: ${parts.length} items, body ${total} (longest ${Math.max(0, ...bodies)})`);
   console.log(`  ${sequence.join(" ")}`);
 }

@@ -6,9 +6,11 @@ describe("CData", () => {
   const data = new CData();
 
   it("fills its lists in the fixed shape", () => {
-    expect([data.menuCards, data.bossCards, data.achievements, data.hiddenCoinWorlds, data.menuRowCounts].map((l) => l.length)).toEqual([
-      4, 32, 44, 6, 4,
-    ]);
+    expect(
+      [data.menuCards, data.bossCards, data.achievements, data.hiddenCoinWorlds, data.menuRowCounts].map(
+        (l) => l.length,
+      ),
+    ).toEqual([4, 32, 44, 6, 4]);
     expect(data.menuRowCounts).toEqual([1, 2, 2, 1]);
     expect(data.menuCards.map((c) => [c.imageKey, c.title])).toEqual([
       ["icon_bosslist", "Boss List"],
@@ -16,12 +18,16 @@ describe("CData", () => {
       ["icon_coinhunter", "Hide Coins Hunter"],
       ["icon_map", "World Map"],
     ]);
-    expect([data.primaryColor, data.secondaryColor, data.bossListOffset]).toEqual([0xffdd0a0a, 0xff9e9e9e, 0]);
+    expect([data.primaryColor, data.secondaryColor, data.bossListOffset]).toEqual([
+      0xffdd0a0a, 0xff9e9e9e, 0,
+    ]);
   });
 
   it("marks exactly one header row in the boss list and in the achievements", () => {
     const bossHeaders = data.bossCards.flatMap((c, i) => (c.imageKey === HEADER_MARKER ? [i] : []));
-    const achievementHeaders = data.achievements.flatMap((a, i) => (a.imageFile === HEADER_MARKER ? [i] : []));
+    const achievementHeaders = data.achievements.flatMap((a, i) =>
+      a.imageFile === HEADER_MARKER ? [i] : [],
+    );
     expect(bossHeaders).toEqual([19]);
     expect(achievementHeaders).toEqual([29]);
   });

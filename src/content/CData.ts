@@ -2,13 +2,6 @@
 // operations that build the guide's pages from them. Each page lives in its own module under
 // pages/; the operations here are the store's public surface.
 import type { VNode } from "preact";
-import type { BuildContext } from "../shell/navigation/PageNavigator";
-import { achievementEntries } from "./data/achievements";
-import { bossEntries } from "./data/bossList";
-import { coinWorldEntries } from "./data/hiddenCoins";
-import { CAchievementInfo, CCardInfo, CWidgetInfo, EdgeInsets, PageItemType, Pair, type UIElement } from "./model";
-import { PageIdentityKey } from "./PageIdentityKey";
-import { ParsePageInfo } from "./ParsePageInfo";
 import { OpenAboutPage, OpenPolicyPage } from "../pages/aboutPages";
 import { OpenAchievementsPage } from "../pages/achievementsPage";
 import { OpenBossListPage } from "../pages/bossListPage";
@@ -16,6 +9,21 @@ import { OpenBossPage } from "../pages/bossPage";
 import { OpenHiddenCoinsWorld, OpenHiddenCoinsWorldsPage } from "../pages/hiddenCoinsPages";
 import { OpenMainPage } from "../pages/mainMenu";
 import { OpenWorldMap } from "../pages/worldMapPage";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { achievementEntries } from "./data/achievements";
+import { bossEntries } from "./data/bossList";
+import { coinWorldEntries } from "./data/hiddenCoins";
+import {
+  CAchievementInfo,
+  CCardInfo,
+  CWidgetInfo,
+  EdgeInsets,
+  PageItemType,
+  Pair,
+  type UIElement,
+} from "./model";
+import { PageIdentityKey } from "./PageIdentityKey";
+import { ParsePageInfo } from "./ParsePageInfo";
 
 const COIN_KINDS = {
   H: PageItemType.Headline,
@@ -54,7 +62,8 @@ export class CData {
       new CCardInfo("icon_map", "World Map"),
     );
     this.menuRowCounts.push(1, 2, 2, 1);
-    for (const entry of bossEntries) this.bossCards.push(new CCardInfo(entry.imageKey, entry.title, entry.blurb));
+    for (const entry of bossEntries)
+      this.bossCards.push(new CCardInfo(entry.imageKey, entry.title, entry.blurb));
     for (const entry of achievementEntries) {
       const achievement = new CAchievementInfo();
       achievement.imageFile = entry.imageFile;
@@ -85,7 +94,12 @@ export class CData {
   }
 
   /** Renders a single page item, as app bar titles and card titles need. */
-  renderOne(type: PageItemType, text: string, insets?: EdgeInsets, options?: Parameters<typeof ParsePageInfo>[1]) {
+  renderOne(
+    type: PageItemType,
+    text: string,
+    insets?: EdgeInsets,
+    options?: Parameters<typeof ParsePageInfo>[1],
+  ) {
     const item = new CWidgetInfo();
     item.type = type;
     item.text = text;

@@ -61,7 +61,10 @@ describe("ParsePageInfo", () => {
       return root.querySelector(".outlined-box") as HTMLElement;
     });
     expect([plain?.style.justifyContent, plain?.style.alignItems]).toEqual(["flex-start", "center"]);
-    expect([bottomLeft?.style.justifyContent, bottomLeft?.style.alignItems]).toEqual(["flex-start", "flex-end"]);
+    expect([bottomLeft?.style.justifyContent, bottomLeft?.style.alignItems]).toEqual([
+      "flex-start",
+      "flex-end",
+    ]);
   });
 
   it("writes the line defaults back: green, zero offset, zero insets, 2 high across the width", () => {
@@ -91,7 +94,10 @@ describe("ParsePageInfo", () => {
   });
 
   it("replaces a picture that fails to load by an empty box, leaving the rest alone", () => {
-    const root = renderItems([item(PageItemType.Image, "assets/pics/missing.png"), item(PageItemType.Text, "after")]);
+    const root = renderItems([
+      item(PageItemType.Image, "assets/pics/missing.png"),
+      item(PageItemType.Text, "after"),
+    ]);
     fireEvent.error(root.querySelector("img") as HTMLImageElement);
     expect(root.querySelector("img")).toBeNull();
     expect(root.querySelector(".missing-picture")).not.toBeNull();
@@ -107,15 +113,17 @@ describe("ParsePageInfo", () => {
       }),
       item(PageItemType.Button, "A much longer label that would wrap over several lines in a narrow box"),
     ]);
-    const [enabled, disabled] = [...root.querySelectorAll("button")];
-    for (const button of [enabled, disabled]) {
-      expect((button?.querySelector(".button-box") as HTMLElement).style.height).toBe("60px");
-    }
-    expect((enabled?.querySelector(".button-box") as HTMLElement).style.background).toBe("rgb(25 118 210)");
-    expect(enabled?.textContent).toBe("Privacy Policy");
-    fireEvent.click(enabled as HTMLButtonElement);
+    const [enabled, disabled] = [...root.querySelectorAll("button")] as [
+      HTMLButtonElement,
+      HTMLButtonElement,
+    ];
+    const boxOf = (button: HTMLButtonElement) => button.querySelector(".button-box") as HTMLElement;
+    expect([boxOf(enabled).style.height, boxOf(disabled).style.height]).toEqual(["60px", "60px"]);
+    expect(boxOf(enabled).style.background).toBe("rgb(25 118 210)");
+    expect(enabled.textContent).toBe("Privacy Policy");
+    fireEvent.click(enabled);
     expect(tap).toHaveBeenCalledOnce();
-    expect(disabled?.disabled).toBe(true);
+    expect(disabled.disabled).toBe(true);
   });
 
   it("gives PageItemType members their text form", () => {

@@ -2,8 +2,8 @@
 import { cloneElement, createContext } from "preact";
 import { useContext } from "preact/hooks";
 import { cssColor } from "../shell/color";
-import { OutlinedText, TextRoleContext } from "./OutlinedText";
 import { type Alignment, CWidgetInfo, EdgeInsets, PageItemType, type UIElement, Vec2 } from "./model";
+import { OutlinedText, TextRoleContext } from "./OutlinedText";
 import { Picture } from "./Picture";
 import { describePicture } from "./pictureDescriptions";
 

@@ -16,7 +16,10 @@ export function Picture(props: {
   const size: JSX.CSSProperties = {};
   if (width !== undefined) size.width = `${width}px`;
   if (height !== undefined) size.height = `${height}px`;
-  if (failed) return <span class={`picture missing-picture ${props.class ?? ""}`} style={size} role="img" aria-label={alt} />;
+  if (failed)
+    return (
+      <span class={`picture missing-picture ${props.class ?? ""}`} style={size} role="img" aria-label={alt} />
+    );
   return (
     <img
       class={`picture ${props.class ?? ""}`}

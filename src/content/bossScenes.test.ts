@@ -4,7 +4,11 @@ import { bossEntries } from "./data/bossList";
 import { type GuidePart, parseGuide } from "./guideMarkdown";
 import { PageItemType } from "./model";
 
-const guideFiles = import.meta.glob<string>("./data/guides/*.md", { query: "?raw", import: "default", eager: true });
+const guideFiles = import.meta.glob<string>("./data/guides/*.md", {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
 
 const phases = (n: number) => Array.from({ length: n }, (_, i) => `Phase ${i + 1}`);
 const A = ["# Appearance"];
@@ -17,7 +21,11 @@ const sub = (labels: readonly string[]) => labels.map((label) => `## ${label}`);
 const BUILDERS: Record<number, { headings: string[]; items: number; body: number }> = {
   0: { headings: [...A, ...P, ...BI, ...sub([...phases(3), "Secret Phase"])], items: 15, body: 5000 },
   1: { headings: [...A, ...P, ...BI, ...sub(phases(3))], items: 13, body: 4300 },
-  2: { headings: [...A, ...P, ...BI, ...sub(["Phases 1, 3 and 5", "Phases 2 and 4", "Phase 6"])], items: 13, body: 9300 },
+  2: {
+    headings: [...A, ...P, ...BI, ...sub(["Phases 1, 3 and 5", "Phases 2 and 4", "Phase 6"])],
+    items: 13,
+    body: 9300,
+  },
   3: { headings: [...A, ...P, ...BI, ...sub(phases(2))], items: 11, body: 6300 },
   4: { headings: [...A, ...P, ...BI, ...sub(phases(3))], items: 13, body: 5100 },
   5: {
@@ -60,7 +68,9 @@ function guideOf(position: number): GuidePart[] {
 }
 
 const headingsOf = (parts: GuidePart[]) =>
-  parts.flatMap((p) => (p.kind === "headline" ? [`# ${p.text}`] : p.kind === "subhead" ? [`## ${p.text}`] : []));
+  parts.flatMap((p) =>
+    p.kind === "headline" ? [`# ${p.text}`] : p.kind === "subhead" ? [`## ${p.text}`] : [],
+  );
 const bodiesOf = (parts: GuidePart[]) => parts.flatMap((p) => (p.kind === "body" ? [p.text] : []));
 
 describe("boss guides", () => {
@@ -70,34 +80,39 @@ describe("boss guides", () => {
     expect(empty).toEqual([19]);
   });
 
-  describe.each(Object.entries(BUILDERS).map(([p, b]) => [Number(p), b] as const))("position %i", (position, b) => {
-    it("has its sections in order, each heading followed by one body", () => {
-      const parts = guideOf(position);
-      expect(headingsOf(parts)).toEqual(b.headings);
-      expect(parts).toHaveLength(b.items);
-      parts.forEach((part, i) => {
-        const next = parts[i + 1];
-        const isBattle = part.kind === "headline" && part.text === "Battle";
-        if (part.kind === "headline" || part.kind === "subhead") {
-          const battleWithBody = position === 26;
-          expect(next?.kind, `after ${part.text}`).toBe(isBattle && !battleWithBody ? "subhead" : "body");
-        }
+  describe.each(Object.entries(BUILDERS).map(([p, b]) => [Number(p), b] as const))(
+    "position %i",
+    (position, b) => {
+      it("has its sections in order, each heading followed by one body", () => {
+        const parts = guideOf(position);
+        expect(headingsOf(parts)).toEqual(b.headings);
+        expect(parts).toHaveLength(b.items);
+        parts.forEach((part, i) => {
+          const next = parts[i + 1];
+          const isBattle = part.kind === "headline" && part.text === "Battle";
+          if (part.kind === "headline" || part.kind === "subhead") {
+            const battleWithBody = position === 26;
+            expect(next?.kind, `after ${part.text}`).toBe(isBattle && !battleWithBody ? "subhead" : "body");
+          }
+        });
       });
-    });
 
-    it("is about as long as planned, with no overlong body", () => {
-      const bodies = bodiesOf(guideOf(position));
-      const total = bodies.reduce((sum, text) => sum + text.length, 0);
-      expect(total).toBeGreaterThanOrEqual(b.body * 0.8);
-      expect(total).toBeLessThanOrEqual(b.body * 1.2);
-      expect(Math.max(...bodies.map((t) => t.length))).toBeLessThanOrEqual(4400);
-    });
-  });
+      it("is about as long as planned, with no overlong body", () => {
+        const bodies = bodiesOf(guideOf(position));
+        const total = bodies.reduce((sum, text) => sum + text.length, 0);
+        expect(total).toBeGreaterThanOrEqual(b.body * 0.8);
+        expect(total).toBeLessThanOrEqual(b.body * 1.2);
+        expect(Math.max(...bodies.map((t) => t.length))).toBeLessThanOrEqual(4400);
+      });
+    },
+  );
 
   it("render one element per page item with the headings' leading line breaks", () => {
     for (const position of [1, 26]) {
       const items = guideItems(guideOf(position));
-      const headings = items.filter((i) => i.type === PageItemType.Headline || i.type === PageItemType.Subhead);
+      const headings = items.filter(
+        (i) => i.type === PageItemType.Headline || i.type === PageItemType.Subhead,
+      );
       expect(headings[0]?.text).toBe("Appearance");
       for (const heading of headings.slice(1)) {
         const expectBreak = !(heading.text === "Intro" && position !== 26);
@@ -111,7 +126,9 @@ describe("boss guides", () => {
     const rule = items[10];
     expect(rule?.type).toBe(PageItemType.HorizontalLine);
     expect(rule?.color).toBe(0xffdd0a0a);
-    expect([rule?.insets?.left, rule?.insets?.top, rule?.insets?.right, rule?.insets?.bottom]).toEqual([12, 12, 12, 12]);
+    expect([rule?.insets?.left, rule?.insets?.top, rule?.insets?.right, rule?.insets?.bottom]).toEqual([
+      12, 12, 12, 12,
+    ]);
     expect(rule?.offset).toBeUndefined();
     expect(items[11]?.type).toBe(PageItemType.Text);
   });

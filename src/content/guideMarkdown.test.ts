@@ -38,7 +38,12 @@ describe("parseGuide", () => {
 
   it("gives every heading but the first, and Intro right after Battle, one leading line break", () => {
     const parts = parseGuide(GUIDE);
-    expect([0, 2, 3, 5].map((i) => headingText(parts, i))).toEqual(["Appearance", "\nBattle", "Intro", "\nPhase 1"]);
+    expect([0, 2, 3, 5].map((i) => headingText(parts, i))).toEqual([
+      "Appearance",
+      "\nBattle",
+      "Intro",
+      "\nPhase 1",
+    ]);
     const introAfterBody = parseGuide("# Appearance\nx\n## Intro\ny\n");
     expect(headingText(introAfterBody, 2)).toBe("\nIntro");
   });

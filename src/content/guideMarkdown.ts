@@ -36,7 +36,8 @@ export function parseGuide(markdown: string): GuidePart[] {
  */
 export function headingText(parts: readonly GuidePart[], index: number): string {
   const part = parts[index];
-  if (!part || part.kind === "body" || part.kind === "rule") throw new Error(`part ${index} is not a heading`);
+  if (!part || part.kind === "body" || part.kind === "rule")
+    throw new Error(`part ${index} is not a heading`);
   const previous = parts[index - 1];
   const isFirst = parts.slice(0, index).every((p) => p.kind !== "headline" && p.kind !== "subhead");
   const introAfterBattle =

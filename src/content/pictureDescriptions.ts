@@ -6,6 +6,9 @@ export function describePicture(path: string): string {
   const known = pictureAlt[path];
   if (known) return known;
   const file = path.split("/").pop() ?? path;
-  const words = file.replace(/\.[a-z]+$/i, "").replace(/[_-]+/g, " ").trim();
+  const words = file
+    .replace(/\.[a-z]+$/i, "")
+    .replace(/[_-]+/g, " ")
+    .trim();
   return words === "" ? "Picture" : `Picture: ${words}`;
 }

@@ -13,7 +13,12 @@ describe("breakLines", () => {
     ["wraps each paragraph", "one two\nthree four", 50, ["one", "two", "three", "four"]],
     ["breaks a word longer than the line", "abcdefghij", 40, ["abcd", "efgh", "ij"]],
     ["renders the empty text as one empty line", "", 100, [""]],
-    ["does not wrap without a width", "a very long heading", Number.POSITIVE_INFINITY, ["a very long heading"]],
+    [
+      "does not wrap without a width",
+      "a very long heading",
+      Number.POSITIVE_INFINITY,
+      ["a very long heading"],
+    ],
   ])("%s", (_, text, width, lines) => {
     expect(breakLines(text, width, measure)).toEqual(lines);
   });

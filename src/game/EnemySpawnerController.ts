@@ -1,4 +1,4 @@
-import { StateNotifier, type Reader } from "../shell/providers/container";
+import { type Reader, StateNotifier } from "../shell/providers/container";
 import type { Canvas, FrameContext, SpriteSheet } from "./canvas";
 import { type ImageLoader, loadImage } from "./loadImage";
 import { Bug, Firewall, type FirewallKind } from "./obstacles";

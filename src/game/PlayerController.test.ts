@@ -1,19 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { Offset } from "./geometry";
 import { Bug, Firewall } from "./obstacles";
-import { PLAYER_SHEET_PATH } from "./sheets";
+import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "./sheets";
 import { LifeStates, MovementStates } from "./states";
 import { createTestGame, obstacleSheet, phone, playerSheet, type TestGame } from "./testSupport";
 
 const { Idle, Run, Jump, DoubleJump, Fall } = MovementStates;
 
-/** A game on a 360 × 640 phone without obstacles, whose run has started and whose player runs. */
+/** A game on a 360 × 640 phone whose run has started and whose player runs; no obstacles come. */
 async function running(): Promise<TestGame> {
-  const t = createTestGame();
+  const t = createTestGame({ missing: [OBSTACLE_SHEET_PATH] });
   await t.init();
   t.tapButton();
   t.step(2);
-  t.spawner.spawning = false;
   return t;
 }
 
@@ -93,6 +92,7 @@ describe("jumping", () => {
   it("lands on the frame after it reaches the ground", async () => {
     const t = await running();
     t.player.jump();
+    t.step(80);
     while (!t.player.state.position.equals(t.player.startPosition)) t.step();
     expect(t.player.movementState).toBe(Fall);
     t.step();
@@ -140,8 +140,9 @@ describe("jumping", () => {
     t.player.jump();
     t.step(5);
     t.player.jump();
-    while (t.player.movementState !== Run) {
+    for (let frame = 0; frame < 200 && t.player.movementState !== Run; frame++) {
       t.player.jump();
+      expect(t.player.movementState).not.toBe(DoubleJump === t.player.movementState ? Jump : DoubleJump);
       t.step();
     }
     t.player.jump();
@@ -158,19 +159,24 @@ describe("movement state changes", () => {
     [DoubleJump, [Fall, Idle]],
     [Fall, [Run, DoubleJump, Idle]],
   ]);
-  const pairs = states.flatMap((from) => states.map((to) => [from, to, accepted.get(from)?.includes(to)] as const));
+  const pairs = states.flatMap((from) =>
+    states.map((to) => [from, to, accepted.get(from)?.includes(to)] as const),
+  );
 
-  it.each(pairs)("from %s to %s: accepted %s, and the animation restarts either way", async (from, to, ok) => {
-    const t = createTestGame();
-    await t.init();
-    t.player.movementState = from;
-    t.player.frameIndex = 3;
-    t.player.frameTimer = 2;
-    t.player["_changeState"](to);
-    expect(t.player.movementState).toBe(ok ? to : from);
-    expect(t.player.previousMovementState).toBe(ok ? from : Idle);
-    expect([t.player.frameIndex, t.player.frameTimer]).toEqual([0, 0]);
-  });
+  it.each(pairs)(
+    "from %s to %s: accepted %s, and the animation restarts either way",
+    async (from, to, ok) => {
+      const t = createTestGame();
+      await t.init();
+      t.player.movementState = from;
+      t.player.frameIndex = 3;
+      t.player.frameTimer = 2;
+      t.player["_changeState"](to);
+      expect(t.player.movementState).toBe(ok ? to : from);
+      expect(t.player.previousMovementState).toBe(ok ? from : Idle);
+      expect([t.player.frameIndex, t.player.frameTimer]).toEqual([0, 0]);
+    },
+  );
 
   it("stops the vertical speed on landing from a fall", async () => {
     const t = createTestGame();
@@ -187,7 +193,11 @@ describe("movement state changes", () => {
     t.step(10);
     t.player.lifeState = LifeStates.Dead;
     t.player.restartGame();
-    expect([t.player.movementState, t.player.lifeState, t.player.started]).toEqual([Idle, LifeStates.Alive, false]);
+    expect([t.player.movementState, t.player.lifeState, t.player.started]).toEqual([
+      Idle,
+      LifeStates.Alive,
+      false,
+    ]);
     // It died in the air, so it drops back to the ground while idle.
     framesUntilStateChanges(t, 0) === 0 || undefined;
   });
@@ -240,24 +250,30 @@ describe("the sprite animation", () => {
     ["idle", 64, () => {}],
     ["fall", 160, (t: TestGame) => (t.player.jump(), t.step(45))],
     ["double jump", 192, (t: TestGame) => (t.player.jump(), t.step(3), t.player.jump())],
-  ] as const)("takes the %s frames from band %s, and 16 pixels lower in the dark scheme", async (_, band, enter) => {
-    const t = await running();
-    if (band === 64) t.player.restartGame();
-    else enter(t);
-    t.step();
-    expect(playerFrame(t)?.sy).toBe(band);
-    t.world.darkWorld = true;
-    t.step();
-    expect(playerFrame(t)?.sy).toBe(band + 16);
-  });
+  ] as const)(
+    "takes the %s frames from band %s, and 16 pixels lower in the dark scheme",
+    async (_, band, enter) => {
+      const t = await running();
+      if (band === 64) t.player.restartGame();
+      else enter(t);
+      t.step();
+      expect(playerFrame(t)?.sy).toBe(band);
+      t.world.darkWorld = true;
+      t.step();
+      expect(playerFrame(t)?.sy).toBe(band + 16);
+    },
+  );
 });
 
 describe("collisions", () => {
   // On the ground the player's box spans x 195..207 and y 550..576.
   const bugAt = (x: number, y: number) =>
-    Object.assign(new Bug({ flying: false, spriteSheet: obstacleSheet, startX: x, speed: 0, screenSize: phone }), {
-      position: new Offset(x, y),
-    });
+    Object.assign(
+      new Bug({ flying: false, spriteSheet: obstacleSheet, startX: x, speed: 0, screenSize: phone }),
+      {
+        position: new Offset(x, y),
+      },
+    );
 
   it.each([
     ["touching its right edge", 207, 540, LifeStates.Alive],

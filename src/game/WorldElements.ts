@@ -1,4 +1,4 @@
-import { StateNotifier, type Reader } from "../shell/providers/container";
+import { type Reader, StateNotifier } from "../shell/providers/container";
 import { type Canvas, DARK, type FrameContext, LIGHT } from "./canvas";
 import { gameProvider, worldVariablesProvider } from "./providers";
 import { drawLine, drawParagraph, gameFont, measureLine } from "./text";

@@ -21,7 +21,12 @@ describe("Player", () => {
     expect(base.copyWith().equals(base)).toBe(true);
     expect(base.copyWith()).not.toBe(base);
     const faster = base.copyWith({ velocityY: 7 });
-    expect([faster.position, faster.size, faster.velocityY, faster.velocityX]).toEqual([base.position, base.size, 7, 0]);
+    expect([faster.position, faster.size, faster.velocityY, faster.velocityX]).toEqual([
+      base.position,
+      base.size,
+      7,
+      0,
+    ]);
     const moved = base.copyWith({ position: new Offset(1, 2) });
     expect([moved.position.dx, moved.position.dy, moved.size, moved.velocityY]).toEqual([1, 2, base.size, 4]);
   });
@@ -69,12 +74,9 @@ describe("text forms", () => {
   });
 
   it("names the enumeration and the member", () => {
-    expect([MovementStates.Idle, MovementStates.DoubleJump, LifeStates.Alive, LifeStates.Dead].map(String)).toEqual([
-      "MovementStates.Idle",
-      "MovementStates.DoubleJump",
-      "LifeStates.Alive",
-      "LifeStates.Dead",
-    ]);
+    expect(
+      [MovementStates.Idle, MovementStates.DoubleJump, LifeStates.Alive, LifeStates.Dead].map(String),
+    ).toEqual(["MovementStates.Idle", "MovementStates.DoubleJump", "LifeStates.Alive", "LifeStates.Dead"]);
   });
 });
 

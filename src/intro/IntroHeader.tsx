@@ -7,7 +7,12 @@ const CREDIT_WHITE = 0x8affffff;
 export const ICON_WHITE = 0xb3ffffff;
 
 export function Divider(props: { visible?: boolean }) {
-  return <div class={props.visible ? "divider divider-grey" : "divider"} role={props.visible ? "separator" : undefined} />;
+  return (
+    <div
+      class={props.visible ? "divider divider-grey" : "divider"}
+      role={props.visible ? "separator" : undefined}
+    />
+  );
 }
 
 export function IntroTitle() {

@@ -1,8 +1,8 @@
 // The frame every guide page shares: a red app bar with a black leading button and an outlined
 // title over a grey body.
 import type { ComponentChildren, Ref } from "preact";
-import { TextRoleContext } from "../content/OutlinedText";
 import type { UIElement } from "../content/model";
+import { TextRoleContext } from "../content/OutlinedText";
 import { cssColor, PAGE_GREY, PRIMARY_RED } from "../shell/color";
 import { Icon, type IconName } from "../shell/icons";
 

@@ -28,7 +28,15 @@ function BossRow(props: { data: CData; position: number; saveOffset: () => void 
     saveOffset();
     AnimatedTransition(rowContext, [0.1, 0.0], hostPage(data.OpenBossPage(rowContext, position)));
   };
-  return <ListCard title={entry.title} subtitle={entry.blurb} avatar={previewPath(entry.imageKey)} onTap={open} arrow />;
+  return (
+    <ListCard
+      title={entry.title}
+      subtitle={entry.blurb}
+      avatar={previewPath(entry.imageKey)}
+      onTap={open}
+      arrow
+    />
+  );
 }
 
 function BossListPage(props: { data: CData; context: BuildContext }) {

@@ -40,7 +40,8 @@ export function OpenHiddenCoinsWorldsPage(data: CData, context: BuildContext): V
 
 export function OpenHiddenCoinsWorld(data: CData, context: BuildContext, index: number): VNode {
   const world = data.hiddenCoinWorlds[index];
-  const back = () => AnimatedTransition(context, [-0.1, 0], hostPage(data.OpenHiddenCoinsWorldsPage(context)));
+  const back = () =>
+    AnimatedTransition(context, [-0.1, 0], hostPage(data.OpenHiddenCoinsWorldsPage(context)));
   return (
     <GuidePageFrame
       title={data.renderOne(PageItemType.Subhead, ` ${world?.item1.title ?? ""}`)}

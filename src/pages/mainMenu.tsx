@@ -1,7 +1,7 @@
 // The hub: four picture cards over the background picture and the "CHALLANGE" label.
 import type { VNode } from "preact";
 import type { CData } from "../content/CData";
-import { PageItemType, EdgeInsets, type CCardInfo } from "../content/model";
+import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";
 import { TestTab } from "../game/TestTab";
 import { AppodealAdInter } from "../shell/ads/pacing";
@@ -97,7 +97,7 @@ function MainMenuPage(props: { data: CData }) {
           <div class="main-menu-overlay-empty" />
           <div class="main-menu-challenge">
             <button type="button" class="challenge-label" onClick={openGame}>
-              <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>.  CHALLANGE  .</span>
+              <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>. CHALLANGE .</span>
             </button>
           </div>
         </div>

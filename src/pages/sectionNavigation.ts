@@ -18,4 +18,3 @@ export function slideBackToMainMenu(data: CData, context: BuildContext): void {
 export function plainPushMainMenu(data: CData, context: BuildContext): void {
   plainPush(context, mainMenuHost(data));
 }
-

@@ -47,7 +47,8 @@ function MapViewer() {
     const el = viewerRef.current;
     if (el) setViewer({ width: el.clientWidth, height: el.clientHeight });
   }, []);
-  const fitted = natural && viewer && viewer.width > 0 && viewer.height > 0 ? containedSize(natural, viewer) : null;
+  const fitted =
+    natural && viewer && viewer.width > 0 && viewer.height > 0 ? containedSize(natural, viewer) : null;
   return (
     <div ref={viewerRef} class="map-viewer">
       {fitted && viewer && (

@@ -1,9 +1,9 @@
 import { expect, test } from "@playwright/test";
 import {
+  adRuleCalls,
   appBarTitle,
   bodyScrollTop,
   expectAdRuleCalls,
-  adRuleCalls,
   leadingButton,
   scrollBody,
   settled,

@@ -58,7 +58,10 @@ test("every quiz answer runs the ad rule; the tenth opens the main menu", async 
   for (let answer = 1; answer <= 9; answer++) {
     questions.push((await topPage(page).locator(".quiz-question h2").textContent()) ?? "");
     await expect(topPage(page).locator("button.quiz-answer")).toHaveCount(4);
-    await topPage(page).locator("button.quiz-answer").nth(answer % 4).click();
+    await topPage(page)
+      .locator("button.quiz-answer")
+      .nth(answer % 4)
+      .click();
     await expectAdRuleCalls(page, answer);
   }
   questions.push((await topPage(page).locator(".quiz-question h2").textContent()) ?? "");

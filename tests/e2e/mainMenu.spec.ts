@@ -22,7 +22,12 @@ test("the grid has one full-width card, two half-width cards and one full-width 
   await expect(cards).toHaveCount(4);
   const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => (await cards.nth(i).boundingBox())!));
   expect(boxes.map((b) => Math.round(b.height))).toEqual([150, 150, 150, 150]);
-  const [first, second, third, fourth] = boxes as [typeof boxes[0], typeof boxes[0], typeof boxes[0], typeof boxes[0]];
+  const [first, second, third, fourth] = boxes as [
+    (typeof boxes)[0],
+    (typeof boxes)[0],
+    (typeof boxes)[0],
+    (typeof boxes)[0],
+  ];
   expect(second.y).toBeCloseTo(third.y, 0);
   expect(second.width).toBeCloseTo(third.width, 0);
   expect(first.width).toBeGreaterThan(second.width * 1.9);
@@ -67,9 +72,11 @@ test("the challenge strip stays in the lower tenth while the cards scroll under 
   const body = (await topPage(page).locator("main").boundingBox())!;
   const before = (await label.boundingBox())!;
   expect(before.y).toBeGreaterThan(body.y + body.height * 0.9 - 1);
-  await topPage(page).locator(".main-menu-cards").evaluate((el) => {
-    el.scrollTop = 200;
-  });
+  await topPage(page)
+    .locator(".main-menu-cards")
+    .evaluate((el) => {
+      el.scrollTop = 200;
+    });
   expect((await label.boundingBox())!.y).toBeCloseTo(before.y, 0);
   // The upper nine tenths of the overlay let taps through to the card beneath.
   const card = (await topPage(page).getByRole("button", { name: "Boss List" }).boundingBox())!;

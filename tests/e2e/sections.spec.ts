@@ -67,7 +67,9 @@ test("achievements: 43 cards and the expansion heading, nothing taps, the chevro
   expect(await appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
 });
 
-test("world map: opens enlarged and centred; chevron and system back push a main menu over it", async ({ page }) => {
+test("world map: opens enlarged and centred; chevron and system back push a main menu over it", async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await openCard(page, "World Map", " World Map");
   const map = topPage(page).getByRole("img", { name: "World map" });

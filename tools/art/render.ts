@@ -22,7 +22,9 @@ let fontBuffers: Buffer[] | undefined;
 async function fonts(): Promise<Buffer[]> {
   if (!fontBuffers) {
     fontBuffers = await Promise.all(
-      FONT_FILES.map(async (file) => Buffer.from(await wawoff2.decompress(readFileSync(require.resolve(file))))),
+      FONT_FILES.map(async (file) =>
+        Buffer.from(await wawoff2.decompress(readFileSync(require.resolve(file)))),
+      ),
     );
   }
   return fontBuffers;

@@ -14,7 +14,9 @@ interface AppodealPlugin {
   show(options: { adType: number; placement: string }): Promise<{ value: boolean }>;
 }
 
-export function createNativeSdk(plugin: AppodealPlugin = registerPlugin<AppodealPlugin>("Appodeal")): AppodealSdk {
+export function createNativeSdk(
+  plugin: AppodealPlugin = registerPlugin<AppodealPlugin>("Appodeal"),
+): AppodealSdk {
   return {
     setAutoCache: (adType, autoCache) => plugin.setAutoCache({ adType, autoCache }),
     setLogLevel: (level) => plugin.setLogLevel({ level }),

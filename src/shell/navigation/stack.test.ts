@@ -8,7 +8,11 @@ describe("page stack", () => {
   it("pushes routes with fresh ids and keeps every page below", () => {
     let state = initialStack(page("root"));
     state = reduceStack(state, { type: "push", page: page("a"), transition: { kind: "plain" } });
-    state = reduceStack(state, { type: "push", page: page("b"), transition: { kind: "slide", from: [1, 0] } });
+    state = reduceStack(state, {
+      type: "push",
+      page: page("b"),
+      transition: { kind: "slide", from: [1, 0] },
+    });
     expect(state.routes.map((r) => r.id)).toEqual([0, 1, 2]);
     expect(state.routes[2]?.transition).toEqual({ kind: "slide", from: [1, 0] });
   });

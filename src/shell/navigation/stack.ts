@@ -20,8 +20,7 @@ export interface StackState {
 }
 
 export type StackAction =
-  | { readonly type: "push"; readonly page: VNode; readonly transition: Transition }
-  | { readonly type: "pop" };
+  { readonly type: "push"; readonly page: VNode; readonly transition: Transition } | { readonly type: "pop" };
 
 export function initialStack(root: VNode): StackState {
   return { routes: [{ id: 0, page: root, transition: { kind: "none" } }], nextId: 1 };

@@ -1,6 +1,6 @@
 import { type ComponentChildren, createContext } from "preact";
 import { useContext } from "preact/hooks";
-import { ProviderContainer } from "./container";
+import type { ProviderContainer } from "./container";
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 

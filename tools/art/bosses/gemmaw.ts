@@ -2,16 +2,29 @@
 // round mouth a ring of crusher teeth studded with raw gems, turned full on the viewer.
 import { caveBase, mineLamp, rockFloor, timberFrame } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, flat, halo, lamp, line, polygon, rivets, segmentChain, snarlStatic, teethRing } from "./kit/parts";
-import { g, n, onCircle, type Pt, poly, type Random, ring, seeded } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import {
+  circle,
+  flat,
+  halo,
+  lamp,
+  line,
+  polygon,
+  rivets,
+  segmentChain,
+  snarlStatic,
+  teethRing,
+} from "./kit/parts";
+import { C, darken, LINE, lighten, mix } from "./kit/style";
+import { g, onCircle, type Pt, poly, type Random, ring, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const GEMS = ["#d2503a", C.verdigris, C.gold, C.glass, "#a35ad0"];
 
 /** A raw gem: a faceted polygon with a bright facet. */
 function gem(x: number, y: number, r: number, color: string, turn: number, lw: number): string {
-  const pts = ring(x, y, r, 6, turn).map((p, i): Pt => (i % 2 === 0 ? p : [x + (p[0] - x) * 0.8, y + (p[1] - y) * 0.8]));
+  const pts = ring(x, y, r, 6, turn).map(
+    (p, i): Pt => (i % 2 === 0 ? p : [x + (p[0] - x) * 0.8, y + (p[1] - y) * 0.8]),
+  );
   return (
     polygon(pts, color, lw) +
     flat(poly([pts[0] as Pt, pts[1] as Pt, [x, y]]), lighten(color, 0.5), 0, { opacity: 0.9 }) +
@@ -115,6 +128,3 @@ function preview(): string {
 }
 
 export const gemmaw: BossArt = { key: "gemmaw", area: "mine", scene, preview };
-
-void INK;
-void n;

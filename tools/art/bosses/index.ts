@@ -26,7 +26,9 @@ export async function generateBossArt(only?: readonly string[]): Promise<void> {
     const image = await renderSvg(sceneSvg(art), `assets/pics/${art.key}/image.png`, IMAGE_WIDTH);
     const preview = await renderSvg(previewSvg(art), `assets/pics/${art.key}/preview.png`, PREVIEW_SIZE);
     total += image + preview;
-    console.log(`${art.key.padEnd(10)} image ${String(image).padStart(7)} B  preview ${String(preview).padStart(6)} B`);
+    console.log(
+      `${art.key.padEnd(10)} image ${String(image).padStart(7)} B  preview ${String(preview).padStart(6)} B`,
+    );
   }
   console.log(`boss art: ${total} bytes`);
 }

@@ -4,8 +4,8 @@ import { MEADOW, meadowBase, mossTufts, W } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import {
   blob,
-  flat,
   circle,
+  flat,
   halo,
   lamp,
   line,
@@ -17,8 +17,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { g, n, onCircle, type Pt, place, type Random, seeded, smooth } from "./kit/svg";
 import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import { g, n, onCircle, type Pt, place, type Random, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 /** A few stiff stalks of hay poking out of a joint. */
@@ -129,7 +129,12 @@ function leg(hip: Pt, knee: Pt, hoof: Pt, far: boolean, rnd: Random): string {
   return (
     tube([hip, knee], 26, dim(C.brass), false) +
     tube([knee, hoof], 13, dim(C.tin), false) +
-    tube([knee, [knee[0] + (hoof[0] - knee[0]) * 0.45, knee[1] + (hoof[1] - knee[1]) * 0.45]], 19, dim(C.tin), false) +
+    tube(
+      [knee, [knee[0] + (hoof[0] - knee[0]) * 0.45, knee[1] + (hoof[1] - knee[1]) * 0.45]],
+      19,
+      dim(C.tin),
+      false,
+    ) +
     hayTuft(knee[0], knee[1], angle + 180, rnd, 0.9) +
     circle(knee[0], knee[1], 11, dim(C.copper), LINE.fine) +
     g(
@@ -274,7 +279,13 @@ function scene(): string {
     // tail: a broom of hay
     for (let i = 0; i < 9; i++) {
       const a = 180 + i * 7 - 28;
-      m += tube([[282, 238], onCircle(282, 238, 30, a - 12), onCircle(282, 238, 64, a)], 4.5, i % 2 === 0 ? C.hay : darken(C.hay, 0.12), true, 1.8);
+      m += tube(
+        [[282, 238], onCircle(282, 238, 30, a - 12), onCircle(282, 238, 64, a)],
+        4.5,
+        i % 2 === 0 ? C.hay : darken(C.hay, 0.12),
+        true,
+        1.8,
+      );
     }
     // barrel body with plate seams
     m += blob(
@@ -383,7 +394,10 @@ function scene(): string {
 function preview(): string {
   // the head, big: scale its drawing box (500..640 × 84..222) onto the avatar
   const s = 0.6;
-  return g({ transform: `translate(${n(50 - 572 * s)} ${n(50 - 156 * s)}) scale(${s})` }, head(LINE.bold / s * 0.7));
+  return g(
+    { transform: `translate(${n(50 - 572 * s)} ${n(50 - 156 * s)}) scale(${s})` },
+    head((LINE.bold / s) * 0.7),
+  );
 }
 
 export const mare: BossArt = { key: "mare", area: "meadow", scene, preview };

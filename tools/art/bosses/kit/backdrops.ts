@@ -1,8 +1,8 @@
 // The six areas' backdrop moods, as parts an arena is assembled from. Backdrop layers are softer
 // than the bosses (thinner ink, duller colours) so the figure in front always reads first.
 import { circle, flat, halo, line, path, polygon, rect, sagWire, tube } from "./parts";
-import { el, g, n, type Pt, poly, type Random, seeded, smooth } from "./svg";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./style";
+import { el, g, n, type Pt, poly, type Random, seeded, smooth } from "./svg";
 
 export const W = 720;
 export const H = 480;
@@ -157,7 +157,13 @@ export const MINE = {
 export function caveBase(seed: number, light: Pt = [360, 200]): string {
   const rnd = seeded(seed);
   let out = sky(MINE.deep, "#3a2416");
-  out += el("circle", { cx: light[0], cy: light[1], r: 420, fill: `url(#gl-${MINE.rockLit.slice(1)})`, opacity: 0.9 });
+  out += el("circle", {
+    cx: light[0],
+    cy: light[1],
+    r: 420,
+    fill: `url(#gl-${MINE.rockLit.slice(1)})`,
+    opacity: 0.9,
+  });
   // rock chunks round the edges
   for (let i = 0; i < 46; i++) {
     const edge = rnd.next();
@@ -254,7 +260,13 @@ export const SPIRES = {
 };
 
 /** An antenna tower: a narrow lattice mast with cross-arms and insulators. */
-export function antennaTower(x: number, ground: number, h: number, color: string = SPIRES.tower, arms = 3): string {
+export function antennaTower(
+  x: number,
+  ground: number,
+  h: number,
+  color: string = SPIRES.tower,
+  arms = 3,
+): string {
   const half = h * 0.07;
   let out = flat(
     poly([
@@ -292,11 +304,21 @@ export function antennaTower(x: number, ground: number, h: number, color: string
 }
 
 /** The plateau at dusk: violet sky, a buzz of stars, far masts strung with wires. */
-export function spiresBase(seed: number, horizon = 330, masts: readonly number[] = [70, 190, 560, 660]): string {
+export function spiresBase(
+  seed: number,
+  horizon = 330,
+  masts: readonly number[] = [70, 190, 560, 660],
+): string {
   const rnd = seeded(seed);
   let out = sky(SPIRES.skyTop, SPIRES.skyLow);
   for (let i = 0; i < 30; i++) {
-    out += el("circle", { cx: rnd.range(0, W), cy: rnd.range(0, horizon * 0.6), r: rnd.range(0.8, 1.8), fill: "#e6e2ff", opacity: rnd.range(0.4, 0.9) });
+    out += el("circle", {
+      cx: rnd.range(0, W),
+      cy: rnd.range(0, horizon * 0.6),
+      r: rnd.range(0.8, 1.8),
+      fill: "#e6e2ff",
+      opacity: rnd.range(0.4, 0.9),
+    });
   }
   out += hillBand(rnd, horizon - 20, 14, SPIRES.far);
   const tops: Pt[] = [];
@@ -312,7 +334,12 @@ export function spiresBase(seed: number, horizon = 330, masts: readonly number[]
 }
 
 /** Buzzing hum lines in the air (small arcs). */
-export function humArcs(rnd: Random, count: number, color: string = C.signal, area: [number, number, number, number] = [0, 0, W, H]): string {
+export function humArcs(
+  rnd: Random,
+  count: number,
+  color: string = C.signal,
+  area: [number, number, number, number] = [0, 0, W, H],
+): string {
   let out = "";
   for (let i = 0; i < count; i++) {
     const x = rnd.range(area[0], area[2]);
@@ -350,7 +377,13 @@ export function loomBase(seed: number, threads = 14): string {
     const y1 = y0 + rnd.range(-220, 220);
     const d = `M-20 ${n(y0)} C${n(W * 0.3)} ${n(y0 + rnd.range(-60, 60))} ${n(W * 0.7)} ${n(y1 + rnd.range(-60, 60))} ${n(W + 20)} ${n(y1)}`;
     out += el("path", { d, fill: "none", stroke: LOOM.thread, "stroke-width": 7, opacity: 0.12 });
-    out += el("path", { d, fill: "none", stroke: LOOM.thread, "stroke-width": rnd.range(1.2, 2.4), opacity: rnd.range(0.45, 0.85) });
+    out += el("path", {
+      d,
+      fill: "none",
+      stroke: LOOM.thread,
+      "stroke-width": rnd.range(1.2, 2.4),
+      opacity: rnd.range(0.45, 0.85),
+    });
   }
   return out;
 }
@@ -395,8 +428,25 @@ export function lightShafts(rnd: Random, count: number, color: string = ARCHIVES
 }
 
 /** A tall shelf of wax cylinders and tape reels. */
-export function archiveShelf(x: number, y: number, w: number, h: number, rnd: Random, tint: string = ARCHIVES.shelf): string {
-  let out = flat(poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]), darken(tint, 0.35), 1.6, { stroke: darken(tint, 0.6) });
+export function archiveShelf(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  rnd: Random,
+  tint: string = ARCHIVES.shelf,
+): string {
+  let out = flat(
+    poly([
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ]),
+    darken(tint, 0.35),
+    1.6,
+    { stroke: darken(tint, 0.6) },
+  );
   const rows = Math.max(1, Math.floor(h / 46));
   for (let r = 0; r < rows; r++) {
     const sy = y + ((r + 1) * h) / rows;
@@ -405,28 +455,46 @@ export function archiveShelf(x: number, y: number, w: number, h: number, rnd: Ra
       const kind = rnd.next();
       if (kind < 0.6) {
         const cw = 10;
-        out += flat(`M${n(cx)} ${n(sy - 32)} h${cw} v30 h${-cw} Z`, mix("#c9b07a", tint, 0.35), 1, { stroke: darken(tint, 0.5) });
+        out += flat(`M${n(cx)} ${n(sy - 32)} h${cw} v30 h${-cw} Z`, mix("#c9b07a", tint, 0.35), 1, {
+          stroke: darken(tint, 0.5),
+        });
         cx += cw + 2;
       } else {
-        out += el("circle", { cx: cx + 12, cy: sy - 14, r: 12, fill: mix(C.soot, tint, 0.4), stroke: darken(tint, 0.5), "stroke-width": 1 });
+        out += el("circle", {
+          cx: cx + 12,
+          cy: sy - 14,
+          r: 12,
+          fill: mix(C.soot, tint, 0.4),
+          stroke: darken(tint, 0.5),
+          "stroke-width": 1,
+        });
         out += el("circle", { cx: cx + 12, cy: sy - 14, r: 3, fill: mix(C.tin, tint, 0.4) });
         cx += 26;
       }
     }
-    out += flat(`M${n(x - 4)} ${n(sy - 2)} h${n(w + 8)} v6 h${n(-w - 8)} Z`, tint, 1.2, { stroke: darken(tint, 0.6) });
+    out += flat(`M${n(x - 4)} ${n(sy - 2)} h${n(w + 8)} v6 h${n(-w - 8)} Z`, tint, 1.2, {
+      stroke: darken(tint, 0.6),
+    });
   }
   return out;
 }
 
 /** Loose pages drifting in the water. */
-export function driftingPaper(rnd: Random, count: number, area: [number, number, number, number] = [0, 0, W, H]): string {
+export function driftingPaper(
+  rnd: Random,
+  count: number,
+  area: [number, number, number, number] = [0, 0, W, H],
+): string {
   let out = "";
   for (let i = 0; i < count; i++) {
     const x = rnd.range(area[0], area[2]);
     const y = rnd.range(area[1], area[3]);
     const s = rnd.range(0.6, 1.2);
     out += g(
-      { transform: `translate(${n(x)} ${n(y)}) rotate(${n(rnd.range(-40, 40))}) scale(${n(s)})`, opacity: 0.85 },
+      {
+        transform: `translate(${n(x)} ${n(y)}) rotate(${n(rnd.range(-40, 40))}) scale(${n(s)})`,
+        opacity: 0.85,
+      },
       path("M-10 -13 h17 l4 4 v22 h-21 Z", mix(C.parchment, ARCHIVES.low, 0.25), 1.6),
       line(
         [
@@ -458,13 +526,25 @@ export function driftingPaper(rnd: Random, count: number, area: [number, number,
 }
 
 /** Rising bubbles. */
-export function bubbles(rnd: Random, count: number, area: [number, number, number, number] = [0, 0, W, H]): string {
+export function bubbles(
+  rnd: Random,
+  count: number,
+  area: [number, number, number, number] = [0, 0, W, H],
+): string {
   let out = "";
   for (let i = 0; i < count; i++) {
     const r = rnd.range(2, 7);
     const x = rnd.range(area[0], area[2]);
     const y = rnd.range(area[1], area[3]);
-    out += el("circle", { cx: x, cy: y, r, fill: "none", stroke: ARCHIVES.light, "stroke-width": 1.4, opacity: 0.6 });
+    out += el("circle", {
+      cx: x,
+      cy: y,
+      r,
+      fill: "none",
+      stroke: ARCHIVES.light,
+      "stroke-width": 1.4,
+      opacity: 0.6,
+    });
     out += el("circle", { cx: x - r * 0.3, cy: y - r * 0.3, r: r * 0.25, fill: "#ffffff", opacity: 0.6 });
   }
   return out;
@@ -521,7 +601,9 @@ export function forkBase(seed: number, floorY = 400, arches = 3): string {
   const span = W / arches;
   for (let i = 0; i <= arches; i++) {
     const x = i * span;
-    out += flat(`M${n(x - 16)} -10 h32 V${floorY} h-32 Z`, mix(FORK.stone, FORK.top, 0.35), 2, { stroke: darken(FORK.stone, 0.6) });
+    out += flat(`M${n(x - 16)} -10 h32 V${floorY} h-32 Z`, mix(FORK.stone, FORK.top, 0.35), 2, {
+      stroke: darken(FORK.stone, 0.6),
+    });
     out += flat(`M${n(x - 16)} ${floorY - 30} h32 v30 h-32 Z`, mix(FORK.bronze, FORK.top, 0.2));
   }
   for (let i = 0; i < arches; i++) {
@@ -554,7 +636,8 @@ export function forkBase(seed: number, floorY = 400, arches = 3): string {
 
 export function previewBackdrop(area: Area): string {
   const s = 100;
-  const full = (top: string, bottom: string) => el("rect", { x: 0, y: 0, width: s, height: s, fill: vwash(top, bottom) });
+  const full = (top: string, bottom: string) =>
+    el("rect", { x: 0, y: 0, width: s, height: s, fill: vwash(top, bottom) });
   switch (area) {
     case "meadow":
       return (
@@ -591,11 +674,12 @@ export function previewBackdrop(area: Area): string {
         )
       );
     case "archives":
-      return full(ARCHIVES.top, ARCHIVES.low) + flat("M20 0 h20 l30 100 h-22 Z", ARCHIVES.light, 0, { opacity: 0.12 });
-    case "fork":
       return (
-full(FORK.top, FORK.low) + starField(seeded(7), 14, 100, 100, 2.1)
+        full(ARCHIVES.top, ARCHIVES.low) +
+        flat("M20 0 h20 l30 100 h-22 Z", ARCHIVES.light, 0, { opacity: 0.12 })
       );
+    case "fork":
+      return full(FORK.top, FORK.low) + starField(seeded(7), 14, 100, 100, 2.1);
   }
 }
 

@@ -1,7 +1,7 @@
 // Nib, the little patcher, for scale in the arenas (and, recoloured, as the Hollow Patcher).
 import { circle, ellipse, g, halo, line, path, tube } from "./parts";
-import { el, place, smooth } from "./svg";
 import { C, darken, INK, LINE } from "./style";
+import { el, place, smooth } from "./svg";
 
 export interface NibLook {
   coat: string;
@@ -14,7 +14,14 @@ export interface NibLook {
   key: boolean;
 }
 
-const NIB: NibLook = { coat: C.rust, face: C.tin, visor: C.signal, visorRim: C.brass, flip: false, key: true };
+const NIB: NibLook = {
+  coat: C.rust,
+  face: C.tin,
+  visor: C.signal,
+  visorRim: C.brass,
+  flip: false,
+  key: true,
+};
 
 /**
  * Nib standing with feet at (x, y), about 64 × `scale` tall. Outlines stay near the house widths

@@ -1,12 +1,31 @@
 // Shared drawing parts: inked primitives and the small machine pieces many bosses are built from
 // (rivets, gears, lamp-eyes, tubes, chains, springs, sparks and the Snarl's static).
-import { alongCurve, el, g, lerp, n, onCircle, type Pt, poly, type Random, ring, smooth, starPoints } from "./svg";
+
 import { C, darken, glow, INK, inked, LINE, lighten } from "./style";
+import {
+  alongCurve,
+  el,
+  g,
+  lerp,
+  n,
+  onCircle,
+  type Pt,
+  poly,
+  type Random,
+  ring,
+  smooth,
+  starPoints,
+} from "./svg";
 
 // ---------------------------------------------------------------------------------------------
 // Inked primitives
 
-export function path(d: string, fill: string, width: number = LINE.main, extra: Record<string, string | number> = {}) {
+export function path(
+  d: string,
+  fill: string,
+  width: number = LINE.main,
+  extra: Record<string, string | number> = {},
+) {
   return el("path", { d, ...inked(fill, width), ...extra });
 }
 
@@ -26,11 +45,26 @@ export function circle(cx: number, cy: number, r: number, fill: string, width: n
   return el("circle", { cx, cy, r, ...inked(fill, width) });
 }
 
-export function ellipse(cx: number, cy: number, rx: number, ry: number, fill: string, width: number = LINE.main) {
+export function ellipse(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  width: number = LINE.main,
+) {
   return el("ellipse", { cx, cy, rx, ry, ...inked(fill, width) });
 }
 
-export function rect(x: number, y: number, w: number, h: number, fill: string, r = 4, width: number = LINE.main) {
+export function rect(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  r = 4,
+  width: number = LINE.main,
+) {
   return el("rect", { x, y, width: w, height: h, rx: r, ...inked(fill, width) });
 }
 
@@ -59,7 +93,13 @@ export function line(points: readonly Pt[], width: number = LINE.fine, color = I
  * A limb, rod, cable or tail: a coloured stroke of `width` with an ink edge, round at the ends,
  * and a thin lighter stripe along it for the shade.
  */
-export function tube(points: readonly Pt[], width: number, fill: string, curved = true, edge: number = LINE.main) {
+export function tube(
+  points: readonly Pt[],
+  width: number,
+  fill: string,
+  curved = true,
+  edge: number = LINE.main,
+) {
   const d = curved ? smooth(points) : poly(points, false);
   const common = { d, fill: "none", "stroke-linecap": "round", "stroke-linejoin": "round" };
   return (
@@ -81,7 +121,14 @@ export function tube(points: readonly Pt[], width: number, fill: string, curved 
 // Machine pieces
 
 export function rivet(x: number, y: number, r = 3, fill: string = C.brass) {
-  return el("circle", { cx: x, cy: y, r, fill: lighten(fill, 0.2), stroke: INK, "stroke-width": Math.max(1.2, r * 0.5) });
+  return el("circle", {
+    cx: x,
+    cy: y,
+    r,
+    fill: lighten(fill, 0.2),
+    stroke: INK,
+    "stroke-width": Math.max(1.2, r * 0.5),
+  });
 }
 
 export function rivets(points: readonly Pt[], r = 3, fill: string = C.brass) {
@@ -94,7 +141,14 @@ export function along(a: Pt, b: Pt, count: number): Pt[] {
 }
 
 /** A cog wheel with a hub. */
-export function gear(cx: number, cy: number, r: number, teeth: number, fill: string = C.brass, width: number = LINE.main) {
+export function gear(
+  cx: number,
+  cy: number,
+  r: number,
+  teeth: number,
+  fill: string = C.brass,
+  width: number = LINE.main,
+) {
   const pts: Pt[] = [];
   const step = 360 / teeth;
   for (let i = 0; i < teeth; i++) {
@@ -117,7 +171,14 @@ export function halo(cx: number, cy: number, r: number, color: string, opacity =
 }
 
 /** A lamp-eye: glow, a ringed lens, a bright core and a highlight. */
-export function lamp(cx: number, cy: number, r: number, color: string = C.signal, rim: string = C.brass, glowSize = 2.6) {
+export function lamp(
+  cx: number,
+  cy: number,
+  r: number,
+  color: string = C.signal,
+  rim: string = C.brass,
+  glowSize = 2.6,
+) {
   return (
     halo(cx, cy, r * glowSize, color, 0.9) +
     circle(cx, cy, r, rim, Math.max(2, r * 0.22)) +
@@ -206,7 +267,14 @@ export function zigzag(a: Pt, b: Pt, teeth: number, amp: number): Pt[] {
 }
 
 /** Little green sparks of signal. */
-export function sparks(rnd: Random, cx: number, cy: number, spread: number, count: number, color: string = C.signal) {
+export function sparks(
+  rnd: Random,
+  cx: number,
+  cy: number,
+  spread: number,
+  count: number,
+  color: string = C.signal,
+) {
   let out = "";
   for (let i = 0; i < count; i++) {
     const a = rnd.range(0, 360);
@@ -214,7 +282,14 @@ export function sparks(rnd: Random, cx: number, cy: number, spread: number, coun
     const [x, y] = onCircle(cx, cy, d, a);
     const len = rnd.range(5, 11);
     const [x2, y2] = onCircle(x, y, len, a);
-    out += line([[x, y], [x2, y2]], 2.6, color);
+    out += line(
+      [
+        [x, y],
+        [x2, y2],
+      ],
+      2.6,
+      color,
+    );
   }
   return out;
 }
@@ -223,7 +298,15 @@ export function sparks(rnd: Random, cx: number, cy: number, spread: number, coun
  * The Snarl's grey-violet static hanging about a Snarled machine: broken scan-line dashes and
  * square flecks, scattered round (cx, cy).
  */
-export function snarlStatic(rnd: Random, cx: number, cy: number, rx: number, ry: number, count: number, scale = 1) {
+export function snarlStatic(
+  rnd: Random,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  count: number,
+  scale = 1,
+) {
   let out = "";
   for (let i = 0; i < count; i++) {
     const a = rnd.range(0, Math.PI * 2);
@@ -278,7 +361,13 @@ export function note(x: number, y: number, size: number, fill: string = C.parchm
   out += tube([[x + size * 0.5, y], tops[0] as Pt], size * 0.16, fill, false, size * 0.16);
   out += head(x, y);
   if (double) {
-    out += tube([[x + gap + size * 0.5, y - size * 0.3], tops[1] as Pt], size * 0.16, fill, false, size * 0.16);
+    out += tube(
+      [[x + gap + size * 0.5, y - size * 0.3], tops[1] as Pt],
+      size * 0.16,
+      fill,
+      false,
+      size * 0.16,
+    );
     out += head(x + gap, y - size * 0.3);
   } else {
     out += line(
@@ -294,17 +383,41 @@ export function note(x: number, y: number, size: number, fill: string = C.parchm
 }
 
 /** A star with `tips` points. */
-export function star(cx: number, cy: number, outer: number, inner: number, tips: number, fill: string, width = 2) {
+export function star(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  tips: number,
+  fill: string,
+  width = 2,
+) {
   return polygon(starPoints(cx, cy, outer, inner, tips), fill, width);
 }
 
 /** Ring of teeth pointing inwards, for mouths and crushers. */
-export function teethRing(cx: number, cy: number, r: number, depth: number, count: number, fill: string, rotate = 0) {
+export function teethRing(
+  cx: number,
+  cy: number,
+  r: number,
+  depth: number,
+  count: number,
+  fill: string,
+  rotate = 0,
+) {
   let out = "";
   const step = 360 / count;
   for (let i = 0; i < count; i++) {
     const a = rotate + i * step;
-    out += polygon([onCircle(cx, cy, r, a - step * 0.42), onCircle(cx, cy, r - depth, a), onCircle(cx, cy, r, a + step * 0.42)], fill, 2.4);
+    out += polygon(
+      [
+        onCircle(cx, cy, r, a - step * 0.42),
+        onCircle(cx, cy, r - depth, a),
+        onCircle(cx, cy, r, a + step * 0.42),
+      ],
+      fill,
+      2.4,
+    );
   }
   return out;
 }
@@ -355,9 +468,27 @@ export function segmentChain(
     const c = fill(i);
     out += g(
       { transform: `translate(${n(p[0])} ${n(p[1])}) rotate(${n(angle)})` },
-      el("rect", { x: -len / 2, y: -r, width: len, height: r * 2, rx: Math.min(len * 0.45, r * 0.45), ...inked(c, width) }),
-      el("rect", { x: -len * 0.22, y: -r * 0.92, width: len * 0.2, height: r * 1.84, rx: 2, fill: lighten(c, 0.22), opacity: 0.7 }),
-      studs ? rivet(len * 0.1, -r * 0.7, Math.max(1.8, r * 0.09)) + rivet(len * 0.1, r * 0.7, Math.max(1.8, r * 0.09)) : "",
+      el("rect", {
+        x: -len / 2,
+        y: -r,
+        width: len,
+        height: r * 2,
+        rx: Math.min(len * 0.45, r * 0.45),
+        ...inked(c, width),
+      }),
+      el("rect", {
+        x: -len * 0.22,
+        y: -r * 0.92,
+        width: len * 0.2,
+        height: r * 1.84,
+        rx: 2,
+        fill: lighten(c, 0.22),
+        opacity: 0.7,
+      }),
+      studs
+        ? rivet(len * 0.1, -r * 0.7, Math.max(1.8, r * 0.09)) +
+            rivet(len * 0.1, r * 0.7, Math.max(1.8, r * 0.09))
+        : "",
     );
   });
   return out;

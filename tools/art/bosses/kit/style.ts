@@ -65,7 +65,11 @@ export const glow = (c: string) => `url(#gl-${c.slice(1).toLowerCase()})`;
 export const LINE = { bold: 4.5, main: 3.5, fine: 2.5, hair: 1.6 } as const;
 
 /** Attributes of an inked, shaded shape. */
-export function inked(fill: string, width: number = LINE.main, flat = false): Record<string, string | number> {
+export function inked(
+  fill: string,
+  width: number = LINE.main,
+  flat = false,
+): Record<string, string | number> {
   return {
     fill: flat ? fill : shade(fill),
     stroke: INK,

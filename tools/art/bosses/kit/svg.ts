@@ -87,7 +87,14 @@ export function lerp(a: Pt, b: Pt, t: number): Pt {
 }
 
 /** A star or gear outline alternating between an outer and an inner radius. */
-export function starPoints(cx: number, cy: number, outer: number, inner: number, tips: number, start = -90): Pt[] {
+export function starPoints(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  tips: number,
+  start = -90,
+): Pt[] {
   const out: Pt[] = [];
   for (let i = 0; i < tips * 2; i++) {
     out.push(onCircle(cx, cy, i % 2 === 0 ? outer : inner, start + (180 * i) / tips));

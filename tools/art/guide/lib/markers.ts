@@ -13,7 +13,10 @@ export function ring(cx: number, cy: number, r: number, w = 5): string {
 }
 
 /** A white arrow through points (smoothed when `curved`), with a head at the last point. */
-export function arrow(pts: readonly Pt[], o: { w?: number; dotted?: boolean; curved?: boolean; head?: number } = {}): string {
+export function arrow(
+  pts: readonly Pt[],
+  o: { w?: number; dotted?: boolean; curved?: boolean; head?: number } = {},
+): string {
   const w = o.w ?? 6;
   const head = o.head ?? w * 2.6;
   const last = pts[pts.length - 1] as Pt;
@@ -32,9 +35,7 @@ export function arrow(pts: readonly Pt[], o: { w?: number; dotted?: boolean; cur
   // The shaft stops inside the head so its round cap does not poke out.
   const shaftEnd: Pt = [last[0] - ux * head * 0.7, last[1] - uy * head * 0.7];
   const shaftPts = [...pts.slice(0, -1), shaftEnd];
-  const d = o.curved
-    ? smoothD(shaftPts)
-    : `M${shaftPts.map(([x, y]) => `${n(x)} ${n(y)}`).join(" L")}`;
+  const d = o.curved ? smoothD(shaftPts) : `M${shaftPts.map(([x, y]) => `${n(x)} ${n(y)}`).join(" L")}`;
   const tip: Pt = [last[0], last[1]];
   const base: Pt = [last[0] - ux * head, last[1] - uy * head];
   const left: Pt = [base[0] - uy * head * 0.62, base[1] + ux * head * 0.62];

@@ -73,7 +73,13 @@ function leg(hx: number, hy: number, thigh: number, knee: number, lw: number): s
   );
 }
 
-function arm(sx: number, sy: number, deg: number, coat: string, lw: number): { body: string; hand: [number, number] } {
+function arm(
+  sx: number,
+  sy: number,
+  deg: number,
+  coat: string,
+  lw: number,
+): { body: string; hand: [number, number] } {
   const [ex, ey] = limbEnd(sx, sy, 14, deg);
   const [hx, hy] = limbEnd(sx, sy, 19, deg);
   return {
@@ -88,11 +94,10 @@ function arm(sx: number, sy: number, deg: number, coat: string, lw: number): { b
 export function rivetKey(lw: number, metal: string = C.brass): string {
   return (
     path("M-12 0 L-4 -3 L24 -3 L24 3 L-4 3 Z", darken(metal, 0.1), { lw, off: [-1, -1.5] }) +
-    path(
-      "M22 -8 C26 -13 35 -13 38 -7 L33 -4 L33 4 L38 7 C35 13 26 13 22 8 C20 4 20 -4 22 -8 Z",
-      metal,
-      { lw, off: [-2, -2] },
-    )
+    path("M22 -8 C26 -13 35 -13 38 -7 L33 -4 L33 4 L38 7 C35 13 26 13 22 8 C20 4 20 -4 22 -8 Z", metal, {
+      lw,
+      off: [-2, -2],
+    })
   );
 }
 

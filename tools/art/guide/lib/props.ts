@@ -24,7 +24,12 @@ import {
 type Part = { def: string; body: string };
 
 /** A Chime Coin: a thick brass disc with a star-shaped hole, with a glint. */
-export function chimeCoin(cx: number, cy: number, r: number, o: { lw?: number; glint?: boolean; tilt?: number } = {}): Part {
+export function chimeCoin(
+  cx: number,
+  cy: number,
+  r: number,
+  o: { lw?: number; glint?: boolean; tilt?: number } = {},
+): Part {
   const lw = o.lw ?? Math.max(2, r * 0.14);
   const tilt = o.tilt ?? 1;
   const star = starPoints(0, 0, r * 0.45, r * 0.2);
@@ -137,7 +142,14 @@ export function firewall(x: number, y: number, w: number, h: number, seed: numbe
 }
 
 /** A ladder from (x, top) to (x, bottom), w wide. */
-export function ladder(x: number, top: number, bottom: number, w: number, color: string = C.copper, lw = 3): string {
+export function ladder(
+  x: number,
+  top: number,
+  bottom: number,
+  w: number,
+  color: string = C.copper,
+  lw = 3,
+): string {
   let rungs = "";
   for (let y = top + 14; y < bottom - 4; y += 18) rungs += `M${n(x + 3)} ${n(y)} L${n(x + w - 3)} ${n(y)} `;
   return (
@@ -163,7 +175,15 @@ export function lamp(x: number, y: number, s: number, color = "#ffb347"): Part {
 }
 
 /** A sagging cable between two points. */
-export function cable(x1: number, y1: number, x2: number, y2: number, sag: number, w = 3, color: string = C.copper): string {
+export function cable(
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  sag: number,
+  w = 3,
+  color: string = C.copper,
+): string {
   const mx = (x1 + x2) / 2;
   const my = (y1 + y2) / 2 + sag;
   return tube(`M${n(x1)} ${n(y1)} Q${n(mx)} ${n(my)} ${n(x2)} ${n(y2)}`, w, color, 1.8);
@@ -215,14 +235,31 @@ export function bubbles(x: number, y: number, count: number, seed: number, size 
 
 /** A pipe segment with flanges. */
 export function pipe(d: string, w: number, color: string = C.copper, lw = 3): string {
-  return tube(d, w, color, lw, "butt") + `<path d="${d}" fill="none" stroke="${lighten(color, 0.3)}" stroke-width="${n(w * 0.18)}" stroke-linecap="butt" transform="translate(0 ${n(-w * 0.22)})" opacity="0.7"/>`;
+  return (
+    tube(d, w, color, lw, "butt") +
+    `<path d="${d}" fill="none" stroke="${lighten(color, 0.3)}" stroke-width="${n(w * 0.18)}" stroke-linecap="butt" transform="translate(0 ${n(-w * 0.22)})" opacity="0.7"/>`
+  );
 }
 
 /** A pipe flange (ring) at a point, for a horizontal (`h`) or vertical pipe. */
-export function flange(x: number, y: number, w: number, horizontal: boolean, color: string = C.copper): string {
+export function flange(
+  x: number,
+  y: number,
+  w: number,
+  horizontal: boolean,
+  color: string = C.copper,
+): string {
   return horizontal
-    ? rect(x - w * 0.18, y - w * 0.68, w * 0.36, w * 1.36, darken(color, 0.1), { lw: 2.5, r: 2, shade: false })
-    : rect(x - w * 0.68, y - w * 0.18, w * 1.36, w * 0.36, darken(color, 0.1), { lw: 2.5, r: 2, shade: false });
+    ? rect(x - w * 0.18, y - w * 0.68, w * 0.36, w * 1.36, darken(color, 0.1), {
+        lw: 2.5,
+        r: 2,
+        shade: false,
+      })
+    : rect(x - w * 0.68, y - w * 0.18, w * 1.36, w * 0.36, darken(color, 0.1), {
+        lw: 2.5,
+        r: 2,
+        shade: false,
+      });
 }
 
 /** A round hand-wheel valve. */

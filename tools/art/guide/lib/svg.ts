@@ -97,7 +97,12 @@ export function glowGradient(color: string, opacity = 1): { id: string; def: str
 }
 
 /** Draws `body` inside a group with a translation, rotation and scale. */
-export function place(body: string, x: number, y: number, opts: { rot?: number; s?: number; sx?: number } = {}) {
+export function place(
+  body: string,
+  x: number,
+  y: number,
+  opts: { rot?: number; s?: number; sx?: number } = {},
+) {
   const parts = [`translate(${n(x)} ${n(y)})`];
   if (opts.rot) parts.push(`rotate(${n(opts.rot)})`);
   const s = opts.s ?? 1;
@@ -145,18 +150,33 @@ export function shaded(el: (attrs: string) => string, fill: string, o: ShapeOpts
 }
 
 /** A shaded path. */
-export const path = (d: string, fill: string, o?: ShapeOpts): string => shaded((a) => `<path d="${d}" ${a}/>`, fill, o);
+export const path = (d: string, fill: string, o?: ShapeOpts): string =>
+  shaded((a) => `<path d="${d}" ${a}/>`, fill, o);
 
 /** A shaded circle. */
 export const circle = (cx: number, cy: number, r: number, fill: string, o?: ShapeOpts): string =>
   shaded((a) => `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" ${a}/>`, fill, o);
 
 /** A shaded ellipse. */
-export const ellipse = (cx: number, cy: number, rx: number, ry: number, fill: string, o?: ShapeOpts): string =>
+export const ellipse = (
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  fill: string,
+  o?: ShapeOpts,
+): string =>
   shaded((a) => `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" ${a}/>`, fill, o);
 
 /** A shaded, optionally rounded, rectangle. */
-export const rect = (x: number, y: number, w: number, h: number, fill: string, o?: ShapeOpts & { r?: number }): string =>
+export const rect = (
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  o?: ShapeOpts & { r?: number },
+): string =>
   shaded(
     (a) =>
       `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}"${o?.r ? ` rx="${n(o.r)}"` : ""} ${a}/>`,
@@ -190,7 +210,13 @@ export function stroke(d: string, w = 4, color: string = C.ink, extra = ""): str
  * A tube: a thick coloured stroke with an ink outline (limbs, pipes, cables, rails). The outline is
  * a wider ink stroke under the colour.
  */
-export function tube(d: string, width: number, color: string, lw = 4, cap: "round" | "butt" = "round"): string {
+export function tube(
+  d: string,
+  width: number,
+  color: string,
+  lw = 4,
+  cap: "round" | "butt" = "round",
+): string {
   return (
     `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="${n(width + 2 * lw)}" stroke-linecap="${cap}" stroke-linejoin="round"/>` +
     `<path d="${d}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="${cap}" stroke-linejoin="round"/>`
@@ -198,7 +224,13 @@ export function tube(d: string, width: number, color: string, lw = 4, cap: "roun
 }
 
 /** A soft round glow (signal light, lamplight) with no outline. */
-export function glow(cx: number, cy: number, r: number, color: string, opacity = 0.8): { def: string; body: string } {
+export function glow(
+  cx: number,
+  cy: number,
+  r: number,
+  color: string,
+  opacity = 0.8,
+): { def: string; body: string } {
   const g = glowGradient(color, opacity);
   return { def: g.def, body: `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="url(#${g.id})"/>` };
 }
@@ -257,7 +289,10 @@ export function cogD(cx: number, cy: number, r: number, teeth: number, depth: nu
     const a = i * step;
     const w = step * 0.22;
     pts.push(
-      [cx + (r - depth) * Math.cos(a - step / 2 + w * 0.3), cy + (r - depth) * Math.sin(a - step / 2 + w * 0.3)],
+      [
+        cx + (r - depth) * Math.cos(a - step / 2 + w * 0.3),
+        cy + (r - depth) * Math.sin(a - step / 2 + w * 0.3),
+      ],
       [cx + (r - depth) * Math.cos(a - w * 1.3), cy + (r - depth) * Math.sin(a - w * 1.3)],
       [cx + r * Math.cos(a - w), cy + r * Math.sin(a - w)],
       [cx + r * Math.cos(a + w), cy + r * Math.sin(a + w)],

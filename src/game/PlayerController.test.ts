@@ -31,6 +31,18 @@ function playerFrame(t: TestGame) {
   return image;
 }
 
+/** A low firewall standing where the player stands. */
+function firewallOnPlayer(): Firewall {
+  return new Firewall({
+    kind: 1,
+    darkWorld: false,
+    spriteSheet: obstacleSheet,
+    startX: 185,
+    speed: 0,
+    screenSize: phone,
+  });
+}
+
 describe("the player on the ground", () => {
   it("stands at (185, 546) with a 12 × 26 collision box after init on a 360 × 640 screen", async () => {
     const t = createTestGame();
@@ -142,7 +154,6 @@ describe("jumping", () => {
     t.player.jump();
     for (let frame = 0; frame < 200 && t.player.movementState !== Run; frame++) {
       t.player.jump();
-      expect(t.player.movementState).not.toBe(DoubleJump === t.player.movementState ? Jump : DoubleJump);
       t.step();
     }
     t.player.jump();
@@ -198,10 +209,23 @@ describe("movement state changes", () => {
       LifeStates.Alive,
       false,
     ]);
-    // It died in the air, so it drops back to the ground while idle.
-    framesUntilStateChanges(t, 0) === 0 || undefined;
+    // It died in the air, so it drops back to the ground while idle and then stands.
+    t.step(120);
+    expect(t.player.state.position.equals(t.player.startPosition)).toBe(true);
+    expect(t.player.movementState).toBe(Idle);
   });
 });
+
+/** Run lengths of the shown frame indices, as [index, frames shown]. */
+function runs(shown: number[]): [number, number][] {
+  const result: [number, number][] = [];
+  for (const index of shown) {
+    const last = result.at(-1);
+    if (last && last[0] === index) last[1] += 1;
+    else result.push([index, 1]);
+  }
+  return result;
+}
 
 describe("the sprite animation", () => {
   /** The frame indices shown over the next frames. */
@@ -216,10 +240,10 @@ describe("the sprite animation", () => {
 
   it("runs through its 8 run frames every 4 painted frames and loops", async () => {
     const t = await running();
-    expect(shownFrames(t, 34)).toEqual([
-      ...[0, 0],
-      ...[1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 6, 6, 6, 6, 7, 7, 7, 7],
-      ...[0, 0, 0, 0],
+    // The run started two frames ago.
+    expect(runs(shownFrames(t, 62))).toEqual([
+      [0, 2],
+      ...[1, 2, 3, 4, 5, 6, 7, 0, 1, 2, 3, 4, 5, 6, 7].map((index) => [index, 4]),
     ]);
     expect(new Set(t.canvas.images(playerSheet).map((i) => i.sy))).toEqual(new Set([0]));
   });
@@ -235,14 +259,18 @@ describe("the sprite animation", () => {
 
   it("plays the death animation once and stays on its fifth frame until the restart", async () => {
     const t = await running();
-    t.player.lifeState = LifeStates.Dead;
-    t.player.frameIndex = 0;
+    t.spawner.firewalls.push(firewallOnPlayer());
+    t.step();
+    expect(t.player.lifeState).toBe(LifeStates.Dead);
     const shown = shownFrames(t, 60);
-    expect(shown.slice(0, 31)).toEqual([
-      ...[0, 0, 0, 0, 0],
-      ...[1, 1, 1, 1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 3, 4, 4, 4, 4, 4, 4, 4, 4],
+    // The kill restarted the frame timer and the frame of the kill counted 1, so frame 0 shows 4 more.
+    expect(runs(shown)).toEqual([
+      [0, 4],
+      [1, 6],
+      [2, 6],
+      [3, 6],
+      [4, 38],
     ]);
-    expect(new Set(shown.slice(31))).toEqual(new Set([4]));
     expect(t.canvas.images(playerSheet)[0]?.sy).toBe(96);
   });
 
@@ -292,15 +320,7 @@ describe("collisions", () => {
 
   it("dies on a firewall, shows one interstitial and keeps ending the run while it lies on the obstacle", async () => {
     const t = await running();
-    const firewall = new Firewall({
-      kind: 1,
-      darkWorld: false,
-      spriteSheet: obstacleSheet,
-      startX: 185,
-      speed: 0,
-      screenSize: phone,
-    });
-    t.spawner.firewalls.push(firewall);
+    t.spawner.firewalls.push(firewallOnPlayer());
     t.step();
     expect(t.player.lifeState).toBe(LifeStates.Dead);
     expect(t.game.state).toBe(false);

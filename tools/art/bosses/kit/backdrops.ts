@@ -165,7 +165,7 @@ export function caveBase(seed: number, light: Pt = [360, 200]): string {
     opacity: 0.9,
   });
   // rock chunks round the edges
-  for (let i = 0; i < 46; i++) {
+  for (let i = 0; i < 34; i++) {
     const edge = rnd.next();
     let x: number;
     let y: number;
@@ -187,7 +187,8 @@ export function caveBase(seed: number, light: Pt = [360, 200]): string {
       pts.push([x + Math.cos(a) * r * rnd.range(0.7, 1.1), y + Math.sin(a) * r * rnd.range(0.6, 1)]);
     }
     const lit = Math.max(0, 1 - Math.hypot(x - light[0], y - light[1]) / 520);
-    out += flat(poly(pts), mix(MINE.rock, MINE.rockLit, lit * 0.8), 1.4, { stroke: darken(MINE.rock, 0.5) });
+    const fill = mix(MINE.rock, MINE.rockLit, lit * 0.8);
+    out += flat(poly(pts), fill, 1.4, { stroke: darken(fill, 0.35) });
   }
   return out;
 }

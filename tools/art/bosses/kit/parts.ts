@@ -494,4 +494,83 @@ export function segmentChain(
   return out;
 }
 
+/** A tongue of fire standing on (x, y): ember outside, gold inside, a white-hot core. */
+export function flame(x: number, y: number, h: number, w: number, lean = 0, width: number = LINE.fine) {
+  const tongue = (sh: number, sw: number) =>
+    smooth(
+      [
+        [x - sw, y],
+        [x - sw * 0.9, y - sh * 0.45],
+        [x + lean * 0.5 - sw * 0.2, y - sh * 0.75],
+        [x + lean, y - sh],
+        [x + sw * 0.5 + lean * 0.3, y - sh * 0.55],
+        [x + sw, y - sh * 0.2],
+        [x + sw * 0.6, y],
+      ],
+      true,
+    );
+  return (
+    flat(tongue(h, w), C.ember, width) +
+    flat(tongue(h * 0.68, w * 0.62), C.gold) +
+    flat(tongue(h * 0.34, w * 0.3), "#fff4c8")
+  );
+}
+
+/** A puff of steam or dust: a few soft overlapping lumps. */
+export function puff(x: number, y: number, r: number, fill: string = C.white, opacity = 0.75, width = 0) {
+  const lumps: [number, number, number][] = [
+    [0, 0, 1],
+    [-0.8, 0.25, 0.7],
+    [0.85, 0.2, 0.75],
+    [-0.3, -0.55, 0.7],
+    [0.45, -0.5, 0.6],
+  ];
+  const body = lumps
+    .map(([dx, dy, k]) => el("circle", { cx: x + dx * r, cy: y + dy * r, r: r * k, fill, stroke: width > 0 ? INK : undefined, "stroke-width": width > 0 ? width : undefined }))
+    .join("");
+  return g({ opacity }, body);
+}
+
+/** Everything in `content`, cut to `shape` (an SVG path). `id` must be unique in the picture. */
+export function clipTo(id: string, shape: string, content: string) {
+  return el("clipPath", { id }, el("path", { d: shape })) + g({ "clip-path": `url(#${id})` }, content);
+}
+
+/** Leafy texture: overlapping scalloped leaf clusters scattered over an ellipse. */
+export function foliage(rnd: Random, cx: number, cy: number, rx: number, ry: number, count: number, colors: readonly string[], size = 14) {
+  let out = "";
+  for (let i = 0; i < count; i++) {
+    const a = rnd.range(0, Math.PI * 2);
+    const d = Math.sqrt(rnd.next());
+    const x = cx + Math.cos(a) * rx * d;
+    const y = cy + Math.sin(a) * ry * d;
+    const r = size * rnd.range(0.7, 1.2);
+    const c = rnd.pick(colors);
+    out += el("path", {
+      d: `M${n(x - r)} ${n(y + r * 0.3)} a${n(r * 0.5)} ${n(r * 0.5)} 0 0 1 ${n(r * 0.6)} ${n(-r * 0.7)} a${n(r * 0.5)} ${n(r * 0.5)} 0 0 1 ${n(r * 0.9)} ${n(-r * 0.1)} a${n(r * 0.5)} ${n(r * 0.5)} 0 0 1 ${n(r * 0.5)} ${n(r * 0.8)} Z`,
+      fill: c,
+      stroke: darken(c, 0.45),
+      "stroke-width": 1.4,
+      "stroke-linejoin": "round",
+    });
+  }
+  return out;
+}
+
+/** A small flying crow of tin. */
+export function crow(x: number, y: number, s: number, angle = 0, wingUp = true, fill: string = C.tin, eye: string = C.ember) {
+  const wing = wingUp
+    ? "M-4 -2 L-14 -26 L6 -6 Z"
+    : "M-4 2 L-16 20 L6 4 Z";
+  return g(
+    { transform: `translate(${n(x)} ${n(y)}) rotate(${n(angle)}) scale(${n(s)})` },
+    el("path", { d: "M-22 0 L-12 -5 L-12 5 Z", ...inked(darken(fill, 0.2), 2.4) }),
+    el("ellipse", { cx: -2, cy: 0, rx: 13, ry: 7, ...inked(fill, 2.6) }),
+    el("circle", { cx: 12, cy: -3, r: 6.5, ...inked(fill, 2.6) }),
+    el("path", { d: "M17 -5 L27 -2 L17 1 Z", ...inked(C.brass, 2) }),
+    el("circle", { cx: 13, cy: -4, r: 2, fill: eye }),
+    el("path", { d: wing, ...inked(darken(fill, 0.1), 2.4) }),
+  );
+}
+
 export { g, ring };

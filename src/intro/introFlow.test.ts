@@ -1,0 +1,73 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PageNavigator } from "../shell/navigation/PageNavigator";
+
+const adRule = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock("../shell/ads/pacing", () => ({ AppodealAdInter: adRule }));
+
+beforeEach(() => {
+  // The steps are module-level and never reset, so every test takes fresh modules.
+  vi.resetModules();
+  adRule.mockClear();
+});
+
+async function freshNavigator() {
+  const { h } = await import("preact");
+  const navigator = new PageNavigator(h("div", null));
+  return { navigator, context: { navigator } };
+}
+
+describe("updateOnboarding", () => {
+  it("swaps picture and paragraph twice, opens the quiz on the third press, then does nothing", async () => {
+    const login = await import("./LoginScreen");
+    const { welcomeParagraphs } = await import("./welcomeData");
+    const { navigator, context } = await freshNavigator();
+    expect([login.welcomeStep, login.welcomeImage, login.text]).toEqual([
+      0,
+      "assets/pics/onbscre/fst/first.png",
+      welcomeParagraphs[0],
+    ]);
+    login.updateOnboarding(context);
+    expect([login.welcomeImage, login.text]).toEqual(["assets/pics/onbscre/scd/first.png", welcomeParagraphs[1]]);
+    login.updateOnboarding(context);
+    expect([login.welcomeImage, login.text]).toEqual(["assets/pics/onbscre/thr/first.png", welcomeParagraphs[2]]);
+    expect(navigator.depth).toBe(1);
+    login.updateOnboarding(context);
+    expect(navigator.depth).toBe(2);
+    expect(navigator.routes[1]?.transition).toEqual({ kind: "plain" });
+    login.updateOnboarding(context);
+    login.updateOnboarding(context);
+    expect(navigator.depth).toBe(2);
+    expect(login.welcomeStep).toBe(5);
+    expect(login.welcomeImage).toBe("assets/pics/onbscre/thr/first.png");
+    expect(adRule).not.toHaveBeenCalled();
+  });
+});
+
+describe("selectAnswer", () => {
+  it("walks the ten questions, runs the ad rule on every answer, and builds the store only at the end", async () => {
+    const quiz = await import("./QuizStart");
+    const { quizQuestions } = await import("./quizData");
+    const content = await import("../content/Data");
+    const { navigator, context } = await freshNavigator();
+    expect([quiz.quizCounter, quiz.currentQuestion, quiz.currentAnswers]).toEqual([
+      0,
+      quizQuestions[0]?.question,
+      quizQuestions[0]?.answers,
+    ]);
+    for (let n = 1; n <= 9; n++) {
+      quiz.selectAnswer(context);
+      expect(quiz.currentQuestion).toBe(quizQuestions[n]?.question);
+      expect(quiz.currentAnswers).toEqual(quizQuestions[n]?.answers);
+    }
+    expect(adRule).toHaveBeenCalledTimes(9);
+    expect(content.isDataCreated()).toBe(false);
+    expect(navigator.depth).toBe(1);
+
+    quiz.selectAnswer(context);
+    expect(adRule).toHaveBeenCalledTimes(10);
+    await vi.waitFor(() => expect(navigator.depth).toBe(2));
+    expect(navigator.routes[1]?.transition).toEqual({ kind: "plain" });
+    expect(content.isDataCreated()).toBe(true);
+    expect(quiz.quizCounter).toBe(9);
+  });
+});

@@ -1,0 +1,286 @@
+// The Rattlecrow: a scarecrow of fence posts in a patched coat, standing in the Scarecrow Field
+// with its scythe arm raised. Its head is a birdcage with the little tin crow Tack inside and a
+// weathervane on top; tin crows pour out of its sleeve.
+import { MEADOW, meadowBase, mossTufts, W } from "./kit/backdrops";
+import { nib } from "./kit/nib";
+import {
+  circle,
+  crow,
+  flat,
+  halo,
+  line,
+  path,
+  polygon,
+  rect,
+  rivets,
+  shadow,
+  snarlStatic,
+  tube,
+} from "./kit/parts";
+import { el, g, n, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
+import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import type { BossArt } from "./types";
+
+const WOOD = "#8a6238";
+
+/** A stitched patch. */
+function patch(x: number, y: number, w: number, h: number, fill: string, turn: number): string {
+  return g(
+    { transform: `translate(${n(x)} ${n(y)}) rotate(${n(turn)})` },
+    rect(-w / 2, -h / 2, w, h, fill, 2, LINE.fine),
+    el("rect", {
+      x: -w / 2 + 4,
+      y: -h / 2 + 4,
+      width: w - 8,
+      height: h - 8,
+      fill: "none",
+      stroke: INK,
+      "stroke-width": 1.4,
+      "stroke-dasharray": "4 4",
+    }),
+  );
+}
+
+/** Straw poking out of a cuff or collar. */
+function straw(rnd: Random, x: number, y: number, angle: number, count = 7, len = 22): string {
+  let out = "";
+  for (let i = 0; i < count; i++) {
+    const a = ((angle + rnd.range(-40, 40)) * Math.PI) / 180;
+    const l = len * rnd.range(0.6, 1.1);
+    out += line(
+      [
+        [x, y],
+        [x + Math.cos(a) * l, y + Math.sin(a) * l],
+      ],
+      2.6,
+      i % 2 ? C.hay : lighten(C.hay, 0.25),
+    );
+  }
+  return out;
+}
+
+/** The birdcage head round (cx, cy) with Tack inside and the weathervane on top. */
+function cageHead(cx: number, cy: number, s: number, lw: number): string {
+  const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
+  let out = "";
+  // weathervane: rod, arrow and a crow-shaped vane
+  out += tube([p(0, -62), p(0, -104)], 4 * s, C.brass, false, lw * 0.7);
+  out += polygon([p(-34, -92), p(28, -92), p(28, -98), p(42, -89), p(28, -80), p(28, -86), p(-34, -86)], C.brass, lw * 0.6);
+  out += path(`M${n(p(-34, -86)[0])} ${n(p(-34, -86)[1])} l${n(-8 * s)} ${n(-10 * s)} h${n(12 * s)} z`, C.brass, lw * 0.6);
+  out += circle(...p(0, -106), 5 * s, C.gold, lw * 0.6);
+  // back bars
+  for (let i = -2; i <= 2; i++) {
+    out += line([p(i * 11, -56), p(i * 20, 40)], lw * 0.6, darken(C.brass, 0.35), false);
+  }
+  // dome of the cage
+  out += path(
+    `M${n(p(-46, 40)[0])} ${n(p(-46, 40)[1])} C${n(p(-50, -30)[0])} ${n(p(-50, -30)[1])} ${n(p(-26, -60)[0])} ${n(p(-26, -60)[1])} ${n(p(0, -60)[0])} ${n(p(0, -60)[1])} C${n(p(26, -60)[0])} ${n(p(26, -60)[1])} ${n(p(50, -30)[0])} ${n(p(50, -30)[1])} ${n(p(46, 40)[0])} ${n(p(46, 40)[1])}`,
+    "none",
+    lw,
+    { fill: "none" },
+  );
+  // Tack on his perch
+  out += line([p(-30, 14), p(30, 14)], lw * 0.9, WOOD);
+  out += g(
+    { transform: `translate(${n(cx - 2 * s)} ${n(cy - 2 * s)}) scale(${n(s * 1.3)})` },
+    el("ellipse", { cx: -2, cy: 0, rx: 13, ry: 9, fill: C.tin, stroke: INK, "stroke-width": 2.6 }),
+    el("path", { d: "M-14 2 L-26 8 L-12 8 Z", fill: darken(C.tin, 0.2), stroke: INK, "stroke-width": 2.2, "stroke-linejoin": "round" }),
+    el("circle", { cx: 9, cy: -7, r: 7, fill: C.tin, stroke: INK, "stroke-width": 2.6 }),
+    el("path", { d: "M15 -9 L24 -6 L15 -3 Z", fill: C.brass, stroke: INK, "stroke-width": 2, "stroke-linejoin": "round" }),
+    el("path", { d: "M-6 -4 Q-2 -12 6 -4", fill: "none", stroke: INK, "stroke-width": 2 }),
+    el("circle", { cx: 10, cy: -8, r: 2.6, fill: C.signal }),
+    line(
+      [
+        [-2, 9],
+        [-3, 14],
+      ],
+      2,
+    ),
+    line(
+      [
+        [4, 9],
+        [4, 14],
+      ],
+      2,
+    ),
+  );
+  // front bars over Tack
+  for (let i = -2; i <= 2; i++) {
+    const top = p(i * 9, -58);
+    const mid = p(i * 22, -12);
+    const bottom = p(i * 21, 40);
+    out += el("path", {
+      d: smooth([top, mid, bottom]),
+      fill: "none",
+      stroke: INK,
+      "stroke-width": lw * 1.3,
+      "stroke-linecap": "round",
+    });
+    out += el("path", { d: smooth([top, mid, bottom]), fill: "none", stroke: C.brass, "stroke-width": lw * 0.55, "stroke-linecap": "round" });
+  }
+  // rings: base and crown
+  out += rect(cx - 52 * s, cy + 36 * s, 104 * s, 14 * s, C.brass, 4 * s, lw);
+  out += circle(...p(0, -62), 9 * s, C.brass, lw * 0.8);
+  out += rivets([p(-36, 43), p(0, 43), p(36, 43)], 2.6 * s);
+  return out;
+}
+
+function scene(): string {
+  const rnd = seeded(10);
+  let out = meadowBase(3, 260, [600]);
+  // the barley field and a fence behind the scarecrow
+  out += flat(`M-20 300 Q360 280 740 300 L740 500 L-20 500 Z`, mix(MEADOW.nearHill, C.hay, 0.45), LINE.fine);
+  for (let row = 0; row < 5; row++) {
+    const y = 300 + row * 16;
+    for (let x = -10 + (row % 2) * 8; x < W + 10; x += 16) {
+      const h = 22 + row * 3;
+      out += line(
+        [
+          [x, y + 6],
+          [x + 2, y - h + 10],
+        ],
+        1.8,
+        darken(C.hay, 0.25),
+      );
+      out += flat(`M${n(x + 2)} ${n(y - h + 10)} l-4 -10 l4 -8 l4 8 Z`, row < 2 ? lighten(C.hay, 0.1) : C.hay, 1);
+    }
+  }
+  for (const fx of [40, 130, 590, 680]) {
+    out += rect(fx, 270, 14, 70, WOOD, 2, LINE.fine);
+  }
+  out += line(
+    [
+      [30, 288],
+      [150, 284],
+    ],
+    5,
+    WOOD,
+  );
+  out += line(
+    [
+      [580, 286],
+      [700, 290],
+    ],
+    5,
+    WOOD,
+  );
+  out += flat("M-20 400 Q360 372 740 400 L740 500 L-20 500 Z", mix(MEADOW.nearHill, C.hay, 0.2), LINE.fine);
+  out += mossTufts(rnd, 410, 470, 18, MEADOW.moss);
+
+  const x = 360;
+  // legs: two fence posts splayed and lashed at the hip, stakes driven in
+  out += shadow(x, 448, 120, 14);
+  out += polygon(
+    [
+      [x - 18, 300],
+      [x - 2, 300],
+      [x - 52, 448],
+      [x - 72, 444],
+    ],
+    WOOD,
+    LINE.bold,
+  );
+  out += polygon(
+    [
+      [x + 2, 300],
+      [x + 18, 300],
+      [x + 72, 444],
+      [x + 52, 448],
+    ],
+    WOOD,
+    LINE.bold,
+  );
+  // the main post, up through the coat to the cage
+  out += rect(x - 12, 110, 24, 210, darken(WOOD, 0.05), 3, LINE.bold);
+  // the patched coat
+  const coat: Pt[] = [
+    [x - 58, 172],
+    [x + 58, 172],
+    [x + 80, 330],
+    [x + 56, 318],
+    [x + 40, 338],
+    [x + 16, 322],
+    [x - 4, 342],
+    [x - 26, 322],
+    [x - 46, 338],
+    [x - 62, 318],
+    [x - 84, 330],
+  ];
+  out += polygon(coat, C.rust, LINE.bold);
+  out += patch(x - 36, 240, 30, 26, C.verdigris, -8);
+  out += patch(x + 38, 282, 26, 30, C.parchment, 10);
+  out += patch(x + 22, 206, 22, 20, C.tin, 4);
+  out += rivets(
+    [
+      [x - 2, 200],
+      [x - 2, 236],
+      [x - 2, 272],
+    ],
+    4,
+  );
+  // arms: the cross-beam inside the sleeves
+  out += polygon(
+    [
+      [x - 50, 170],
+      [x - 180, 190],
+      [x - 184, 226],
+      [x - 44, 214],
+    ],
+    darken(C.rust, 0.08),
+    LINE.bold,
+  );
+  out += polygon(
+    [
+      [x + 50, 170],
+      [x + 172, 150],
+      [x + 178, 186],
+      [x + 44, 214],
+    ],
+    darken(C.rust, 0.08),
+    LINE.bold,
+  );
+  out += patch(x - 120, 200, 24, 18, C.brass, -6);
+  out += straw(rnd, x - 184, 208, 170, 9);
+  out += straw(rnd, x, 172, -90, 7, 18);
+  // the scythe arm: a long snath and a curved blade
+  out += tube(
+    [
+      [x + 170, 170],
+      [x + 232, 60],
+    ],
+    9,
+    WOOD,
+    false,
+  );
+  out += straw(rnd, x + 176, 168, 10, 7);
+  out += path(
+    `M${x + 228} 58 C${x + 262} 52 ${x + 320} 80 ${x + 340} 150 C${x + 306} 104 ${x + 270} 82 ${x + 226} 78 Z`,
+    C.tin,
+    LINE.bold,
+  );
+  out += line(
+    [
+      [x + 250, 66],
+      [x + 318, 104],
+    ],
+    2.2,
+    C.white,
+    false,
+  );
+  // tin crows diving out of the left sleeve in a line
+  out += crow(x - 222, 232, 1.1, 30, true);
+  out += crow(x - 262, 282, 1.0, 48, false);
+  out += crow(x - 292, 340, 0.95, 62, true);
+  out += cageHead(x, 104, 0.95, LINE.main);
+  out += halo(x + 4, 100, 34, C.signal, 0.3);
+  out += snarlStatic(rnd, x, 200, 180, 140, 22);
+  out += nib(560, 452, 0.9, { flip: true });
+  return out;
+}
+
+function preview(): string {
+  return g({ transform: "translate(0 14)" }, cageHead(50, 46, 0.62, 3.6));
+}
+
+export const rattle: BossArt = { key: "rattle", area: "meadow", scene, preview };
+

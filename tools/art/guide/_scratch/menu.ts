@@ -1,0 +1,3 @@
+import { generateMenuArt } from "../menu";
+async function main() { console.log(await generateMenuArt()); }
+main();

@@ -33,7 +33,11 @@ describe("the scenery", () => {
     const t = await ready();
     const title = t.step().textDrawn("Tinbrook");
     // The fake canvas: 8 characters of half of 100 px, an ascent of 80 px above the baseline.
-    expect(title).toMatchObject({ x: W / 2 - 200, y: 50 + 80, font: expect.stringMatching(/^100px OpenSans/) });
+    expect(title).toMatchObject({
+      x: W / 2 - 200,
+      y: 50 + 80,
+      font: expect.stringMatching(/^100px OpenSans/),
+    });
   });
 
   it.each([

@@ -19,11 +19,14 @@ const providers = [
 ] as const;
 
 describe("the game's providers", () => {
-  it.each(providers.map((p) => [p.name, p] as const))("%s gives the same holder on every lookup", (_, provider) => {
-    const container = new ProviderContainer();
-    expect(container.read(provider)).toBe(container.read(provider));
-    expect(new ProviderContainer().read(provider)).not.toBe(container.read(provider));
-  });
+  it.each(providers.map((p) => [p.name, p] as const))(
+    "%s gives the same holder on every lookup",
+    (_, provider) => {
+      const container = new ProviderContainer();
+      expect(container.read(provider)).toBe(container.read(provider));
+      expect(new ProviderContainer().read(provider)).not.toBe(container.read(provider));
+    },
+  );
 
   it("creates the other holders only when the game controller's init reads them", () => {
     const container = new ProviderContainer();

@@ -1,21 +1,17 @@
 import { expect, it } from "vitest";
-import { drawLine, forgetTextMeasures } from "./text";
+import { forgetTextMeasures, measureLine } from "./text";
 import { RecordingCanvas } from "./testSupport";
 
-it("reuses a text's measure until the measures are forgotten, as after a web font has loaded", () => {
+it("reuses a text's measure per font until the measures are forgotten, as after a web font has loaded", () => {
   const canvas = new RecordingCanvas();
   canvas.font = "20px OpenSans";
-  const centred = () => {
-    drawLine(canvas, "Tinbrook", 100 - canvas.measureText("Tinbrook").width / 2, 0);
-    return canvas.drawn.at(-1);
-  };
-  const first = centred();
+  expect(measureLine(canvas, "Tinbrook")).toEqual({ width: 80, height: 20, ascent: 16 });
+  // The font now draws wider, as when the web font replaces the fallback.
   canvas.charWidthFactor = 0.6;
-  // The font got wider, but the cached line box still puts the baseline where it was.
-  expect(centred()).toMatchObject({ y: first?.y });
+  expect(measureLine(canvas, "Tinbrook").width).toBe(80);
   canvas.font = "30px OpenSans";
-  expect(centred()?.y).toBe(24);
+  expect(measureLine(canvas, "Tinbrook").width).toBe(144);
   forgetTextMeasures();
   canvas.font = "20px OpenSans";
-  expect(centred()?.y).toBe(16);
+  expect(measureLine(canvas, "Tinbrook").width).toBe(96);
 });

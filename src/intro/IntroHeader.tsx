@@ -15,13 +15,18 @@ export function Divider(props: { visible?: boolean }) {
   );
 }
 
-export function IntroTitle() {
+/** The top of both screens: spacers, the title and credit, a spacer and a grey rule. */
+export function IntroHeader() {
   return (
     <>
+      <Divider />
+      <Divider />
       <h1 class="intro-title">{productName}</h1>
       <p class="intro-credit" style={{ color: cssColor(CREDIT_WHITE) }}>
         {credit}
       </p>
+      <Divider />
+      <Divider visible />
     </>
   );
 }

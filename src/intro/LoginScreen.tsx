@@ -5,7 +5,7 @@ import { cssColor, PAGE_GREY } from "../shell/color";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { plainPush } from "../shell/navigation/transitions";
-import { Divider, ICON_WHITE, IntroIcon, IntroTitle } from "./IntroHeader";
+import { Divider, ICON_WHITE, IntroHeader, IntroIcon } from "./IntroHeader";
 import { QuizStart } from "./QuizStart";
 import { welcomeParagraphs, welcomePictureAlt } from "./welcomeData";
 
@@ -49,11 +49,7 @@ export function LoginScreen() {
   };
   return (
     <main class="intro-screen" style={{ background: cssColor(PAGE_GREY) }}>
-      <Divider />
-      <Divider />
-      <IntroTitle />
-      <Divider />
-      <Divider visible />
+      <IntroHeader />
       <div class="flex-4 welcome-picture">
         <Picture key={welcomeImage} src={welcomeImage} alt={altFor(welcomeImage)} fit="contain" />
       </div>

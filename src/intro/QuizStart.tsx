@@ -8,7 +8,7 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { plainPush } from "../shell/navigation/transitions";
-import { Divider, IntroIcon, IntroTitle } from "./IntroHeader";
+import { Divider, IntroHeader, IntroIcon } from "./IntroHeader";
 import { quizQuestions } from "./quizData";
 
 const ANSWER_RED = 0xfff44336;
@@ -41,11 +41,7 @@ export function QuizStart() {
   };
   return (
     <main class="intro-screen" style={{ background: cssColor(PAGE_GREY) }}>
-      <Divider />
-      <Divider />
-      <IntroTitle />
-      <Divider />
-      <Divider visible />
+      <IntroHeader />
       <IntroIcon name="questionMark" />
       <div class="flex-6 quiz-body">
         <Divider />

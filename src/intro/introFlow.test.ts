@@ -27,9 +27,15 @@ describe("updateOnboarding", () => {
       welcomeParagraphs[0],
     ]);
     login.updateOnboarding(context);
-    expect([login.welcomeImage, login.text]).toEqual(["assets/pics/onbscre/scd/first.png", welcomeParagraphs[1]]);
+    expect([login.welcomeImage, login.text]).toEqual([
+      "assets/pics/onbscre/scd/first.png",
+      welcomeParagraphs[1],
+    ]);
     login.updateOnboarding(context);
-    expect([login.welcomeImage, login.text]).toEqual(["assets/pics/onbscre/thr/first.png", welcomeParagraphs[2]]);
+    expect([login.welcomeImage, login.text]).toEqual([
+      "assets/pics/onbscre/thr/first.png",
+      welcomeParagraphs[2],
+    ]);
     expect(navigator.depth).toBe(1);
     login.updateOnboarding(context);
     expect(navigator.depth).toBe(2);

@@ -141,60 +141,73 @@ export function bossListCard(): string {
   stars(c, 4, 25, 110);
   c.add(ridge(-20, CW + 20, CH, 235, 40, "#4b3550", 31, { step: 80 }));
   c.add(pumpSilhouette(110, 218, 70, "#4b3550", 10));
-  // The looming scarecrow: post, crossbar, tattered coat, birdcage head.
-  const sx = 470;
+  // The looming scarecrow: post, crossbar, tattered coat, birdcage head; drawn round x = 0.
   const ground = 262;
-  const static1 = glowGradient(C.snarl, 0.75);
+  const sx = 0;
+  const sc = new Canvas(CW, CH);
+  const static1 = glowGradient(C.snarl, 0.8);
   c.def(static1.def);
-  c.add(`<ellipse cx="${sx}" cy="130" rx="190" ry="140" fill="url(#${static1.id})"/>`);
-  c.add(rect(sx - 9, 70, 18, ground - 60, "#5a3b24", { lw: 4 }));
-  c.add(rect(sx - 130, 96, 260, 16, "#5a3b24", { lw: 4, r: 4 }));
-  c.add(
+  sc.add(`<ellipse cx="${sx}" cy="120" rx="200" ry="150" fill="url(#${static1.id})"/>`);
+  sc.add(rect(sx - 9, 70, 18, ground - 60, "#5a3b24", { lw: 4 }));
+  sc.add(rect(sx - 130, 96, 260, 16, "#5a3b24", { lw: 4, r: 4 }));
+  sc.add(
     path(
       `M${sx - 70} 92 L${sx + 70} 92 L${sx + 92} 205 L${sx + 70} 192 L${sx + 52} 214 L${sx + 30} 196 L${sx + 8} 222 L${sx - 14} 198 L${sx - 38} 218 L${sx - 58} 194 L${sx - 90} 206 Z`,
-      "#5f5a3a",
-      { lw: 4.5, off: [-8, -6] },
+      "#6b6440",
+      { lw: 4.5, off: [-10, -6] },
     ),
   );
-  c.add(path(`M${sx - 28} 130 L${sx + 4} 126 L${sx + 2} 160 L${sx - 30} 162 Z`, C.copper, { lw: 3.5, off: [-3, -3] }));
-  c.add(
+  sc.add(path(`M${sx - 40} 128 L${sx - 6} 124 L${sx - 8} 160 L${sx - 42} 162 Z`, C.copper, { lw: 3.5, off: [-3, -3] }));
+  sc.add(path(`M${sx + 22} 150 L${sx + 50} 154 L${sx + 46} 180 L${sx + 20} 176 Z`, C.verdigris, { lw: 3.5, off: [-3, -3] }));
+  sc.add(stroke(`M${sx - 36} 132 L${sx - 30} 138 M${sx - 14} 150 L${sx - 10} 156 M${sx + 26} 156 L${sx + 30} 160`, 2.5));
+  sc.add(
     path(
       `M${sx - 130} 100 L${sx - 172} 132 L${sx - 160} 142 L${sx - 182} 152 L${sx - 150} 156 L${sx - 124} 112 Z`,
-      "#5f5a3a",
+      "#6b6440",
       { lw: 4 },
     ),
     path(
       `M${sx + 130} 100 L${sx + 180} 126 L${sx + 166} 138 L${sx + 190} 144 L${sx + 152} 152 L${sx + 124} 112 Z`,
-      "#5f5a3a",
+      "#6b6440",
       { lw: 4 },
     ),
   );
   // Scythe arm.
-  c.add(tube(`M${sx + 176} 140 L${sx + 200} 40`, 7, "#7a5535", 3.5));
-  c.add(path(`M${sx + 196} 44 Q${sx + 150} 10 ${sx + 96} 36 Q${sx + 150} 26 ${sx + 192} 62 Z`, C.tin, { lw: 4, off: [-3, -4] }));
+  sc.add(tube(`M${sx + 176} 140 L${sx + 200} 40`, 7, "#7a5535", 3.5));
+  sc.add(path(`M${sx + 196} 44 Q${sx + 150} 10 ${sx + 96} 36 Q${sx + 150} 26 ${sx + 192} 62 Z`, C.tin, { lw: 4, off: [-3, -4] }));
   // Birdcage head with the tiny crow.
-  c.add(ellipse(sx, 54, 36, 40, "#2d2233", { lw: 0, shade: false, opacity: 0.6 }));
+  sc.add(ellipse(sx, 54, 36, 40, "#2d2233", { lw: 0, shade: false, opacity: 0.7 }));
   let bars = "";
   for (const bx of [-26, -13, 0, 13, 26]) bars += `M${sx + bx * 0.6} 14 Q${sx + bx * 1.25} 50 ${sx + bx} 88 `;
-  c.add(ellipse(sx + 2, 66, 11, 8, C.soot, { lw: 3 }), `<circle cx="${sx + 8}" cy="63" r="2.5" fill="#ff6b3d"/>`);
-  c.add(stroke(bars, 4, C.brass));
-  c.add(rect(sx - 30, 84, 60, 10, C.brass, { lw: 3.5, r: 3 }), rect(sx - 22, 8, 44, 9, C.brass, { lw: 3.5, r: 3 }));
   const eye = glowGradient("#ff7b3d", 0.9);
   c.def(eye.def);
-  c.add(`<circle cx="${sx + 8}" cy="63" r="14" fill="url(#${eye.id})"/>`);
-  // Snarl static slivers around it.
+  sc.add(`<circle cx="${sx + 8}" cy="63" r="16" fill="url(#${eye.id})"/>`);
+  sc.add(
+    path(`M${sx - 10} 70 Q${sx - 4} 58 ${sx + 8} 58 L${sx + 20} 62 L${sx + 10} 68 Q${sx + 6} 78 ${sx - 10} 76 L${sx - 20} 80 Z`, C.soot, { lw: 3, shade: false }),
+    `<circle cx="${sx + 7}" cy="63" r="2.6" fill="#ff7b3d"/>`,
+  );
+  sc.add(stroke(bars, 4, C.brass));
+  sc.add(rect(sx - 30, 84, 60, 10, C.brass, { lw: 3.5, r: 3 }), rect(sx - 22, 8, 44, 9, C.brass, { lw: 3.5, r: 3 }));
+  // The Snarl lifting off it: grey-violet static puffs and glitch slivers.
   const rnd = seeded(77);
-  for (let i = 0; i < 16; i++) {
-    const x = between(rnd, sx - 200, sx + 220);
-    const y = between(rnd, 20, 240);
-    c.add(`<rect x="${n(x)}" y="${n(y)}" width="${n(between(rnd, 10, 30))}" height="4" fill="${i % 2 ? "#cfc4e6" : "#8f7fa3"}" opacity="0.8"/>`);
+  for (let i = 0; i < 9; i++) {
+    const a = between(rnd, 0, Math.PI * 2);
+    const x = sx + Math.cos(a) * between(rnd, 60, 120);
+    const y = 60 + Math.sin(a) * between(rnd, 30, 60);
+    sc.add(circle(x, y, between(rnd, 9, 17), C.snarl, { lw: 0, shade: false, opacity: 0.55 }));
   }
+  for (let i = 0; i < 7; i++) {
+    const x = sx + between(rnd, -150, 150);
+    const y = between(rnd, 20, 200);
+    sc.add(`<rect x="${n(x)}" y="${n(y)}" width="${n(between(rnd, 14, 34))}" height="5" fill="${i % 2 ? "#cfc4e6" : "#9a8ab0"}" opacity="0.9"/>`);
+  }
+  c.add(`<g transform="translate(540 14) scale(0.92)">${sc.parts.join("")}</g>`);
   // Ground, Nib with the Rivet Key raised, two bugs.
   c.add(ridge(-20, CW + 20, CH, ground + 12, 14, "#3c3a2a", 9, { step: 90, lw: 0 }));
   c.add(`<rect x="0" y="${ground + 6}" width="${CW}" height="60" fill="#2e2c20"/>`);
-  c.add(nib({ x: 300, y: ground + 6, s: 1.05, pose: POSES.strike, key: true, lw: 4 }));
-  c.add(snarlmite(620, ground - 4, 13, 3, -1));
-  c.add(snarlmite(372, ground - 2, 10, 5, -1));
+  c.add(nib({ x: 352, y: ground + 6, s: 1.05, pose: POSES.strike, key: true, lw: 4 }));
+  c.add(snarlmite(660, ground - 6, 15, 3, -1));
+  c.add(snarlmite(440, ground - 6, 13, 5, -1));
   return c.svg();
 }
 
@@ -262,20 +275,22 @@ export function coinHunterCard(): string {
     }
   }
   c.add(`<rect width="${CW}" height="${CH}" fill="#0e1a12" opacity="0.35"/>`);
-  c.add(path("M300 40 Q380 20 450 50 Q480 120 460 200 Q380 226 300 204 Q276 120 300 40 Z", "#120d0a", { lw: 5, shade: false }));
-  const coin = chimeCoin(378, 118, 50, { lw: 5 });
+  c.add(path("M272 40 Q352 20 422 50 Q452 120 432 200 Q352 226 272 204 Q248 120 272 40 Z", "#120d0a", { lw: 5, shade: false }));
+  const coin = chimeCoin(350, 118, 50, { lw: 5, hole: "#120d0a" });
   c.add(coin);
   // Chime rings.
   for (const r of [78, 104]) {
-    c.add(`<path d="M${378 + r * 0.7} ${118 - r * 0.7} A${r} ${r} 0 0 1 ${378 + r * 0.7} ${118 + r * 0.7}" fill="none" stroke="#fff2a8" stroke-width="5" stroke-linecap="round" opacity="${r === 78 ? 0.8 : 0.5}"/>`);
+    for (const side of [1, -1]) {
+      c.add(`<path d="M${350 + side * r * 0.7} ${118 - r * 0.7} A${r} ${r} 0 0 ${side > 0 ? 1 : 0} ${350 + side * r * 0.7} ${118 + r * 0.7}" fill="none" stroke="#fff2a8" stroke-width="5" stroke-linecap="round" opacity="${r === 78 ? 0.8 : 0.45}"/>`);
+    }
   }
-  c.add(sparkle(440, 60, 13), sparkle(326, 176, 9));
+  c.add(sparkle(402, 62, 13), sparkle(300, 172, 9));
   // Moss hanging over the wall top.
   let moss = "M-10 0 L730 0 L730 18";
   for (let x = 730; x > -10; x -= 24) moss += ` Q${x - 12} ${n(34 + between(rnd, -8, 10))} ${x - 24} 18`;
   c.add(path(`${moss} Z`, "#7f9c3c", { lw: 4, off: [0, -6] }));
   // Nib peeks round the wall from the left, visor glowing.
-  c.add(nib({ x: 210, y: 262, s: 0.95, pose: POSES.look, lw: 4 }));
+  c.add(nib({ x: 505, y: 262, s: 0.95, pose: POSES.look, lw: 4, facing: -1 }));
   c.add(`<rect x="0" y="258" width="${CW}" height="60" fill="#1b140d"/>`, line(0, 258, CW, 258, 4));
   return c.svg();
 }
@@ -291,22 +306,41 @@ export function mapCard(): string {
   const sheet = "M130 30 L600 18 L612 282 L138 292 Z";
   c.add(path(sheet, C.parchment, { lw: 4.5, off: [-8, -8], shade: "#d9c79f" }));
   c.add(tube("M128 26 L140 296", 18, "#e3d2aa", 4), tube("M602 14 L614 286", 18, "#e3d2aa", 4));
-  // Map content: the Brook, green meadows, the mountain, a dashed route.
-  c.add(`<path d="M300 40 Q280 70 320 100 Q380 140 330 180 Q280 220 380 250 Q460 270 560 250" fill="none" stroke="#6aa3b0" stroke-width="12" stroke-linecap="round"/>`);
-  c.add(`<path d="M300 40 Q280 70 320 100 Q380 140 330 180 Q280 220 380 250 Q460 270 560 250" fill="none" stroke="${C.ink}" stroke-width="2.5" stroke-linecap="round" opacity="0.6" transform="translate(0 -7)"/>`);
-  c.add(ellipse(520, 240, 60, 26, "#6aa3b0", { lw: 3, shade: false }));
-  c.add(path("M260 70 L300 30 L340 70 Z", "#b8a07a", { lw: 3, shade: false }), path("M300 30 L312 44 L290 44 Z", "#fff", { lw: 0, shade: false }));
-  c.add(ellipse(210, 200, 56, 30, "#a9c27a", { lw: 2.5, shade: false, opacity: 0.8 }));
-  c.add(ellipse(470, 110, 60, 40, "#b6a0d0", { lw: 2.5, shade: false, opacity: 0.7 }));
-  c.add(stroke("M200 210 Q260 160 330 170 Q420 160 470 110", 4, "#8a3b1e", ' stroke-dasharray="2 12"'));
-  c.add(path("M462 90 L478 90 L470 112 Z", "#c8322a", { lw: 3, shade: false }));
-  // The compass.
-  c.add(circle(520, 120, 0, C.ink));
-  c.add(circle(400, 150, 56, C.brass, { lw: 5, off: [-6, -6] }), circle(400, 150, 44, "#f6ecd2", { lw: 3.5, shade: false }));
-  c.add(path("M400 112 L410 150 L400 188 L390 150 Z", C.rust, { lw: 3, shade: false }), path("M400 112 L410 150 L390 150 Z", "#c8322a", { lw: 3, shade: false }));
-  c.add(circle(400, 150, 5, C.brass, { lw: 2.5, shade: false }), circle(400, 88, 9, C.brass, { lw: 3.5, shade: false }));
-  c.add(`<rect x="0" y="262" width="${CW}" height="50" fill="#2b1a0f" opacity="0.55"/>`);
-  c.add(darken("#000", 0) ? "" : "");
+  // Map content, laid out like the world map: Loom Peak top centre, the Spires upper left, the
+  // mine down the right, the meadow and town below, the Brookmere bottom right.
+  c.add(path("M160 40 Q250 30 330 50 Q350 110 300 140 Q220 150 160 130 Z", "#c7b6dc", { lw: 2.5, shade: false }));
+  for (const [x, y, h] of [
+    [200, 110, 46],
+    [240, 96, 56],
+    [282, 116, 40],
+    [222, 70, 30],
+  ] as const) {
+    c.add(path(`M${x - 6} ${y} L${x} ${y - h} L${x + 6} ${y} Z`, C.snarl, { lw: 2.5, shade: false }), `<circle cx="${x}" cy="${y - h - 4}" r="3" fill="${C.signal}" stroke="${C.ink}" stroke-width="1.5"/>`);
+  }
+  c.add(path("M500 40 Q580 40 590 60 L596 270 Q540 250 520 200 Q490 120 500 40 Z", "#b08a62", { lw: 2.5, shade: false }));
+  c.add(stroke("M530 70 L560 70 L560 140 L530 170 L560 210", 4, "#5a3b24"));
+  c.add(path("M300 200 Q380 170 470 210 Q500 260 420 276 Q300 284 250 262 Q240 220 300 200 Z", "#b9cf8a", { lw: 2.5, shade: false }));
+  const brookD = "M375 58 Q380 100 350 130 Q310 165 360 196 Q400 222 440 236 Q480 246 510 240";
+  c.add(`<path d="${brookD}" fill="none" stroke="${C.ink}" stroke-width="15" stroke-linecap="round"/>`);
+  c.add(`<path d="${brookD}" fill="none" stroke="#6aa3b0" stroke-width="10" stroke-linecap="round"/>`);
+  c.add(ellipse(540, 246, 44, 22, "#6aa3b0", { lw: 3, shade: false }));
+  c.add(path("M340 58 L375 26 L410 58 Z", "#b8a07a", { lw: 3, shade: false }), path("M375 26 L386 36 L364 36 Z", "#fff", { lw: 0, shade: false }));
+  c.add(rect(366, 38, 18, 14, "#5a3a70", { lw: 2.5, shade: false }));
+  // Tinbrook: roofs by the Brook.
+  for (const [x, y] of [
+    [380, 214],
+    [396, 222],
+    [366, 226],
+  ] as const) {
+    c.add(path(`M${x - 7} ${y + 8} L${x - 7} ${y} L${x} ${y - 7} L${x + 7} ${y} L${x + 7} ${y + 8} Z`, "#c8322a", { lw: 2.5, shade: false }));
+  }
+  c.add(stroke("M250 130 Q300 170 360 200", 4, C.rust, ' stroke-dasharray="2 11"'));
+  c.add(path("M242 112 L258 112 L250 132 Z", "#c8322a", { lw: 3, shade: false }));
+  // The compass on the sheet.
+  c.add(circle(470, 120, 50, C.brass, { lw: 5, off: [-6, -6] }), circle(470, 120, 39, "#f6ecd2", { lw: 3.5, shade: false }));
+  c.add(path("M470 86 L479 120 L470 154 L461 120 Z", C.rust, { lw: 3, shade: false }), path("M470 86 L479 120 L461 120 Z", "#c8322a", { lw: 3, shade: false }));
+  c.add(circle(470, 120, 5, C.brass, { lw: 2.5, shade: false }), circle(470, 64, 8, C.brass, { lw: 3.5, shade: false }));
+  c.add(`<rect x="0" y="272" width="${CW}" height="40" fill="#2b1a0f" opacity="0.5"/>`);
   return c.svg();
 }
 

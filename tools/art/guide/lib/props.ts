@@ -36,6 +36,7 @@ export function chimeCoin(
   const disc = `M${n(-r)} 0 A${n(r)} ${n(r)} 0 1 0 ${n(r)} 0 A${n(r)} ${n(r)} 0 1 0 ${n(-r)} 0 Z`;
   const d = `${disc} ${polyD(star)}`;
   let body = `<g transform="translate(${n(cx)} ${n(cy)}) scale(${tilt} 1)">`;
+  if (o.hole) body += `<path d="${polyD(star)}" fill="${o.hole}"/>`;
   body += shaded((a) => `<path d="${d}" fill-rule="evenodd" clip-rule="evenodd" ${a}/>`, C.brass, {
     lw,
     off: [-r * 0.18, -r * 0.18],

@@ -1,0 +1,171 @@
+// Bramblejack: a hedge-trimming engine grown into a walking mound of brassmoss, bursting out of
+// the Hedge Maze's wall on scissor legs. Only its shears and its one lamp-eye show.
+import { MEADOW, meadowBase, W } from "./kit/backdrops";
+import { nib } from "./kit/nib";
+import {
+  circle,
+  clipTo,
+  flat,
+  foliage,
+  lamp,
+  line,
+  path,
+  polygon,
+  rect,
+  rivet,
+  shadow,
+  snarlStatic,
+  tube,
+} from "./kit/parts";
+import { g, lerp, n, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
+import { C, darken, LINE, lighten, mix } from "./kit/style";
+import type { BossArt } from "./types";
+
+const HEDGE = ["#5f7d2e", "#6f8f34", "#7f9a3c", "#8fa548", mix(C.moss, C.brass, 0.45)];
+
+/** A block of clipped hedge: a lit top face over a shadowed front. */
+function hedgeWall(rnd: Random, id: string, x: number, y: number, w: number, h: number, depth: number): string {
+  const top = poly([
+    [x, y],
+    [x + w, y],
+    [x + w - depth * 0.4, y - depth],
+    [x + depth * 0.4, y - depth],
+  ]);
+  const front = poly([
+    [x, y],
+    [x + w, y],
+    [x + w, y + h],
+    [x, y + h],
+  ]);
+  return (
+    flat(front, darken(C.leaf, 0.1), LINE.fine) +
+    clipTo(id, front, foliage(rnd, x + w / 2, y + h / 2, w / 2 + 10, h / 2 + 10, Math.round((w * h) / 260), HEDGE.slice(0, 3), 11)) +
+    flat(top, MEADOW.midHill, LINE.fine) +
+    clipTo(`${id}t`, top, foliage(rnd, x + w / 2, y - depth / 2, w / 2, depth / 2 + 4, Math.round(w / 10), HEDGE.slice(2), 9))
+  );
+}
+
+/** A lazy-tongs leg of brass bars from the hip to the foot. */
+function scissorLeg(hip: Pt, foot: Pt, crosses: number, spread: number): string {
+  const dx = foot[0] - hip[0];
+  const dy = foot[1] - hip[1];
+  const len = Math.hypot(dx, dy);
+  const px = -dy / len;
+  const py = dx / len;
+  let bars = "";
+  let pins = "";
+  for (let k = 0; k < crosses; k++) {
+    const a = lerp(hip, foot, k / crosses);
+    const b = lerp(hip, foot, (k + 1) / crosses);
+    const a1: Pt = [a[0] + px * spread, a[1] + py * spread];
+    const a2: Pt = [a[0] - px * spread, a[1] - py * spread];
+    const b1: Pt = [b[0] + px * spread, b[1] + py * spread];
+    const b2: Pt = [b[0] - px * spread, b[1] - py * spread];
+    bars += tube([a1, b2], 7, darken(C.brass, 0.15), false, LINE.fine);
+    bars += tube([a2, b1], 7, C.brass, false, LINE.fine);
+    pins += rivet(...lerp(a, b, 0.5), 3.4);
+    pins += rivet(...b1, 3) + rivet(...b2, 3);
+  }
+  // the foot: a little clipping blade
+  const foot2: Pt = [foot[0] + 18, foot[1] + 4];
+  return bars + pins + polygon([[foot[0] - 16, foot[1] - 6], foot2, [foot[0] - 12, foot[1] + 6]], C.tin, LINE.main);
+}
+
+/** One blade of the shears, pointing along `angle` from the pivot. */
+function blade(pivot: Pt, angle: number, len: number, width: number, lw: number, hook = 1): string {
+  return g(
+    { transform: `translate(${n(pivot[0])} ${n(pivot[1])}) rotate(${n(angle)})` },
+    path(
+      `M-20 ${n(-width * 0.2 * hook)} L${n(len * 0.5)} ${n(-width * 0.55 * hook)} Q${n(len * 0.9)} ${n(-width * 0.5 * hook)} ${n(len)} 0 L-20 ${n(width * 0.45 * hook)} Z`,
+      C.tin,
+      lw,
+    ) +
+      line(
+        [
+          [len * 0.1, -width * 0.1 * hook],
+          [len * 0.85, -width * 0.05 * hook],
+        ],
+        lw * 0.5,
+        C.white,
+      ),
+  );
+}
+
+/** The mound with its eye and shears; the moss body round (cx, cy). */
+function mound(cx: number, cy: number, s: number, lw: number, rnd: Random, id: string): string {
+  const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
+  const outline = smooth(
+    [p(-150, 40), p(-140, -50), p(-90, -110), p(-10, -130), p(80, -110), p(140, -50), p(150, 30), p(110, 80), p(0, 96), p(-110, 84)],
+    true,
+  );
+  let out = flat(outline, darken(C.leaf, 0.15), lw * 1.3);
+  out += clipTo(id, outline, foliage(rnd, cx, cy - 10 * s, 170 * s, 130 * s, Math.round(200 * s * s), HEDGE, 16 * s));
+  out += path(outline, "none", lw * 1.3, { fill: "none" });
+  // brassmoss curls and the odd chiming bell
+  for (const [x, y] of [p(-90, -60), p(60, -90), p(110, 20), p(-40, 60)]) {
+    out += circle(x, y, 6 * s, C.brass, lw * 0.5);
+  }
+  // one lamp-eye peering from a gap in the moss
+  out += flat(smooth([p(-74, -50), p(-40, -70), p(-6, -56), p(-14, -20), p(-60, -18)], true), "#1e2a10", lw * 0.8);
+  out += lamp(...p(-40, -44), 20 * s, C.gold, C.copper, 2.4);
+  // the shears, open, jutting from the front
+  const pivot = p(60, 10);
+  out += blade(pivot, -28, 170 * s, 36 * s, lw, 1);
+  out += blade(pivot, 8, 176 * s, 36 * s, lw, -1);
+  out += circle(...pivot, 12 * s, C.brass, lw);
+  out += circle(...pivot, 4 * s, "#2b2b2b", lw * 0.5);
+  return out;
+}
+
+function scene(): string {
+  const rnd = seeded(4);
+  let out = meadowBase(33, 210, [80, 660]);
+  // gravel path through the maze
+  out += flat("M-20 300 L740 300 L740 500 L-20 500 Z", "#cdb98a", LINE.fine);
+  for (let i = 0; i < 60; i++) {
+    const y = rnd.range(310, 478);
+    out += flat(
+      `M${n(rnd.range(0, W))} ${n(y)} a3 2 0 1 0 6 0 a3 2 0 1 0 -6 0`,
+      darken("#cdb98a", rnd.range(0.08, 0.25)),
+    );
+  }
+  // far hedge walls with gaps, then the near walls on both sides
+  out += hedgeWall(rnd, "hw1", -20, 240, 250, 64, 22);
+  out += hedgeWall(rnd, "hw2", 300, 236, 200, 66, 22);
+  out += hedgeWall(rnd, "hw3", 560, 240, 190, 64, 22);
+  out += hedgeWall(rnd, "hw4", -40, 200, 120, 260, 30);
+  out += hedgeWall(rnd, "hw5", 640, 190, 120, 270, 30);
+  // snipped twigs and leaves in the air
+  for (let i = 0; i < 14; i++) {
+    const x = rnd.range(120, 640);
+    const y = rnd.range(60, 300);
+    out += g(
+      { transform: `translate(${n(x)} ${n(y)}) rotate(${n(rnd.range(0, 360))})` },
+      path("M-8 0 Q0 -7 8 0 Q0 7 -8 0 Z", rnd.pick(HEDGE), LINE.hair),
+    );
+  }
+  const hips: [Pt, Pt][] = [
+    [
+      [290, 320],
+      [240, 444],
+    ],
+    [
+      [420, 326],
+      [478, 446],
+    ],
+  ];
+  out += shadow(370, 450, 190, 14);
+  for (const [hip, foot] of hips) out += scissorLeg(hip, foot, 3, 18);
+  out += mound(360, 240, 1, LINE.bold, rnd, "moss");
+  out += rect(300, 300, 130, 30, darken(C.bronze, 0.1), 8, LINE.main);
+  out += snarlStatic(rnd, 380, 200, 200, 130, 20);
+  out += nib(640, 462, 0.9, { flip: true });
+  return out;
+}
+
+function preview(): string {
+  return mound(48, 58, 0.36, 3.2, seeded(4), "pmoss");
+}
+
+export const bramble: BossArt = { key: "bramble", area: "meadow", scene, preview };
+

@@ -11,7 +11,12 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
     // webContentsDebuggingEnabled is left unset on purpose: Capacitor then takes the APK's
     // debuggable flag, so debug builds can be inspected from chrome://inspect and release builds
-    // (not debuggable) cannot. Setting it here would apply to both kinds of build.
+    // (not debuggable) cannot. A value set here would apply to both kinds of build.
+    //
+    // Android 15 draws every app edge to edge: keep the WebView clear of the status and navigation
+    // bars while they show. Once the bars are hidden their insets are zero and the page fills the
+    // screen.
+    adjustMarginsForEdgeToEdge: "auto",
   },
 };
 

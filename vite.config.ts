@@ -1,19 +1,43 @@
+import { readFileSync } from "node:fs";
 import preact from "@preact/preset-vite";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { checkAppodealKey } from "./tools/appodeal-key.ts";
+import { precachePlugin } from "./tools/vite-precache.ts";
+
+// The Content-Security-Policy lives in index.html as a <meta>. The dev server leaves it out (its
+// hot reload adds <style> elements and the policy would block them); `vite preview` also sends it
+// as a header, with what only a header can say.
+const POLICY_META = /\s*<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"\s*\/>/;
+
+function pagePolicy(): string {
+  const policy = POLICY_META.exec(readFileSync("index.html", "utf8"))?.[1];
+  if (!policy) throw new Error("index.html has no Content-Security-Policy <meta>");
+  return policy;
+}
+
+const devWithoutPolicy: Plugin = {
+  name: "wayfinder:dev-without-policy",
+  apply: "serve",
+  transformIndexHtml: (html) => html.replace(POLICY_META, ""),
+};
 
 export default defineConfig(({ mode }) => {
   checkAppodealKey(mode);
   return {
     // Relative base so the same build runs from a web server and from the Android WebView.
     base: "./",
-    plugins: [preact()],
+    plugins: [preact(), devWithoutPolicy, precachePlugin({ worker: "src/sw/sw.ts" })],
     build: {
       // "assets/" is the picture folder the guide refers to; keep the bundles apart from it.
       assetsDir: "app",
       target: "es2022",
+      // Every asset stays a file: no data: URLs for the policy to allow, and each one precached.
+      assetsInlineLimit: 0,
     },
     server: { port: 5173 },
-    preview: { port: 4173 },
+    preview: {
+      port: 4173,
+      headers: { "Content-Security-Policy": `${pagePolicy()}; frame-ancestors 'none'` },
+    },
   };
 });

@@ -9,6 +9,7 @@ import { initAds } from "./shell/ads/pacing";
 import { preloadContent } from "./shell/contentLoader";
 import { openDeepLink } from "./shell/deepLink";
 import { PageNavigator } from "./shell/navigation/PageNavigator";
+import { registerServiceWorker } from "./shell/platform/serviceWorker";
 import { connectSystemBack } from "./shell/platform/systemBack";
 import { ProviderContainer } from "./shell/providers/container";
 import { ProviderScope } from "./shell/providers/ProviderScope";
@@ -27,6 +28,7 @@ export function main(): void {
 
   // Fetch the guide in the background once the welcome screen has been painted.
   requestAnimationFrame(() => setTimeout(() => void preloadContent().catch(() => {}), 0));
+  registerServiceWorker();
   openDeepLink(navigator, location.search);
 }
 

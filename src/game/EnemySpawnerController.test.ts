@@ -180,17 +180,17 @@ describe("obstacle patterns", () => {
 
 describe("an obstacle", () => {
   it.each([
-    ["a walking bug", 0.45, () => 0, H - 96, { left: 0, top: 16, width: 32, height: 12 }, [16, 16]],
-    ["a flying bug", 0.65, () => 1, H - 224, { left: 0, top: 16, width: 32, height: 12 }, [16, 16]],
-    ["a low firewall", 0.25, () => 0, H - 160, { left: 6, top: 36, width: 20, height: 64 }, [16, 48]],
-    ["a tall firewall", 0.95, () => 0, H - 224, { left: 6, top: 36, width: 20, height: 160 }, [16, 96]],
+    ["a walking bug", 0.45, 0, H - 96, { left: 0, top: 16, width: 32, height: 12 }, [16, 16]],
+    ["a flying bug", 0.65, 1, H - 224, { left: 0, top: 16, width: 32, height: 12 }, [16, 16]],
+    ["a low firewall", 0.25, 0, H - 160, { left: 6, top: 36, width: 20, height: 64 }, [16, 48]],
+    ["a tall firewall", 0.95, 0, H - 224, { left: 6, top: 36, width: 20, height: 160 }, [16, 96]],
   ] as const)(
     "%s starts at its height, with its hit box and twice its frame size on screen",
-    async (_, draw, pick, top, box, frame) => {
+    async (_, draw, index, top, box, frame) => {
       const t = await spawning(() => draw);
       const canvas = frames(t);
       const list = t.spawner.firewalls.length > 0 ? t.spawner.firewalls : t.spawner.bugs;
-      const obstacle = list[pick()];
+      const obstacle = list[index];
       if (!obstacle) throw new Error("no obstacle created");
       // It was created at W + 32 and moved 2 pixels on its first frame.
       expect([obstacle.position.dx, obstacle.position.dy]).toEqual([W + 30, top]);

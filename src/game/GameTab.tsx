@@ -30,9 +30,10 @@ export function GameTab() {
   const visible = useDocumentVisible();
   const active = isTopPage && visible;
 
+  // The window's size, not the element's: the page may still be laid out hidden at this point.
   // A later visit runs this again on linked controllers; they keep their state.
   useLayoutEffect(() => {
-    if (area.current) game.init(sizeOf(area.current));
+    game.init(new Size(window.innerWidth, window.innerHeight));
   }, [game]);
 
   useEffect(() => {

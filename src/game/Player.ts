@@ -1,5 +1,5 @@
 import { Offset, Size } from "./geometry";
-import { combineHash, doubleToString, hashDouble, hashString } from "./numbers";
+import { doubleToString, hashDouble, hashString } from "./numbers";
 
 const PLAYER_TYPE_HASH = hashString("Player");
 

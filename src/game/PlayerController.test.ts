@@ -182,6 +182,7 @@ describe("movement state changes", () => {
       t.player.movementState = from;
       t.player.frameIndex = 3;
       t.player.frameTimer = 2;
+      // biome-ignore lint/complexity/useLiteralKeys: the table needs the private step itself
       t.player["_changeState"](to);
       expect(t.player.movementState).toBe(ok ? to : from);
       expect(t.player.previousMovementState).toBe(ok ? from : Idle);
@@ -194,6 +195,7 @@ describe("movement state changes", () => {
     await t.init();
     t.player.movementState = Fall;
     t.player.state = t.player.state.copyWith({ velocityY: 3 });
+    // biome-ignore lint/complexity/useLiteralKeys: no public path lands from a fall at will
     t.player["_changeState"](Run);
     expect(t.player.state.velocityY).toBe(0);
   });
@@ -275,15 +277,29 @@ describe("the sprite animation", () => {
   });
 
   it.each([
-    ["idle", 64, () => {}],
-    ["fall", 160, (t: TestGame) => (t.player.jump(), t.step(45))],
-    ["double jump", 192, (t: TestGame) => (t.player.jump(), t.step(3), t.player.jump())],
+    ["idle", 64, (t: TestGame) => t.player.restartGame()],
+    [
+      "fall",
+      160,
+      (t: TestGame) => {
+        t.player.jump();
+        t.step(45);
+      },
+    ],
+    [
+      "double jump",
+      192,
+      (t: TestGame) => {
+        t.player.jump();
+        t.step(3);
+        t.player.jump();
+      },
+    ],
   ] as const)(
     "takes the %s frames from band %s, and 16 pixels lower in the dark scheme",
     async (_, band, enter) => {
       const t = await running();
-      if (band === 64) t.player.restartGame();
-      else enter(t);
+      enter(t);
       t.step();
       expect(playerFrame(t)?.sy).toBe(band);
       t.world.darkWorld = true;
@@ -314,7 +330,7 @@ describe("collisions", () => {
     const t = createTestGame();
     await t.init();
     t.spawner.bugs.push(bugAt(x, y));
-    t.player["_checkCollision"]();
+    t.step();
     expect(t.player.lifeState).toBe(expected);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ProviderContainer } from "../shell/providers/container";
+import { type Provider, ProviderContainer } from "../shell/providers/container";
 import { Size } from "./geometry";
 import {
   enemySpawnerProvider,
@@ -10,13 +10,13 @@ import {
 } from "./providers";
 import { WorldVariables } from "./WorldVariables";
 
-const providers = [
+const providers: readonly Provider<unknown>[] = [
   worldVariablesProvider,
   worldElementsProvider,
   enemySpawnerProvider,
   playerProvider,
   gameProvider,
-] as const;
+];
 
 describe("the game's providers", () => {
   it.each(providers.map((p) => [p.name, p] as const))(
@@ -42,11 +42,12 @@ describe("the game's providers", () => {
     expect(String(container.read(playerProvider).state)).toBe(
       "Player(position: Offset(300.0, 300.0), size: Size(100.0, 100.0), velocityY: 0.0, velocityX: 0.0)",
     );
-    expect(
-      [gameProvider, enemySpawnerProvider, worldElementsProvider, worldVariablesProvider].map(
-        (p) => container.read(p).state,
-      ),
-    ).toEqual([false, false, true, true]);
+    expect([
+      container.read(gameProvider).state,
+      container.read(enemySpawnerProvider).state,
+      container.read(worldElementsProvider).state,
+      container.read(worldVariablesProvider).state,
+    ]).toEqual([false, false, true, true]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
-import { forgetTextMeasures, measureLine } from "./text";
 import { RecordingCanvas } from "./testSupport";
+import { forgetTextMeasures, measureLine } from "./text";
 
 it("reuses a text's measure per font until the measures are forgotten, as after a web font has loaded", () => {
   const canvas = new RecordingCanvas();

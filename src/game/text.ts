@@ -3,7 +3,7 @@
 
 import type { Canvas } from "./canvas";
 
-export const GAME_FONT_FAMILY = 'OpenSans, "Open Sans", sans-serif';
+export const GAME_FONT_FAMILY = "OpenSans, sans-serif";
 
 export function gameFont(size: number): string {
   return `${size}px ${GAME_FONT_FAMILY}`;

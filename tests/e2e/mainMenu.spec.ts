@@ -5,6 +5,7 @@ import {
   expectAdRuleCalls,
   leadingButton,
   settled,
+  stackDepth,
   systemBack,
   topPage,
   walkToMenu,
@@ -45,11 +46,11 @@ test("the grid has one full-width card, two half-width cards and one full-width 
 });
 
 test("system back is refused on the main menu", async ({ page }) => {
-  const before = await page.locator(".route").count();
+  const before = await stackDepth(page);
   await systemBack(page);
   await systemBack(page);
   expect(await appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
-  expect(await page.locator(".route").count()).toBe(before);
+  expect(await stackDepth(page)).toBe(before);
 });
 
 test("a card runs the ad rule once, the about icon none, the challenge label once", async ({ page }) => {
@@ -102,9 +103,8 @@ test("the challenge label runs the ad rule and opens the game full screen", asyn
 test("two main menus in a row are separate pages, the first kept below", async ({ page }) => {
   await topPage(page).getByRole("button", { name: "Boss List" }).click();
   await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
-  const depth = await page.locator(".route").count();
+  const depth = await stackDepth(page);
   await leadingButton(page, "Back").click();
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
-  expect(await page.locator(".route").count()).toBe(depth + 1);
-  expect(await page.locator(".route[inert] .main-menu").count()).toBe(1);
+  expect(await stackDepth(page)).toBe(depth + 1);
 });

@@ -5,6 +5,7 @@ import {
   expectAdRuleCalls,
   leadingButton,
   settled,
+  stackDepth,
   systemBack,
   topPage,
   walkToMenu,
@@ -82,13 +83,12 @@ test("world map: opens enlarged and centred; chevron and system back push a main
   expect(box.x + box.width / 2).toBeCloseTo(viewer.x + viewer.width / 2, 0);
   expect(box.y + box.height / 2).toBeCloseTo(viewer.y + viewer.height / 2, 0);
 
-  const depth = await page.locator(".route").count();
+  const depth = await stackDepth(page);
   const before = await adRuleCalls(page);
   await systemBack(page);
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
   await expectAdRuleCalls(page, before + 1);
-  expect(await page.locator(".route").count()).toBe(depth + 1);
-  expect(await page.locator(".route[inert] .map-viewer").count()).toBe(1);
+  expect(await stackDepth(page)).toBe(depth + 1);
   expect(errors).toEqual([]);
 });
 

@@ -16,6 +16,11 @@ export async function expectAdRuleCalls(page: Page, count: number): Promise<void
   await expect.poll(() => adRuleCalls(page)).toBe(count);
 }
 
+/** How many pages the page stack holds, covered ones included. */
+export async function stackDepth(page: Page): Promise<number> {
+  return Number(await page.locator(".page-stack").getAttribute("data-depth"));
+}
+
 /** The page the user sees: the top of the page stack. */
 export function topPage(page: Page) {
   return page.locator(".route:not([inert])");

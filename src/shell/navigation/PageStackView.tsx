@@ -1,6 +1,9 @@
 // Shows the page stack. Every route stays mounted so covered pages keep their state (scroll
-// offsets, map zoom); all but the top one sit in a hidden, inert wrapper and cost no layout or
-// paint. While a page slides in, the page below it stays visible and still.
+// offsets, map zoom). A covered page's elements are taken out of the document, so a deep stack
+// costs no layout, style or paint work; its scroll offsets are put back when it shows again.
+// While a page slides in, the page below it stays visible and still.
+import type { RefObject } from "preact";
+import { createPortal } from "preact/compat";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { PageNavigator } from "./PageNavigator";
 import { RouteContext } from "./routeContext";
@@ -30,25 +33,83 @@ function entranceKeyframes(transition: Transition): Keyframe[] | null {
   }
 }
 
+interface ScrollOffset {
+  readonly element: Element;
+  readonly top: number;
+  readonly left: number;
+}
+
+/** A detached element forgets its scroll offsets, so they are kept while the page is away. */
+function saveScrolls(root: Element): ScrollOffset[] {
+  const saved: ScrollOffset[] = [];
+  for (const element of root.querySelectorAll("*")) {
+    if (element.scrollTop !== 0 || element.scrollLeft !== 0) {
+      saved.push({ element, top: element.scrollTop, left: element.scrollLeft });
+    }
+  }
+  return saved;
+}
+
+function restoreScrolls(saved: readonly ScrollOffset[]): void {
+  for (const { element, top, left } of saved) {
+    element.scrollTop = top;
+    element.scrollLeft = left;
+  }
+}
+
 function RouteLayer(props: {
   navigator: PageNavigator;
+  stack: RefObject<HTMLDivElement>;
   route: Route;
   isTop: boolean;
   visible: boolean;
   onEntered: (id: number) => void;
 }) {
-  const { navigator, route, isTop, visible, onEntered } = props;
-  const ref = useRef<HTMLDivElement>(null);
+  const { navigator, stack, route, isTop, visible, onEntered } = props;
   const info = useMemo(() => ({ navigator, routeId: route.id, isTop }), [navigator, route.id, isTop]);
+  const pageElement = useMemo(() => {
+    const element = document.createElement("div");
+    element.className = "route";
+    element.dataset.route = String(route.id);
+    return element;
+  }, [route.id]);
+  const savedScrolls = useRef<ScrollOffset[]>([]);
+
+  // A new page goes into the document before it first renders, so its own layout effects measure
+  // and scroll a live page (the portal below renders and runs them at once).
+  const firstRender = useRef(true);
+  if (firstRender.current) {
+    firstRender.current = false;
+    if (visible && stack.current) stack.current.appendChild(pageElement);
+  }
+
+  useLayoutEffect(() => {
+    pageElement.inert = !isTop;
+    if (isTop) pageElement.removeAttribute("aria-hidden");
+    else pageElement.setAttribute("aria-hidden", "true");
+  }, [isTop, pageElement]);
+
+  useLayoutEffect(() => {
+    if (visible && !pageElement.isConnected) {
+      stack.current?.appendChild(pageElement);
+      restoreScrolls(savedScrolls.current);
+      savedScrolls.current = [];
+    } else if (!visible && pageElement.isConnected) {
+      savedScrolls.current = saveScrolls(pageElement);
+      pageElement.remove();
+    }
+  }, [visible, pageElement, stack]);
 
   useLayoutEffect(() => {
     const frames = entranceKeyframes(route.transition);
-    const el = ref.current;
-    if (!frames || !el || prefersReducedMotion() || typeof el.animate !== "function") {
+    if (!frames || prefersReducedMotion() || typeof pageElement.animate !== "function") {
       onEntered(route.id);
       return;
     }
-    const animation = el.animate(frames, { duration: DURATION_MS, easing: "cubic-bezier(0.2, 0, 0, 1)" });
+    const animation = pageElement.animate(frames, {
+      duration: DURATION_MS,
+      easing: "cubic-bezier(0.2, 0, 0, 1)",
+    });
     animation.finished.then(
       () => onEntered(route.id),
       () => onEntered(route.id),
@@ -56,22 +117,14 @@ function RouteLayer(props: {
     return () => animation.cancel();
   }, []);
 
-  return (
-    <div
-      ref={ref}
-      class="route"
-      data-route={route.id}
-      style={visible ? undefined : { display: "none" }}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : "true"}
-    >
-      <RouteContext.Provider value={info}>{route.page}</RouteContext.Provider>
-    </div>
-  );
+  useEffect(() => () => pageElement.remove(), [pageElement]);
+
+  return createPortal(<RouteContext.Provider value={info}>{route.page}</RouteContext.Provider>, pageElement);
 }
 
 export function PageStackView(props: { navigator: PageNavigator }) {
   const { navigator } = props;
+  const stack = useRef<HTMLDivElement>(null);
   const [routes, setRoutes] = useState(navigator.routes);
   // The route whose entrance is still running; the page under it stays painted until it ends.
   const [entering, setEntering] = useState<number | null>(null);
@@ -92,11 +145,12 @@ export function PageStackView(props: { navigator: PageNavigator }) {
   const top = routes[last];
 
   return (
-    <div class="page-stack">
+    <div class="page-stack" ref={stack} data-depth={routes.length}>
       {routes.map((route, i) => (
         <RouteLayer
           key={route.id}
           navigator={navigator}
+          stack={stack}
           route={route}
           isTop={i === last}
           visible={i === last || (i === last - 1 && top !== undefined && entering === top.id)}

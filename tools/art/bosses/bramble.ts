@@ -9,6 +9,7 @@ import {
   foliage,
   lamp,
   line,
+  outline as inkOutline,
   path,
   polygon,
   rect,
@@ -94,19 +95,25 @@ function blade(pivot: Pt, angle: number, len: number, width: number, lw: number,
 /** The mound with its eye and shears; the moss body round (cx, cy). */
 function mound(cx: number, cy: number, s: number, lw: number, rnd: Random, id: string): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
-  const outline = smooth(
-    [p(-150, 40), p(-140, -50), p(-90, -110), p(-10, -130), p(80, -110), p(140, -50), p(150, 30), p(110, 80), p(0, 96), p(-110, 84)],
-    true,
-  );
+  // a bushy, scalloped edge round a dome
+  const edge: Pt[] = [];
+  const bumps = seeded(12);
+  for (let i = 0; i < 26; i++) {
+    const a = (i / 26) * Math.PI * 2;
+    const bump = i % 2 === 0 ? bumps.range(1.02, 1.08) : bumps.range(0.95, 0.99);
+    const ry = Math.sin(a) < 0 ? 124 : 92;
+    edge.push(p(Math.cos(a) * 152 * bump, Math.sin(a) * ry * bump - 14));
+  }
+  const outline = smooth(edge, true);
   let out = flat(outline, darken(C.leaf, 0.15), lw * 1.3);
   out += clipTo(id, outline, foliage(rnd, cx, cy - 10 * s, 170 * s, 130 * s, Math.round(200 * s * s), HEDGE, 16 * s));
-  out += path(outline, "none", lw * 1.3, { fill: "none" });
+  out += inkOutline(outline, lw * 1.3);
   // brassmoss curls and the odd chiming bell
   for (const [x, y] of [p(-90, -60), p(60, -90), p(110, 20), p(-40, 60)]) {
     out += circle(x, y, 6 * s, C.brass, lw * 0.5);
   }
   // one lamp-eye peering from a gap in the moss
-  out += flat(smooth([p(-74, -50), p(-40, -70), p(-6, -56), p(-14, -20), p(-60, -18)], true), "#1e2a10", lw * 0.8);
+  out += flat(smooth([p(-78, -48), p(-40, -76), p(-2, -54), p(-10, -14), p(-64, -14)], true), "#24300f", lw * 0.8);
   out += lamp(...p(-40, -44), 20 * s, C.gold, C.copper, 2.4);
   // the shears, open, jutting from the front
   const pivot = p(60, 10);
@@ -157,7 +164,6 @@ function scene(): string {
   out += shadow(370, 450, 190, 14);
   for (const [hip, foot] of hips) out += scissorLeg(hip, foot, 3, 18);
   out += mound(360, 240, 1, LINE.bold, rnd, "moss");
-  out += rect(300, 300, 130, 30, darken(C.bronze, 0.1), 8, LINE.main);
   out += snarlStatic(rnd, 380, 200, 200, 130, 20);
   out += nib(640, 462, 0.9, { flip: true });
   return out;

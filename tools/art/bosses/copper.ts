@@ -10,6 +10,7 @@ import {
   flat,
   halo,
   line,
+  outline,
   path,
   polygon,
   rect,
@@ -55,11 +56,12 @@ function tarnish(rnd: Random, cx: number, cy: number, rx: number, ry: number, co
 function helm(cx: number, cy: number, s: number, lw: number): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
   const rnd = seeded(44);
+  const shell = `${smooth([p(-40, 40), p(-44, -20), p(-30, -52), p(0, -60), p(30, -52), p(44, -20), p(40, 40)])} Z`;
   return (
     polygon([p(-8, -62), p(30, -84), p(40, -70), p(8, -48)], C.rust, lw) +
-    path(smooth([p(-40, 40), p(-44, -20), p(-30, -52), p(0, -60), p(30, -52), p(44, -20), p(40, 40)], false) + " Z", C.copper, lw) +
+    path(shell, C.copper, lw) +
     tarnish(rnd, cx, cy - 20 * s, 30 * s, 20 * s, 5) +
-    path(`M${n(p(-40, 40)[0])} ${n(p(-40, 40)[1])} ` + smooth([p(-40, 40), p(-44, -20), p(-30, -52), p(0, -60), p(30, -52), p(44, -20), p(40, 40)]).slice(1) + " Z", "none", lw, { fill: "none" }) +
+    outline(shell, lw) +
     line([p(0, -58), p(0, 38)], lw * 0.6) +
     halo(...p(0, -4), 40 * s, C.ember, 0.8) +
     rect(cx - 34 * s, cy - 12 * s, 68 * s, 14 * s, "#3a1408", 4 * s, lw * 0.8) +
@@ -226,7 +228,3 @@ function preview(): string {
 
 export const copper: BossArt = { key: "copper", area: "meadow", scene, preview };
 
-void INK;
-void W;
-void blob;
-void lighten;

@@ -331,18 +331,15 @@ function scene(): string {
       [426, 260],
       [422, 288],
     ]);
-    m += path(
-      smooth(
-        [
-          [300, 226],
-          [370, 214],
-          [440, 222],
-        ],
-        false,
-      ),
-      "none",
-      LINE.hair,
-      { stroke: lighten(C.brass, 0.5), "stroke-width": 4 },
+    m += line(
+      [
+        [300, 226],
+        [370, 214],
+        [440, 222],
+      ],
+      4,
+      lighten(C.brass, 0.5),
+      true,
     );
     // hip and shoulder hubs
     m += circle(312, 266, 30, darken(C.brass, 0.12));

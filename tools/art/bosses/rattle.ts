@@ -9,6 +9,7 @@ import {
   flat,
   halo,
   line,
+  outline,
   path,
   polygon,
   rect,
@@ -73,16 +74,14 @@ function cageHead(cx: number, cy: number, s: number, lw: number): string {
     out += line([p(i * 11, -56), p(i * 20, 40)], lw * 0.6, darken(C.brass, 0.35), false);
   }
   // dome of the cage
-  out += path(
+  out += outline(
     `M${n(p(-46, 40)[0])} ${n(p(-46, 40)[1])} C${n(p(-50, -30)[0])} ${n(p(-50, -30)[1])} ${n(p(-26, -60)[0])} ${n(p(-26, -60)[1])} ${n(p(0, -60)[0])} ${n(p(0, -60)[1])} C${n(p(26, -60)[0])} ${n(p(26, -60)[1])} ${n(p(50, -30)[0])} ${n(p(50, -30)[1])} ${n(p(46, 40)[0])} ${n(p(46, 40)[1])}`,
-    "none",
     lw,
-    { fill: "none" },
   );
   // Tack on his perch
   out += line([p(-30, 14), p(30, 14)], lw * 0.9, WOOD);
   out += g(
-    { transform: `translate(${n(cx - 2 * s)} ${n(cy - 2 * s)}) scale(${n(s * 1.3)})` },
+    { transform: `translate(${n(cx - 2 * s)} ${n(cy - 4 * s)}) scale(${n(s * 1.55)})` },
     el("ellipse", { cx: -2, cy: 0, rx: 13, ry: 9, fill: C.tin, stroke: INK, "stroke-width": 2.6 }),
     el("path", { d: "M-14 2 L-26 8 L-12 8 Z", fill: darken(C.tin, 0.2), stroke: INK, "stroke-width": 2.2, "stroke-linejoin": "round" }),
     el("circle", { cx: 9, cy: -7, r: 7, fill: C.tin, stroke: INK, "stroke-width": 2.6 }),
@@ -191,7 +190,7 @@ function scene(): string {
     LINE.bold,
   );
   // the main post, up through the coat to the cage
-  out += rect(x - 12, 110, 24, 210, darken(WOOD, 0.05), 3, LINE.bold);
+  out += rect(x - 12, 150, 24, 170, darken(WOOD, 0.05), 3, LINE.bold);
   // the patched coat
   const coat: Pt[] = [
     [x - 58, 172],
@@ -268,18 +267,18 @@ function scene(): string {
     false,
   );
   // tin crows diving out of the left sleeve in a line
-  out += crow(x - 222, 232, 1.1, 30, true);
-  out += crow(x - 262, 282, 1.0, 48, false);
-  out += crow(x - 292, 340, 0.95, 62, true);
-  out += cageHead(x, 104, 0.95, LINE.main);
-  out += halo(x + 4, 100, 34, C.signal, 0.3);
+  out += crow(x - 226, 226, 1.25, -24, true, C.tin, C.ember, true);
+  out += crow(x - 270, 272, 1.15, -38, false, C.tin, C.ember, true);
+  out += crow(x - 300, 330, 1.05, -52, true, C.tin, C.ember, true);
+  out += cageHead(x, 124, 1.1, LINE.main);
+  out += halo(x + 8, 116, 40, C.signal, 0.35);
   out += snarlStatic(rnd, x, 200, 180, 140, 22);
   out += nib(560, 452, 0.9, { flip: true });
   return out;
 }
 
 function preview(): string {
-  return g({ transform: "translate(0 14)" }, cageHead(50, 46, 0.62, 3.6));
+  return cageHead(50, 58, 0.82, 3.6);
 }
 
 export const rattle: BossArt = { key: "rattle", area: "meadow", scene, preview };

@@ -29,6 +29,11 @@ export function path(
   return el("path", { d, ...inked(fill, width), ...extra });
 }
 
+/** An ink outline only (no fill), e.g. to re-ink a shape after texturing it. */
+export function outline(d: string, width: number = LINE.main) {
+  return el("path", { d, fill: "none", stroke: INK, "stroke-width": width, "stroke-linejoin": "round", "stroke-linecap": "round" });
+}
+
 /** A flat-coloured path (no shade), for small marks and backdrop layers. */
 export function flat(d: string, fill: string, width = 0, extra: Record<string, string | number> = {}) {
   return el("path", {
@@ -558,12 +563,21 @@ export function foliage(rnd: Random, cx: number, cy: number, rx: number, ry: num
 }
 
 /** A small flying crow of tin. */
-export function crow(x: number, y: number, s: number, angle = 0, wingUp = true, fill: string = C.tin, eye: string = C.ember) {
+export function crow(
+  x: number,
+  y: number,
+  s: number,
+  angle = 0,
+  wingUp = true,
+  fill: string = C.tin,
+  eye: string = C.ember,
+  flip = false,
+) {
   const wing = wingUp
     ? "M-4 -2 L-14 -26 L6 -6 Z"
     : "M-4 2 L-16 20 L6 4 Z";
   return g(
-    { transform: `translate(${n(x)} ${n(y)}) rotate(${n(angle)}) scale(${n(s)})` },
+    { transform: `translate(${n(x)} ${n(y)}) rotate(${n(angle)}) scale(${n(flip ? -s : s)} ${n(s)})` },
     el("path", { d: "M-22 0 L-12 -5 L-12 5 Z", ...inked(darken(fill, 0.2), 2.4) }),
     el("ellipse", { cx: -2, cy: 0, rx: 13, ry: 7, ...inked(fill, 2.6) }),
     el("circle", { cx: 12, cy: -3, r: 6.5, ...inked(fill, 2.6) }),

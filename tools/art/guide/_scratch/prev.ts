@@ -1,6 +1,4 @@
-import { writeFileSync } from "node:fs";
-import { Resvg } from "@resvg/resvg-js";
+import { renderSvg } from "../../render";
 export function prev(svg: string, file: string, width: number) {
-  const r = new Resvg(svg, { fitTo: { mode: "width", value: width }, font: { loadSystemFonts: false } });
-  writeFileSync(`/tmp/prev/${file}`, r.render().asPng());
+  return renderSvg(svg, `../../../tmp/prev/${file}`, width);
 }

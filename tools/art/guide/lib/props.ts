@@ -109,23 +109,21 @@ export function firewall(x: number, y: number, w: number, h: number, seed: numbe
   const rnd = seeded(seed);
   const g = glowGradient("#ffb23a", 0.75);
   let body = `<ellipse cx="${n(x + w / 2)}" cy="${n(y - h / 2)}" rx="${n(w * 1.3)}" ry="${n(h * 0.75)}" fill="url(#${g.id})"/>`;
-  // Flames behind and through the lattice.
+  // Flames behind and through the lattice: tongues of varied height that lick sideways.
   let flame = "";
-  const count = Math.max(3, Math.round(w / 22));
-  for (let i = 0; i < count; i++) {
-    const fx = x + (i + 0.5) * (w / count);
-    const fh = h * between(rnd, 0.85, 1.25);
-    const fw = (w / count) * 0.9;
-    flame += `M${n(fx - fw)} ${n(y)} Q${n(fx - fw * 0.8)} ${n(y - fh * 0.55)} ${n(fx + between(rnd, -6, 6))} ${n(y - fh)} Q${n(fx + fw * 0.8)} ${n(y - fh * 0.55)} ${n(fx + fw)} ${n(y)} Z `;
-  }
-  body += path(flame, "#f08a24", { lw: 3, shade: "#d0561a", off: [0, 6] });
   let inner = "";
+  const count = Math.max(3, Math.round(w / 26));
   for (let i = 0; i < count; i++) {
-    const fx = x + (i + 0.5) * (w / count);
-    const fh = h * between(rnd, 0.4, 0.65);
-    const fw = (w / count) * 0.45;
-    inner += `M${n(fx - fw)} ${n(y)} Q${n(fx - fw * 0.7)} ${n(y - fh * 0.5)} ${n(fx)} ${n(y - fh)} Q${n(fx + fw * 0.7)} ${n(y - fh * 0.5)} ${n(fx + fw)} ${n(y)} Z `;
+    const fx = x + (i + 0.5) * (w / count) + between(rnd, -4, 4);
+    const fh = h * between(rnd, 0.8, 1.25);
+    const fw = (w / count) * between(rnd, 0.75, 1.05);
+    const lean = between(rnd, -0.35, 0.35) * fw;
+    flame += `M${n(fx - fw)} ${n(y)} C${n(fx - fw * 1.1)} ${n(y - fh * 0.45)} ${n(fx - fw * 0.2 + lean)} ${n(y - fh * 0.6)} ${n(fx + lean * 2)} ${n(y - fh)} C${n(fx + fw * 0.5 + lean)} ${n(y - fh * 0.6)} ${n(fx + fw * 1.1)} ${n(y - fh * 0.4)} ${n(fx + fw)} ${n(y)} Z `;
+    const ih = fh * between(rnd, 0.4, 0.6);
+    const iw = fw * 0.5;
+    inner += `M${n(fx - iw)} ${n(y)} C${n(fx - iw * 1.1)} ${n(y - ih * 0.5)} ${n(fx + lean * 0.5)} ${n(y - ih * 0.7)} ${n(fx + lean)} ${n(y - ih)} C${n(fx + iw * 0.6)} ${n(y - ih * 0.6)} ${n(fx + iw * 1.1)} ${n(y - ih * 0.4)} ${n(fx + iw)} ${n(y)} Z `;
   }
+  body += path(flame, "#f08a24", { lw: 3, shade: "#d0561a", off: [0, 8] });
   body += `<path d="${inner}" fill="#ffe27a"/>`;
   // The lattice: brass bars crossing.
   const bars: string[] = [];

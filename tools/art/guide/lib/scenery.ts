@@ -164,7 +164,7 @@ export function windpump(
   body += tube(`M${n(x)} ${n(deckY)} L${n(hub[0])} ${n(hub[1])}`, legW, tone(C.copper), lw);
   body += tube(`M${n(hub[0])} ${n(hub[1])} L${n(tail[0] - h * 0.08)} ${n(tail[1])}`, legW * 0.7, tone(C.copper), lw);
   body += path(
-    `M${n(tail[0] - h * 0.1)} ${n(tail[1] - h * 0.02)} L${n(tail[0] + h * 0.02)} ${n(tail[1] - h * 0.1)} L${n(tail[0] + h * 0.04)} ${n(tail[1] + h * 0.07)} L${n(tail[0] - h * 0.1)} ${n(tail[1] + h * 0.02)} Z`,
+    `M${n(tail[0] - h * 0.12)} ${n(tail[1] - h * 0.03)} L${n(tail[0] + h * 0.04)} ${n(tail[1] - h * 0.15)} L${n(tail[0] + h * 0.06)} ${n(tail[1] + h * 0.11)} L${n(tail[0] - h * 0.12)} ${n(tail[1] + h * 0.03)} Z`,
     tone(C.verdigris),
     { lw, shade: flat ? false : undefined, off: [-3, -3] },
   );

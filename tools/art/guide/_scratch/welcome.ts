@@ -1,0 +1,3 @@
+import { generateWelcomeArt } from "../welcome";
+async function main() { console.log(await generateWelcomeArt()); }
+main();

@@ -1,0 +1,92 @@
+// Draws the game's two sprite sheets as original pixel art and writes them to public/assets/.
+// Run with: npx tsx tools/art/sprites.ts
+// The frames go exactly where the game reads them (src/game/sheets.ts); everything else stays clear.
+
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import {
+  OBSTACLE_FRAMES,
+  OBSTACLE_SHEET_PATH,
+  PLAYER_ANIMATIONS,
+  PLAYER_DARK_OFFSET,
+  PLAYER_FRAME_SIZE,
+  PLAYER_SHEET_PATH,
+} from "../../src/game/sheets";
+import { type Grid, Sheet } from "./pixel/grid";
+import {
+  deathFrames,
+  doubleJumpFrames,
+  fallFrames,
+  HACKER_PALETTES,
+  idleFrames,
+  jumpFrames,
+  runFrames,
+} from "./pixel/hacker";
+import { firewallFrames, flyingBugFrames, OBSTACLE_PALETTES, walkingBugFrames } from "./pixel/obstacles";
+
+const PUBLIC_DIR = join(import.meta.dirname, "..", "..", "public");
+
+export function playerSheet(): Sheet {
+  const frames: Record<keyof typeof PLAYER_ANIMATIONS, Grid[]> = {
+    run: runFrames(),
+    idle: idleFrames(),
+    death: deathFrames(),
+    jump: jumpFrames(),
+    fall: fallFrames(),
+    doubleJump: doubleJumpFrames(),
+  };
+  const animations = Object.values(PLAYER_ANIMATIONS);
+  const width = Math.max(...animations.map((a) => a.frameCount)) * PLAYER_FRAME_SIZE;
+  const height = Math.max(...animations.map((a) => a.bandTop)) + 2 * PLAYER_FRAME_SIZE;
+  const sheet = new Sheet(width, height);
+  for (const [name, animation] of Object.entries(PLAYER_ANIMATIONS)) {
+    const grids = frames[name as keyof typeof frames];
+    if (grids.length !== animation.frameCount) throw new Error(`${name}: ${grids.length} frames drawn`);
+    grids.forEach((grid, k) => {
+      const x = k * PLAYER_FRAME_SIZE;
+      sheet.paint(grid, HACKER_PALETTES.light, x, animation.bandTop);
+      sheet.paint(grid, HACKER_PALETTES.dark, x, animation.bandTop + PLAYER_DARK_OFFSET);
+    });
+  }
+  return sheet;
+}
+
+export function obstacleSheet(): Sheet {
+  const kinds = Object.values(OBSTACLE_FRAMES);
+  const corners = kinds.flatMap((kind) =>
+    [...kind.dark, ...kind.light].map(([x, y]) => [x + kind.width, y + kind.height]),
+  );
+  const sheet = new Sheet(
+    Math.max(...corners.map(([x]) => x ?? 0)),
+    Math.max(...corners.map(([, y]) => y ?? 0)),
+  );
+  const place = (
+    grids: Grid[],
+    corners: readonly (readonly [number, number])[],
+    palette: keyof typeof OBSTACLE_PALETTES,
+  ) =>
+    grids.forEach((grid, k) => {
+      const corner = corners[k];
+      if (!corner) throw new Error("more frames drawn than the game reads");
+      sheet.paint(grid, OBSTACLE_PALETTES[palette], corner[0], corner[1]);
+    });
+  place(flyingBugFrames(), OBSTACLE_FRAMES.flyingBug.dark, "dark");
+  place(flyingBugFrames(), OBSTACLE_FRAMES.flyingBug.light, "light");
+  // The walking bug has one set of frames for both schemes, coloured to show on either ground.
+  place(walkingBugFrames(), OBSTACLE_FRAMES.groundBug.dark, "both");
+  place(firewallFrames(48), OBSTACLE_FRAMES.lowFirewall.dark, "dark");
+  place(firewallFrames(48), OBSTACLE_FRAMES.lowFirewall.light, "light");
+  place(firewallFrames(96), OBSTACLE_FRAMES.tallFirewall.dark, "dark");
+  place(firewallFrames(96), OBSTACLE_FRAMES.tallFirewall.light, "light");
+  return sheet;
+}
+
+function write(relativePath: string, sheet: Sheet): void {
+  const path = join(PUBLIC_DIR, relativePath);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, sheet.toBuffer());
+  console.log(`${relativePath}: ${sheet.png.width} × ${sheet.png.height}`);
+}
+
+write(PLAYER_SHEET_PATH, playerSheet());
+write(OBSTACLE_SHEET_PATH, obstacleSheet());

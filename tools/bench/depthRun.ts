@@ -1,0 +1,112 @@
+// Depth: 300 pushes through the guide, alternating the main menu's "Boss List" card and the boss
+// list's back chevron (each chevron builds a fresh main menu and pushes it). The same push, the
+// "Boss List" card, is timed first over one covered page and again over 300 more.
+import type { Browser, Page } from "@playwright/test";
+import { appTitle } from "../../src/shell/strings";
+import { heapAfterGc, openPhone } from "./phone";
+import { PROBE } from "./probe";
+import { animationsDone, idle, tapToPaint, topTitleIs } from "./timing";
+
+export const PUSHES = 300;
+
+export interface DepthRun {
+  /** Routes on the stack under the first and the last timed push. */
+  readonly firstDepth: number;
+  readonly lastDepth: number;
+  readonly firstPushMs: number;
+  readonly lastPushMs: number;
+  readonly heapPerPageBytes: number;
+  readonly domNodes: number;
+  readonly routes: number;
+  /** Elements in one covered main menu and one covered boss list. */
+  readonly nodesPerMenu: number;
+  readonly nodesPerBossList: number;
+}
+
+const MENU = ` ${appTitle}`;
+const BOSS_LIST = " Boss List";
+
+const routeCount = (page: Page) => page.evaluate(() => document.querySelectorAll(".route").length);
+
+/** One push by the app's own buttons, without waiting for a transition (none runs: reduced motion). */
+async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
+  await page.evaluate(
+    async ({ toBossList, title }) => {
+      const topRoute = document.querySelector(".route:not([inert])");
+      const button = toBossList
+        ? topRoute?.querySelector<HTMLButtonElement>('button[aria-label="Boss List"]')
+        : topRoute?.querySelector<HTMLButtonElement>('header button[aria-label="Back"]');
+      if (!button) throw new Error("the button to push with is not on the top page");
+      button.click();
+      const bench = (window as unknown as { __bench: { whenPainted(t: () => boolean): Promise<number> } })
+        .__bench;
+      await bench.whenPainted(
+        () => document.querySelector(".route:not([inert]) header h1 .visually-hidden")?.textContent === title,
+      );
+    },
+    { toBossList, title: toBossList ? BOSS_LIST : MENU },
+  );
+}
+
+async function timedBossListPush(page: Page): Promise<number> {
+  await page.emulateMedia({ reducedMotion: "no-preference" });
+  await idle(page, 500);
+  const card = page.locator(".route:not([inert])").getByRole("button", { name: "Boss List" });
+  const ms = await tapToPaint(page, topTitleIs(BOSS_LIST), () => card.tap());
+  await animationsDone(page);
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  return ms;
+}
+
+export async function measureDepth(browser: Browser, origin: string): Promise<DepthRun> {
+  const phone = await openPhone(browser, { initScripts: [PROBE] });
+  const { page, cdp } = phone;
+  try {
+    await page.goto(`${origin}/?page=menu&ads=none`);
+    await page.waitForFunction(new Function(topTitleIs(MENU)) as () => boolean, null, { polling: 50 });
+    await animationsDone(page);
+    await page.waitForLoadState("networkidle");
+    const firstDepth = await routeCount(page);
+    const firstPushMs = await timedBossListPush(page);
+    let pushes = 1;
+    const heapStart = await heapAfterGc(cdp);
+    const routesStart = await routeCount(page);
+    while (pushes < PUSHES) {
+      // After an odd number of pushes the boss list is on top: its chevron is next.
+      await fillerPush(page, pushes % 2 === 0);
+      pushes += 1;
+    }
+    await page.waitForLoadState("networkidle");
+    const heapEnd = await heapAfterGc(cdp);
+    const routes = await routeCount(page);
+    const counts = await page.evaluate(
+      ({ menu, list }) => {
+        const nodesOf = (title: string) => {
+          const route = [...document.querySelectorAll(".route[inert]")].find(
+            (r) => r.querySelector("header h1 .visually-hidden")?.textContent === title,
+          );
+          return route ? route.getElementsByTagName("*").length + 1 : 0;
+        };
+        return {
+          domNodes: document.getElementsByTagName("*").length,
+          nodesPerMenu: nodesOf(menu),
+          nodesPerBossList: nodesOf(list),
+        };
+      },
+      { menu: MENU, list: BOSS_LIST },
+    );
+    const lastDepth = routes;
+    const lastPushMs = await timedBossListPush(page);
+    return {
+      firstDepth,
+      lastDepth,
+      firstPushMs,
+      lastPushMs,
+      heapPerPageBytes: (heapEnd - heapStart) / (routes - routesStart),
+      routes,
+      ...counts,
+    };
+  } finally {
+    await phone.close();
+  }
+}

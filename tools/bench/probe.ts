@@ -1,0 +1,133 @@
+// What the benchmark puts into the measured pages before their own scripts run. It is plain
+// JavaScript in strings, so that nothing the TypeScript runner adds to functions reaches the page.
+//
+// window.__bench holds:
+//   fcp, lcp[]          the paint and largest-contentful-paint entries as they arrive
+//   lastInputAt         timeStamp of the latest pointerdown or touchstart (the tap)
+//   afterNextPaint()    a promise of the time just after the next frame has been rendered:
+//                       a message posted from a requestAnimationFrame callback is handled only
+//                       after that frame's style, layout and paint
+//   whenPainted(test)   resolves with the time after the first frame rendered once test() is true
+//                       (checked on every DOM change and every frame)
+//   loaf[]              every long animation frame over 50 ms
+export const PROBE = String.raw`
+(() => {
+  // The TypeScript runner keeps function names by wrapping named functions in __name(); functions
+  // handed to page.evaluate() carry those calls into the page.
+  if (typeof globalThis.__name !== "function") globalThis.__name = (f) => f;
+  const b = (window.__bench = {
+    fcp: undefined,
+    lcp: [],
+    lastInputAt: undefined,
+    loaf: [],
+  });
+  const rememberInput = (event) => {
+    b.lastInputAt = event.timeStamp;
+  };
+  addEventListener("pointerdown", rememberInput, { capture: true, passive: true });
+  addEventListener("touchstart", rememberInput, { capture: true, passive: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name === "first-contentful-paint") b.fcp = entry.startTime;
+      }
+    }).observe({ type: "paint", buffered: true });
+  } catch {}
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const el = entry.element;
+        b.lcp.push({
+          startTime: entry.startTime,
+          size: entry.size,
+          tag: el ? el.tagName.toLowerCase() : "",
+          className: el && typeof el.className === "string" ? el.className : "",
+          text: el ? (el.textContent || "").slice(0, 40) : "",
+        });
+      }
+    }).observe({ type: "largest-contentful-paint", buffered: true });
+  } catch {}
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.duration > 50) {
+          b.loaf.push({
+            startTime: entry.startTime,
+            duration: entry.duration,
+            blockingDuration: entry.blockingDuration,
+            renderStart: entry.renderStart,
+            styleAndLayoutStart: entry.styleAndLayoutStart,
+            scripts: (entry.scripts || []).map((s) => ({
+              invoker: s.invoker,
+              duration: s.duration,
+              source: s.sourceURL + ":" + s.sourceFunctionName,
+            })),
+          });
+        }
+      }
+    }).observe({ type: "long-animation-frame", buffered: false });
+  } catch {}
+
+  b.afterNextPaint = () =>
+    new Promise((resolve) => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
+    });
+
+  b.whenPainted = (test) =>
+    new Promise((resolve) => {
+      let done = false;
+      const finish = () => {
+        if (done) return;
+        done = true;
+        observer.disconnect();
+        b.afterNextPaint().then(resolve);
+      };
+      const check = () => {
+        if (!done && test()) finish();
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+      const frame = () => {
+        check();
+        if (!done) requestAnimationFrame(frame);
+      };
+      frame();
+    });
+})();
+`;
+
+/**
+ * Times every requestAnimationFrame callback that draws a game step on a canvas. A step is a
+ * callback during which CanvasRenderingContext2D.save was called (the game's painter saves the
+ * context once per step); the pacer's refreshes without a step are left out.
+ * window.__steps holds the step durations in milliseconds while window.__recordSteps is true.
+ */
+export const STEP_TIMER = String.raw`
+(() => {
+  const steps = (window.__steps = []);
+  window.__recordSteps = false;
+  const proto = CanvasRenderingContext2D.prototype;
+  const save = proto.save;
+  let drew = false;
+  proto.save = function () {
+    drew = true;
+    return save.call(this);
+  };
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    raf((timestamp) => {
+      drew = false;
+      const start = performance.now();
+      try {
+        callback(timestamp);
+      } finally {
+        const duration = performance.now() - start;
+        if (drew && window.__recordSteps) steps.push(duration);
+      }
+    });
+})();
+`;

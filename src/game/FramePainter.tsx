@@ -16,7 +16,7 @@ interface FramePainterProps {
  */
 export function FramePainter({ paint, active }: FramePainterProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const frame = useRef<{ size: Size }>({ size: new Size(0, 0) });
+  const frame = useRef<FrameContext>({ size: new Size(0, 0) });
   const paintRef = useRef(paint);
   paintRef.current = paint;
 

@@ -23,6 +23,7 @@ function sizeOf(element: HTMLElement): Size {
 export function GameTab() {
   const container = useContainer();
   const game = container.read(gameProvider);
+  // Built with the screen, before init links the rest.
   container.read(playerProvider);
   const area = useRef<HTMLDivElement>(null);
   const painter = useMemo(() => new GameCanvas(game), [game]);
@@ -44,13 +45,14 @@ export function GameTab() {
       game.jumpKeyDown(sizeOf(area.current));
     };
     window.addEventListener("keydown", onKeyDown);
-    // Texts measured before the web font arrived have the fallback font's widths.
-    document.fonts.addEventListener("loadingdone", forgetTextMeasures);
-    return () => {
-      window.removeEventListener("keydown", onKeyDown);
-      document.fonts.removeEventListener("loadingdone", forgetTextMeasures);
-    };
+    return () => window.removeEventListener("keydown", onKeyDown);
   }, [active, game]);
+
+  // Texts measured before the web font arrived have the fallback font's widths.
+  useEffect(() => {
+    document.fonts.addEventListener("loadingdone", forgetTextMeasures);
+    return () => document.fonts.removeEventListener("loadingdone", forgetTextMeasures);
+  }, []);
 
   const onPointerDown = (event: PointerEvent) => {
     if (event.button !== 0 || !area.current) return;

@@ -12,7 +12,7 @@ import { PlayerController } from "./PlayerController";
 import { enemySpawnerProvider, gameProvider, playerProvider, worldVariablesProvider } from "./providers";
 import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "./sheets";
 
-export type Drawn =
+type Drawn =
   | {
       readonly op: "fillRect";
       readonly x: number;
@@ -148,16 +148,19 @@ export const obstacleSheet = { name: "obstacle sheet" } as unknown as SpriteShee
 
 export const phone = new Size(360, 640);
 
-export interface TestGameOptions {
+interface TestGameOptions {
   /** Picks the obstacle patterns; the default always picks pattern 4, one walking bug. */
   random?: RandomSource;
   /** Sheets that fail to load. */
   missing?: readonly string[];
-  screen?: Size;
 }
 
-/** A container of the game's holders like the app's, but with fake sheet loading, ads and randomness. */
-export function createTestGame({ random = () => 0.45, missing = [], screen = phone }: TestGameOptions = {}) {
+/**
+ * A container of the game's holders like the app's, on a phone screen, with fake sheet loading,
+ * ads and randomness.
+ */
+export function createTestGame({ random = () => 0.45, missing = [] }: TestGameOptions = {}) {
+  const screen = phone;
   const sheets = new Map([
     [PLAYER_SHEET_PATH, playerSheet],
     [OBSTACLE_SHEET_PATH, obstacleSheet],
@@ -192,7 +195,6 @@ export function createTestGame({ random = () => 0.45, missing = [], screen = pho
   let canvas = new RecordingCanvas();
 
   return {
-    read,
     game,
     player,
     spawner,

@@ -4,6 +4,8 @@
 import type { VNode } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+// The viewer's own stylesheet, shipped as a file: the content policy allows no injected styles.
+import "react-zoom-pan-pinch/dist/styles.css";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { BackGuard } from "../shell/navigation/BackGuard";
@@ -59,7 +61,7 @@ function MapViewer() {
           centerOnInit
           centerZoomedOut
         >
-          <TransformComponent wrapperStyle={{ width: `${viewer.width}px`, height: `${viewer.height}px` }}>
+          <TransformComponent disableStyleInjection wrapperStyle={{ width: `${viewer.width}px`, height: `${viewer.height}px` }}>
             <img
               src={MAP_PATH}
               alt="World map"

@@ -4,6 +4,7 @@
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { pathToFileURL } from "node:url";
 import {
   OBSTACLE_FRAMES,
   OBSTACLE_SHEET_PATH,
@@ -88,5 +89,9 @@ function write(relativePath: string, sheet: Sheet): void {
   console.log(`${relativePath}: ${sheet.png.width} × ${sheet.png.height}`);
 }
 
-write(PLAYER_SHEET_PATH, playerSheet());
-write(OBSTACLE_SHEET_PATH, obstacleSheet());
+export function writeSpriteSheets(): void {
+  write(PLAYER_SHEET_PATH, playerSheet());
+  write(OBSTACLE_SHEET_PATH, obstacleSheet());
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) writeSpriteSheets();

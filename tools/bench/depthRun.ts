@@ -5,7 +5,7 @@ import type { Browser, Page } from "@playwright/test";
 import { appTitle } from "../../src/shell/strings";
 import { heapAfterGc, openPhone } from "./phone";
 import { PROBE } from "./probe";
-import { animationsDone, idle, tapToPaint, topTitleIs } from "./timing";
+import { animationsDone, idle, tapToPaint, topTitleIs, waitUntilShown } from "./timing";
 
 export const PUSHES = 300;
 
@@ -18,7 +18,7 @@ export interface DepthRun {
   readonly heapPerPageBytes: number;
   readonly domNodes: number;
   readonly routes: number;
-  /** Elements in one covered main menu and one covered boss list. */
+  /** Elements of one main menu and one boss list page. */
   readonly nodesPerMenu: number;
   readonly nodesPerBossList: number;
 }
@@ -26,25 +26,24 @@ export interface DepthRun {
 const MENU = ` ${appTitle}`;
 const BOSS_LIST = " Boss List";
 
-const routeCount = (page: Page) => page.evaluate(() => document.querySelectorAll(".route").length);
+/** Pages on the stack, covered ones included (covered pages are taken out of the document). */
+const routeCount = (page: Page) =>
+  page.evaluate(() => Number(document.querySelector(".page-stack")?.getAttribute("data-depth")));
 
 /** One push by the app's own buttons, without waiting for a transition (none runs: reduced motion). */
 async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
   await page.evaluate(
-    async ({ toBossList, title }) => {
+    async ({ toBossList, test }) => {
       const topRoute = document.querySelector(".route:not([inert])");
       const button = toBossList
         ? topRoute?.querySelector<HTMLButtonElement>('button[aria-label="Boss List"]')
         : topRoute?.querySelector<HTMLButtonElement>('header button[aria-label="Back"]');
       if (!button) throw new Error("the button to push with is not on the top page");
       button.click();
-      const bench = (window as unknown as { __bench: { whenPainted(t: () => boolean): Promise<number> } })
-        .__bench;
-      await bench.whenPainted(
-        () => document.querySelector(".route:not([inert]) header h1 .visually-hidden")?.textContent === title,
-      );
+      const bench = (window as unknown as { __bench: { whenShown(t: unknown): Promise<number> } }).__bench;
+      await bench.whenShown(test);
     },
-    { toBossList, title: toBossList ? BOSS_LIST : MENU },
+    { toBossList, test: topTitleIs(toBossList ? BOSS_LIST : MENU) },
   );
 }
 
@@ -63,7 +62,7 @@ export async function measureDepth(browser: Browser, origin: string): Promise<De
   const { page, cdp } = phone;
   try {
     await page.goto(`${origin}/?page=menu&ads=none`);
-    await page.waitForFunction(new Function(topTitleIs(MENU)) as () => boolean, null, { polling: 50 });
+    await waitUntilShown(page, topTitleIs(MENU));
     await animationsDone(page);
     await page.waitForLoadState("networkidle");
     const firstDepth = await routeCount(page);
@@ -79,24 +78,15 @@ export async function measureDepth(browser: Browser, origin: string): Promise<De
     await page.waitForLoadState("networkidle");
     const heapEnd = await heapAfterGc(cdp);
     const routes = await routeCount(page);
-    const counts = await page.evaluate(
-      ({ menu, list }) => {
-        const nodesOf = (title: string) => {
-          const route = [...document.querySelectorAll(".route[inert]")].find(
-            (r) => r.querySelector("header h1 .visually-hidden")?.textContent === title,
-          );
-          return route ? route.getElementsByTagName("*").length + 1 : 0;
-        };
-        return {
-          domNodes: document.getElementsByTagName("*").length,
-          nodesPerMenu: nodesOf(menu),
-          nodesPerBossList: nodesOf(list),
-        };
-      },
-      { menu: MENU, list: BOSS_LIST },
-    );
+    const nodesOfTop = () => page.evaluate(() => {
+      const topRoute = document.querySelector(".route:not([inert])");
+      return topRoute ? topRoute.getElementsByTagName("*").length + 1 : 0;
+    });
+    const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
+    const nodesPerMenu = await nodesOfTop();
     const lastDepth = routes;
     const lastPushMs = await timedBossListPush(page);
+    const nodesPerBossList = await nodesOfTop();
     return {
       firstDepth,
       lastDepth,
@@ -104,7 +94,9 @@ export async function measureDepth(browser: Browser, origin: string): Promise<De
       lastPushMs,
       heapPerPageBytes: (heapEnd - heapStart) / (routes - routesStart),
       routes,
-      ...counts,
+      domNodes,
+      nodesPerMenu,
+      nodesPerBossList,
     };
   } finally {
     await phone.close();

@@ -5,15 +5,12 @@ import { bossEntries } from "../../src/content/data/bossList";
 import { appTitle } from "../../src/shell/strings";
 import { openPhone } from "./phone";
 import { PROBE } from "./probe";
-import { animationsDone, idle, tapToPaint, topTitleIs } from "./timing";
+import { animationsDone, idle, tapToPaint, topTitleIs, waitUntilShown } from "./timing";
 
 const top = (page: Page) => page.locator(".route:not([inert])");
 
 async function waitForMenu(page: Page): Promise<void> {
-  await page.waitForFunction(new Function(topTitleIs(` ${appTitle}`)) as () => boolean, null, {
-    polling: 50,
-    timeout: 30_000,
-  });
+  await waitUntilShown(page, topTitleIs(` ${appTitle}`));
   await animationsDone(page);
 }
 
@@ -135,7 +132,7 @@ export async function measureBossPage(browser: Browser, origin: string): Promise
     await page.goto(`${origin}/?page=menu&ads=none`);
     await waitForMenu(page);
     await top(page).getByRole("button", { name: "Boss List" }).tap();
-    await page.waitForFunction(new Function(topTitleIs(" Boss List")) as () => boolean);
+    await waitUntilShown(page, topTitleIs(" Boss List"));
     await animationsDone(page);
     const entry = bossEntries[LONGEST_BOSS_POSITION];
     if (!entry) throw new Error("no boss at the measured position");

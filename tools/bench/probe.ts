@@ -9,6 +9,9 @@
 //                       after that frame's style, layout and paint
 //   whenPainted(test)   resolves with the time after the first frame rendered once test() is true
 //                       (checked on every DOM change and every frame)
+//   whenShown(want)     whenPainted for "the first element matching want.selector has a text
+//                       equal to want.text" (or starting with want.prefix); the page's
+//                       Content-Security-Policy forbids building test functions from strings
 //   loaf[]              every long animation frame over 50 ms
 export const PROBE = String.raw`
 (() => {
@@ -97,6 +100,11 @@ export const PROBE = String.raw`
       };
       frame();
     });
+  b.shows = (want) => {
+    const text = document.querySelector(want.selector)?.textContent ?? "";
+    return want.prefix !== undefined ? text.startsWith(want.prefix) : text === want.text;
+  };
+  b.whenShown = (want) => b.whenPainted(() => b.shows(want));
 })();
 `;
 

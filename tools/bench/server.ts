@@ -100,7 +100,7 @@ export async function startStaticServer(mounts: readonly Mount[]): Promise<Stati
       // Every measured run starts in a fresh browser context, so each one loads from the server.
       "Cache-Control": "no-cache",
     };
-    let payload = body;
+    let payload: Buffer = body;
     const acceptsGzip = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
     if (COMPRESSIBLE.has(ext) && acceptsGzip) {
       let zipped = gzipCache.get(file);

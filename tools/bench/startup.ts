@@ -65,7 +65,7 @@ interface BenchWindow {
     fcp?: number;
     lcp: LcpEntry[];
     lastInputAt?: number;
-    whenPainted(test: () => boolean): Promise<number>;
+    whenShown(test: { selector: string; prefix: string }): Promise<number>;
   };
 }
 
@@ -110,10 +110,7 @@ export async function measureAppStart(browser: Browser, origin: string): Promise
     const fcp = await waitForFcp(page);
     const second = welcomeParagraphs[1].slice(0, 60);
     const painted = page.evaluate(
-      (start) =>
-        (window as unknown as BenchWindow).__bench.whenPainted(() =>
-          (document.querySelector(".welcome-text")?.textContent ?? "").startsWith(start),
-        ),
+      (prefix) => (window as unknown as BenchWindow).__bench.whenShown({ selector: ".welcome-text", prefix }),
       second,
     );
     await page.getByRole("button", { name: "Continue" }).tap();

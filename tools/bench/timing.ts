@@ -2,12 +2,34 @@
 // shows what the tap asked for, measured inside the page (see probe.ts).
 import type { Page } from "@playwright/test";
 
-/** A condition on the page's DOM, as a function body returning a boolean (run in the page). */
-export type DomTest = string;
+/** A text the page should show: the first element matching `selector` has it, or starts with `prefix`. */
+export interface DomTest {
+  readonly selector: string;
+  readonly text?: string;
+  readonly prefix?: string;
+}
+
+export const TOP_TITLE = ".route:not([inert]) header h1 .visually-hidden";
 
 /** The top page of the stack shows an app bar whose accessible title is `title`. */
 export function topTitleIs(title: string): DomTest {
-  return `return (document.querySelector(".route:not([inert]) header h1 .visually-hidden")?.textContent ?? "") === ${JSON.stringify(title)};`;
+  return { selector: TOP_TITLE, text: title };
+}
+
+interface ProbeWindow {
+  __bench: {
+    lastInputAt?: number;
+    shows(test: DomTest): boolean;
+    whenShown(test: DomTest): Promise<number>;
+  };
+}
+
+/** Waits until the page shows what `test` describes. */
+export async function waitUntilShown(page: Page, test: DomTest, timeout = 30_000): Promise<void> {
+  await page.waitForFunction((t) => (window as unknown as ProbeWindow).__bench.shows(t), test, {
+    polling: 50,
+    timeout,
+  });
 }
 
 /**
@@ -16,22 +38,14 @@ export function topTitleIs(title: string): DomTest {
  */
 export async function tapToPaint(page: Page, test: DomTest, tap: () => Promise<void>): Promise<number> {
   await page.evaluate(() => {
-    (window as unknown as { __bench: { lastInputAt?: number } }).__bench.lastInputAt = undefined;
+    (window as unknown as ProbeWindow).__bench.lastInputAt = undefined;
   });
-  const painted = page.evaluate(
-    (body) =>
-      (
-        window as unknown as { __bench: { whenPainted(t: () => boolean): Promise<number> } }
-      ).__bench.whenPainted(new Function(body) as () => boolean),
-    test,
-  );
+  const painted = page.evaluate((t) => (window as unknown as ProbeWindow).__bench.whenShown(t), test);
   // Let the watcher start before the tap goes down.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await tap();
   const paintedAt = await painted;
-  const inputAt = await page.evaluate(
-    () => (window as unknown as { __bench: { lastInputAt?: number } }).__bench.lastInputAt,
-  );
+  const inputAt = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.lastInputAt);
   if (inputAt === undefined) throw new Error("the tap's input event was not seen");
   return paintedAt - inputAt;
 }

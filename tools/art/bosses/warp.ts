@@ -21,7 +21,7 @@ import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
 import type { BossArt } from "./types";
 
 const VEIL = "#cbb8e0";
-const GOWN = "#5a3a7a";
+const GOWN = "#6e4a92";
 
 /** A weaver's shuttle: a boat-shaped wooden spindle with brass tips. */
 function shuttle(x: number, y: number, angle: number, s: number): string {
@@ -77,11 +77,12 @@ function knot(cx: number, cy: number, r: number, rnd: ReturnType<typeof seeded>)
 
 function scene(): string {
   const rnd = seeded(18);
-  let out = loomBase(181, 18);
+  let out = loomBase(181, 7);
+  out += halo(360, 200, 260, LOOM.thread, 0.35);
   // the Heart Loom's frame: great beams and a row of heddle strings
   out += rect(40, 40, 640, 24, LOOM.beam, 4, LINE.main);
   out += rect(40, 40, 26, 440, LOOM.beam, 4, LINE.main) + rect(654, 40, 26, 440, LOOM.beam, 4, LINE.main);
-  for (let x = 90; x < 640; x += 22) {
+  for (let x = 100; x < 640; x += 48) {
     out += line(
       [
         [x, 64],
@@ -114,7 +115,7 @@ function scene(): string {
   );
   out += path(gown, GOWN, LINE.bold);
   let weave = "";
-  for (let i = -14; i <= 14; i++) {
+  for (let i = -14; i <= 14; i += 2) {
     weave += line(
       [
         [x + i * 4, 160],

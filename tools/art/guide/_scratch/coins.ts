@@ -1,7 +1,12 @@
 import { prev } from "./prev";
 import { meadowCoins } from "../coins/meadow";
+import { mineCoins } from "../coins/mine";
+import { spiresCoins } from "../coins/spires";
+const all = [...meadowCoins, ...mineCoins, ...spiresCoins];
 const only = process.argv[2];
-for (const p of meadowCoins) {
+async function main() {
+for (const p of all) {
   if (only && !only.split(",").includes(p.file)) continue;
-  prev(p.svg(), `${p.file}.png`, 640);
-}
+  await prev(p.svg(), `${p.file}.png`, 640);
+}}
+main();

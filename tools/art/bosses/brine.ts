@@ -1,0 +1,146 @@
+// Shelfmaster Brine: a long cabinet-eel of drawers and ladders, coiling through the Catalogue
+// Hall's shelves, spectacles on her snout and an open drawer of index cards for a mouth.
+import { ARCHIVES, archiveShelf, archivesBase, bubbles, driftingPaper, W } from "./kit/backdrops";
+import { nib } from "./kit/nib";
+import {
+  circle,
+  flat,
+  halo,
+  lamp,
+  line,
+  path,
+  polygon,
+  rect,
+  snarlStatic,
+  tube,
+} from "./kit/parts";
+import { alongCurve, el, g, n, type Pt, place, seeded } from "./kit/svg";
+import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
+import type { BossArt } from "./types";
+
+const OAK = "#8a5a34";
+const CARD = "#f4ecd6";
+
+/** One cabinet segment of her body: a drawer front with a brass pull and a label card. */
+function drawerSegment(len: number, r: number, fill: string): string {
+  return (
+    rect(-len / 2, -r, len, r * 2, fill, 6, LINE.bold) +
+    rect(-len / 2 + 6, -r + 8, len - 12, r - 10, darken(fill, 0.1), 3, LINE.fine) +
+    rect(-len / 2 + 6, 2, len - 12, r - 10, darken(fill, 0.1), 3, LINE.fine) +
+    rect(-8, -r + 12, 16, 9, CARD, 1, LINE.hair) +
+    rect(-8, 8, 16, 9, CARD, 1, LINE.hair) +
+    circle(0, -r / 2 + 14, 3.4, C.brass, LINE.hair) +
+    circle(0, r / 2 + 4, 3.4, C.brass, LINE.hair)
+  );
+}
+
+/** A ladder fin standing on her back. */
+function ladderFin(h: number): string {
+  return (
+    tube(
+      [
+        [-10, 0],
+        [-14, -h],
+      ],
+      5,
+      OAK,
+      false,
+      LINE.fine,
+    ) +
+    tube(
+      [
+        [10, 0],
+        [14, -h],
+      ],
+      5,
+      OAK,
+      false,
+      LINE.fine,
+    ) +
+    [0.3, 0.6, 0.9]
+      .map((t) =>
+        line(
+          [
+            [-10 - 4 * t, -h * t],
+            [10 + 4 * t, -h * t],
+          ],
+          3.4,
+          OAK,
+        ),
+      )
+      .join("")
+  );
+}
+
+/** Her head, facing left: a long catalogue cabinet with pince-nez and a drawer-mouth of cards. */
+function head(cx: number, cy: number, s: number, lw: number): string {
+  const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
+  return (
+    // the lower jaw: a drawer pulled open, index cards bristling like teeth
+    polygon([p(-110, 20), p(20, 24), p(24, 60), p(-100, 58)], darken(OAK, 0.1), lw) +
+    [-96, -78, -60, -42, -24, -6]
+      .map((x, i) => rect(cx + x * s, cy + (6 + (i % 2) * 4) * s, 14 * s, 22 * s, CARD, 1.5 * s, lw * 0.5))
+      .join("") +
+    // the cabinet skull
+    path(`M${n(p(-120, -10)[0])} ${n(p(-120, -10)[1])} Q${n(p(-110, -50)[0])} ${n(p(-110, -50)[1])} ${n(p(-40, -56)[0])} ${n(p(-40, -56)[1])} L${n(p(40, -60)[0])} ${n(p(40, -60)[1])} L${n(p(44, 20)[0])} ${n(p(44, 20)[1])} L${n(p(-120, 16)[0])} ${n(p(-120, 16)[1])} Z`, OAK, lw) +
+    rect(cx - 90 * s, cy - 34 * s, 60 * s, 20 * s, darken(OAK, 0.12), 3 * s, lw * 0.6) +
+    rect(cx - 68 * s, cy - 30 * s, 16 * s, 10 * s, CARD, 1, lw * 0.4) +
+    // pince-nez eyes on the snout
+    lamp(...p(-6, -28), 14 * s, C.signal, C.brass, 2) +
+    lamp(...p(26, -30), 12 * s, C.signal, C.brass, 2) +
+    line([p(8, -30), p(14, -30)], lw * 0.8, C.brass) +
+    line([p(38, -30), p(56, -10)], lw * 0.5, C.brass) +
+    circle(...p(-112, -4), 4 * s, INK, 0)
+  );
+}
+
+function scene(): string {
+  const rnd = seeded(20);
+  let out = archivesBase(201);
+  out += archiveShelf(-10, 40, 200, 360, rnd);
+  out += archiveShelf(530, 20, 200, 380, rnd);
+  out += archiveShelf(230, 120, 260, 240, rnd, mix(ARCHIVES.shelf, ARCHIVES.top, 0.4));
+  // the hall's floor, water pooling over it
+  out += flat("M-10 400 H730 V490 H-10 Z", "#2c4a44", LINE.main);
+  out += el("rect", { x: -10, y: 420, width: W + 20, height: 70, fill: vwash("#3f8f94", "#1f5f66"), opacity: 0.75 });
+  out += line(
+    [
+      [-10, 420],
+      [730, 420],
+    ],
+    2.4,
+    ARCHIVES.light,
+  );
+  // her long body of drawers, ladders on her back, coiling from the far shelves
+  const spine: Pt[] = [
+    [720, 140],
+    [600, 110],
+    [520, 190],
+    [560, 300],
+    [460, 360],
+    [330, 320],
+    [280, 230],
+  ];
+  const segs = alongCurve(spine, 11);
+  segs.forEach(({ p, angle }, i) => {
+    const r = 30 + (i / segs.length) * 14;
+    const fill = i % 2 === 0 ? OAK : darken(OAK, 0.12);
+    out += g({ transform: place(p[0], p[1], angle) }, i % 3 === 1 ? g({ transform: `translate(0 ${-r})` }, ladderFin(40)) : "", drawerSegment(56, r, fill));
+  });
+  // drawers shooting out as platforms, Nib on one
+  out += g({ transform: place(170, 300, 0) }, rect(-70, -16, 140, 32, OAK, 4, LINE.bold), rect(-62, -10, 124, 20, CARD, 2, LINE.fine));
+  out += nib(160, 284, 0.9);
+  out += rect(590, 380, 110, 26, OAK, 4, LINE.bold);
+  out += head(240, 200, 1, LINE.bold);
+  out += halo(230, 180, 60, C.signal, 0.2);
+  out += driftingPaper(rnd, 10);
+  out += bubbles(rnd, 16);
+  out += snarlStatic(rnd, 360, 230, 280, 170, 22);
+  return out;
+}
+
+function preview(): string {
+  return head(62, 56, 0.56, 3.4);
+}
+
+export const brine: BossArt = { key: "brine", area: "archives", scene, preview };

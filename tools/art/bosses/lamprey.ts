@@ -1,0 +1,173 @@
+// The Lamprey Tangle: a barge-sized knot of cable lampreys in the round throat of the Lamprey
+// Drain, copper plug mouths gaping, one golden lamprey among the black.
+import { ARCHIVES, bubbles } from "./kit/backdrops";
+import { nib } from "./kit/nib";
+import {
+  circle,
+  flat,
+  halo,
+  lamp,
+  line,
+  rect,
+  rivets,
+  snarlStatic,
+  teethRing,
+} from "./kit/parts";
+import { alongCurve, el, g, type Pt, place, ring, seeded, smooth } from "./kit/svg";
+import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
+import type { BossArt } from "./types";
+
+const CABLE = "#2e3336";
+
+/** A plug mouth seen from the front: copper ring, pins, teeth and a dark socket. */
+function plugMouth(cx: number, cy: number, r: number, lw: number, gold = false): string {
+  const rim = gold ? C.gold : C.copper;
+  return (
+    circle(cx, cy, r, rim, lw) +
+    circle(cx, cy, r * 0.74, "#1a1010", lw * 0.7) +
+    teethRing(cx, cy, r * 0.74, r * 0.3, 10, C.tin, 0) +
+    rivets(ring(cx, cy, r * 0.87, 8, 22), Math.max(1.5, r * 0.06), gold ? C.white : C.brass) +
+    // the plug's two pins sticking out of the throat
+    rect(cx - r * 0.24, cy - r * 0.16, r * 0.14, r * 0.32, C.brass, 1, lw * 0.4) +
+    rect(cx + r * 0.1, cy - r * 0.16, r * 0.14, r * 0.32, C.brass, 1, lw * 0.4)
+  );
+}
+
+/** One cable lamprey: a thick banded cable ending in a head that turns its mouth to us. */
+function cableLamprey(points: readonly Pt[], width: number, gold = false): string {
+  const d = smooth(points);
+  const body = gold ? C.gold : CABLE;
+  let out = el("path", { d, fill: "none", stroke: INK, "stroke-width": width + 8, "stroke-linecap": "round" });
+  out += el("path", { d, fill: "none", stroke: body, "stroke-width": width, "stroke-linecap": "round" });
+  out += el("path", {
+    d,
+    fill: "none",
+    stroke: lighten(body, 0.3),
+    "stroke-width": width * 0.18,
+    "stroke-linecap": "round",
+    transform: `translate(${-width * 0.15} ${-width * 0.15})`,
+  });
+  // copper bands along the cable
+  alongCurve(points, 9).forEach(({ p, angle }, i) => {
+    if (i === 0 || i === 8) return;
+    out += g({ transform: place(p[0], p[1], angle) }, rect(-4, -width / 2 - 2, 8, width + 4, gold ? C.white : C.copper, 2, LINE.fine));
+  });
+  const tip = points[points.length - 1] as Pt;
+  out += plugMouth(tip[0], tip[1], width * 0.95, LINE.bold, gold);
+  out += lamp(tip[0] - width * 0.6, tip[1] - width * 0.85, width * 0.16, C.signal, C.brass, 2);
+  out += lamp(tip[0] + width * 0.6, tip[1] - width * 0.85, width * 0.16, C.signal, C.brass, 2);
+  return out;
+}
+
+function scene(): string {
+  const rnd = seeded(22);
+  // the drain: a round brick throat receding into the dark
+  let out = el("rect", { x: 0, y: 0, width: 720, height: 480, fill: vwash(ARCHIVES.top, "#0a2226") });
+  for (const [r, c] of [
+    [520, "#2a4a48"],
+    [420, "#24423f"],
+    [320, "#1e3a38"],
+    [220, "#183230"],
+    [130, "#10282a"],
+  ] as const) {
+    out += el("ellipse", { cx: 360, cy: 220, rx: r, ry: r * 0.8, fill: c, stroke: darken(c, 0.4), "stroke-width": 2 });
+  }
+  for (let i = 0; i < 28; i++) {
+    const a = (i / 28) * 360;
+    out += line(
+      [
+        [360 + Math.cos((a * Math.PI) / 180) * 420, 220 + Math.sin((a * Math.PI) / 180) * 336],
+        [360 + Math.cos((a * Math.PI) / 180) * 520, 220 + Math.sin((a * Math.PI) / 180) * 416],
+      ],
+      2,
+      "#10282a",
+    );
+  }
+  out += halo(360, 220, 200, ARCHIVES.light, 0.25);
+  // water running along the bottom of the drain
+  out += flat(smooth([[-10, 400], [200, 380], [360, 390], [520, 380], [730, 400], [730, 490], [-10, 490]], true), mix(C.water, ARCHIVES.top, 0.3), LINE.fine);
+  for (let i = 0; i < 7; i++) out += line([[40 + i * 100, 420 + (i % 2) * 20], [90 + i * 100, 418 + (i % 2) * 20]], 2, ARCHIVES.light);
+  // the tangle: a knot of looping cables, then the heads turned towards us
+  const loops: Pt[][] = [
+    [
+      [200, 380],
+      [260, 200],
+      [420, 160],
+      [500, 280],
+      [380, 360],
+      [300, 280],
+    ],
+    [
+      [560, 400],
+      [480, 200],
+      [320, 180],
+      [260, 300],
+      [400, 340],
+    ],
+    [
+      [120, 300],
+      [260, 330],
+      [440, 240],
+      [560, 300],
+    ],
+  ];
+  for (const loop of loops) {
+    const d = smooth(loop);
+    out += el("path", { d, fill: "none", stroke: INK, "stroke-width": 46, "stroke-linecap": "round" });
+    out += el("path", { d, fill: "none", stroke: CABLE, "stroke-width": 38, "stroke-linecap": "round" });
+    out += el("path", { d, fill: "none", stroke: lighten(CABLE, 0.25), "stroke-width": 6, "stroke-dasharray": "30 24" });
+  }
+  out += cableLamprey(
+    [
+      [300, 280],
+      [220, 200],
+      [150, 150],
+    ],
+    40,
+  );
+  out += cableLamprey(
+    [
+      [440, 240],
+      [520, 170],
+      [590, 140],
+    ],
+    38,
+  );
+  out += cableLamprey(
+    [
+      [380, 340],
+      [400, 260],
+      [370, 190],
+    ],
+    44,
+  );
+  out += cableLamprey(
+    [
+      [560, 300],
+      [620, 320],
+      [650, 260],
+    ],
+    28,
+    true,
+  );
+  // a cut cable whipping, sparking
+  out += cableLamprey(
+    [
+      [260, 330],
+      [170, 360],
+      [110, 330],
+    ],
+    26,
+  );
+  out += rect(20, 410, 120, 16, "#3a5a50", 3, LINE.main);
+  out += nib(70, 410, 0.85);
+  out += bubbles(rnd, 18);
+  out += snarlStatic(rnd, 380, 240, 260, 160, 22);
+  return out;
+}
+
+function preview(): string {
+  return g({}, plugMouth(50, 56, 36, 3.4), lamp(24, 22, 7, C.signal, C.brass, 2), lamp(76, 22, 7, C.signal, C.brass, 2));
+}
+
+export const lamprey: BossArt = { key: "lamprey", area: "archives", scene, preview };

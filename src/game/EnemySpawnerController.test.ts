@@ -261,7 +261,8 @@ describe("leaving the screen", () => {
     const t = await spawning();
     t.spawner.spawning = false;
     const onScreen = bug(100);
-    t.spawner.bugs.push(bug(-40), onScreen, bug(-50));
+    const [first, last] = [bug(-40), bug(-50)];
+    t.spawner.bugs.push(first, onScreen, last);
     const firewall = (x: number) =>
       new Firewall({
         kind: 1,
@@ -273,7 +274,8 @@ describe("leaving the screen", () => {
       });
     t.spawner.firewalls.push(firewall(-40), firewall(-40));
     frames(t);
-    expect([t.spawner.bugs.length, t.spawner.firewalls.length]).toEqual([2, 1]);
+    // The first one found goes first.
+    expect([t.spawner.bugs, t.spawner.firewalls.length]).toEqual([[onScreen, last], 1]);
     frames(t);
     expect([t.spawner.bugs, t.spawner.firewalls.length]).toEqual([[onScreen], 0]);
   });

@@ -105,7 +105,9 @@ describe("jumping", () => {
     const t = await running();
     t.player.jump();
     t.step(80);
-    while (!t.player.state.position.equals(t.player.startPosition)) t.step();
+    for (let frame = 0; frame < 20 && !t.player.state.position.equals(t.player.startPosition); frame++)
+      t.step();
+    expect(t.player.state.position.equals(t.player.startPosition)).toBe(true);
     expect(t.player.movementState).toBe(Fall);
     t.step();
     expect(t.player.movementState).toBe(Run);

@@ -1,6 +1,7 @@
 // Depth: 300 pushes through the guide, alternating the main menu's "Boss List" card and the boss
 // list's back chevron (each chevron builds a fresh main menu and pushes it). The same push, the
-// "Boss List" card, is timed first over one covered page and again over 300 more.
+// "Boss List" card, is timed first over one covered page and again over 300 more. Transitions are
+// switched off (reduced motion) for the untimed pushes only.
 import type { Browser, Page } from "@playwright/test";
 import { appTitle } from "../../src/shell/strings";
 import { heapAfterGc, openPhone } from "./phone";
@@ -61,10 +62,18 @@ export async function measureDepth(browser: Browser, origin: string): Promise<De
   const phone = await openPhone(browser, { initScripts: [PROBE] });
   const { page, cdp } = phone;
   try {
+    await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto(`${origin}/?page=menu&ads=none`);
     await waitUntilShown(page, topTitleIs(MENU));
     await animationsDone(page);
     await page.waitForLoadState("networkidle");
+    // Warm up the push being timed without deepening the stack: open the boss list and pop it
+    // with the system back a few times, so that the first timed push is not a cold one.
+    for (let i = 0; i < 5; i++) {
+      await fillerPush(page, true);
+      await page.goBack({ waitUntil: "commit" }).catch(() => {});
+      await waitUntilShown(page, topTitleIs(MENU));
+    }
     const firstDepth = await routeCount(page);
     const firstPushMs = await timedBossListPush(page);
     let pushes = 1;
@@ -78,10 +87,11 @@ export async function measureDepth(browser: Browser, origin: string): Promise<De
     await page.waitForLoadState("networkidle");
     const heapEnd = await heapAfterGc(cdp);
     const routes = await routeCount(page);
-    const nodesOfTop = () => page.evaluate(() => {
-      const topRoute = document.querySelector(".route:not([inert])");
-      return topRoute ? topRoute.getElementsByTagName("*").length + 1 : 0;
-    });
+    const nodesOfTop = () =>
+      page.evaluate(() => {
+        const topRoute = document.querySelector(".route:not([inert])");
+        return topRoute ? topRoute.getElementsByTagName("*").length + 1 : 0;
+      });
     const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     const nodesPerMenu = await nodesOfTop();
     const lastDepth = routes;

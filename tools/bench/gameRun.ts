@@ -26,7 +26,8 @@ export async function measureGame(browser: Browser, origin: string): Promise<Gam
   const { page } = phone;
   const missing: string[] = [];
   page.on("response", (response) => {
-    if (response.status() >= 400 && response.url().endsWith(".png")) missing.push(new URL(response.url()).pathname);
+    if (response.status() >= 400 && response.url().endsWith(".png"))
+      missing.push(new URL(response.url()).pathname);
   });
   try {
     await page.goto(`${origin}/?page=game&ads=none`);

@@ -23,7 +23,8 @@ export async function measureQuizToMenu(browser: Browser, origin: string): Promi
     for (let i = 0; i < 3; i++) {
       const before = await page.locator(".welcome-text").textContent();
       await top(page).getByRole("button", { name: "Continue" }).tap();
-      if (i < 2) await page.waitForFunction((t) => document.querySelector(".welcome-text")?.textContent !== t, before);
+      if (i < 2)
+        await page.waitForFunction((t) => document.querySelector(".welcome-text")?.textContent !== t, before);
     }
     await animationsDone(page);
     for (let i = 0; i < 9; i++) {
@@ -102,7 +103,10 @@ async function drag(cdp: CDPSession, x: number, y: number, dy: number): Promise<
 }
 
 /** Drags a finger over the page body until it stops moving, down to the end and back to the top. */
-async function swipeThrough(page: Page, cdp: CDPSession): Promise<{ travelled: number; reachedEnd: boolean }> {
+async function swipeThrough(
+  page: Page,
+  cdp: CDPSession,
+): Promise<{ travelled: number; reachedEnd: boolean }> {
   const body = top(page).locator("main.page-scroll");
   const scrollTop = () => body.evaluate((el) => el.scrollTop);
   const box = await body.boundingBox();
@@ -120,7 +124,8 @@ async function swipeThrough(page: Page, cdp: CDPSession): Promise<{ travelled: n
       travelled += Math.abs(after - before);
       if (after === before) break;
     }
-    if (direction < 0) reachedEnd = await body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    if (direction < 0)
+      reachedEnd = await body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
   }
   return { travelled, reachedEnd };
 }

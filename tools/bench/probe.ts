@@ -13,7 +13,7 @@
 //                       equal to want.text" (or starting with want.prefix); the page's
 //                       Content-Security-Policy forbids building test functions from strings
 //   loaf[]              every long animation frame over 50 ms
-export const PROBE = String.raw`
+export const PROBE = `
 (() => {
   // The TypeScript runner keeps function names by wrapping named functions in __name(); functions
   // handed to page.evaluate() carry those calls into the page.
@@ -114,7 +114,7 @@ export const PROBE = String.raw`
  * context once per step); the pacer's refreshes without a step are left out.
  * window.__steps holds the step durations in milliseconds while window.__recordSteps is true.
  */
-export const STEP_TIMER = String.raw`
+export const STEP_TIMER = `
 (() => {
   const steps = (window.__steps = []);
   window.__recordSteps = false;

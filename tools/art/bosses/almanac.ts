@@ -20,8 +20,8 @@ import {
   star,
   tube,
 } from "./kit/parts";
-import { el, g, n, onCircle, type Pt, poly, seeded, smooth } from "./kit/svg";
 import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import { el, g, n, onCircle, type Pt, poly, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const CASE = "#8a4a2a";
@@ -38,16 +38,7 @@ function face(cx: number, cy: number, s: number, lw: number): string {
     // painted hair parting
     flat(
       smooth(
-        [
-          p(-38, -10),
-          p(-30, -38),
-          p(0, -46),
-          p(30, -38),
-          p(38, -10),
-          p(20, -30),
-          p(0, -33),
-          p(-20, -30),
-        ],
+        [p(-38, -10), p(-30, -38), p(0, -46), p(30, -38), p(38, -10), p(20, -30), p(0, -33), p(-20, -30)],
         true,
       ),
       "#5a2e1a",
@@ -62,7 +53,11 @@ function face(cx: number, cy: number, s: number, lw: number): string {
     el("ellipse", { cx: cx - 15 * s, cy: cy + 1 * s, rx: 4.5 * s, ry: 5.5 * s, fill: INK }) +
     el("ellipse", { cx: cx + 15 * s, cy: cy + 1 * s, rx: 4.5 * s, ry: 5.5 * s, fill: INK }) +
     line([p(0, 2), p(-3, 14), p(2, 15)], lw * 0.6) +
-    path(`M${n(cx - 9 * s)} ${n(cy + 26 * s)} q${n(9 * s)} ${n(-5 * s)} ${n(18 * s)} 0 q${n(-9 * s)} ${n(4 * s)} ${n(-18 * s)} 0 Z`, "#b8503a", lw * 0.7)
+    path(
+      `M${n(cx - 9 * s)} ${n(cy + 26 * s)} q${n(9 * s)} ${n(-5 * s)} ${n(18 * s)} 0 q${n(-9 * s)} ${n(4 * s)} ${n(-18 * s)} 0 Z`,
+      "#b8503a",
+      lw * 0.7,
+    )
   );
 }
 
@@ -71,7 +66,11 @@ function dial(cx: number, cy: number, r: number, handAngle: number, lw: number):
   const half = (from: number, to: number, fill: string) => {
     const a = onCircle(cx, cy, r, from);
     const b = onCircle(cx, cy, r, to);
-    return path(`M${n(cx)} ${n(cy)} L${n(a[0])} ${n(a[1])} A${n(r)} ${n(r)} 0 0 1 ${n(b[0])} ${n(b[1])} Z`, fill, lw);
+    return path(
+      `M${n(cx)} ${n(cy)} L${n(a[0])} ${n(a[1])} A${n(r)} ${n(r)} 0 0 1 ${n(b[0])} ${n(b[1])} Z`,
+      fill,
+      lw,
+    );
   };
   const sunAt = onCircle(cx, cy, r * 0.58, -135);
   const cloudAt = onCircle(cx, cy, r * 0.58, -45);
@@ -80,7 +79,11 @@ function dial(cx: number, cy: number, r: number, handAngle: number, lw: number):
   const sideA = onCircle(cx, cy, r * 0.1, handAngle + 90);
   const sideB = onCircle(cx, cy, r * 0.1, handAngle - 90);
   return (
-    path(`M${n(cx - r - 12)} ${n(cy + 6)} A${n(r + 12)} ${n(r + 12)} 0 0 1 ${n(cx + r + 12)} ${n(cy + 6)} Z`, C.brass, lw) +
+    path(
+      `M${n(cx - r - 12)} ${n(cy + 6)} A${n(r + 12)} ${n(r + 12)} 0 0 1 ${n(cx + r + 12)} ${n(cy + 6)} Z`,
+      C.brass,
+      lw,
+    ) +
     half(180, 270, lighten(C.gold, 0.35)) +
     half(270, 360, mix(STORM, C.tin, 0.3)) +
     star(sunAt[0], sunAt[1], r * 0.3, r * 0.17, 10, C.gold, lw * 0.7) +
@@ -182,7 +185,15 @@ function scene(): string {
   out += star(120, 90, 56, 40, 14, C.gold, 0);
   out += circle(120, 90, 40, lighten(C.gold, 0.25), LINE.fine);
   out += cloud(230, 190, 0.8, "#fbf3dc", 0.8);
-  out += flat(poly([[420, -10], [W + 10, -10], [W + 10, 480], [520, 480]]), mix(STORM, C.snarl, 0.25));
+  out += flat(
+    poly([
+      [420, -10],
+      [W + 10, -10],
+      [W + 10, 480],
+      [520, 480],
+    ]),
+    mix(STORM, C.snarl, 0.25),
+  );
   out += cloud(560, 70, 1.9, STORM, 1);
   out += cloud(690, 120, 1.5, darken(STORM, 0.2), 1);
   out += cloud(500, 40, 1.2, darken(STORM, 0.1), 1);
@@ -212,10 +223,20 @@ function scene(): string {
     MEADOW.nearHill,
     LINE.fine,
   );
-  out += flat("M420 430 Q560 412 740 428 L740 500 L420 500 Z", mix(C.water, C.tin, 0.35), LINE.fine, { opacity: 0.85 });
+  out += flat("M420 430 Q560 412 740 428 L740 500 L420 500 Z", mix(C.water, C.tin, 0.35), LINE.fine, {
+    opacity: 0.85,
+  });
   for (let i = 0; i < 6; i++) {
     const x = 450 + i * 48;
-    out += el("ellipse", { cx: x, cy: 452 + (i % 2) * 12, rx: 14, ry: 3, fill: "none", stroke: lighten(C.water, 0.5), "stroke-width": 1.6 });
+    out += el("ellipse", {
+      cx: x,
+      cy: 452 + (i % 2) * 12,
+      rx: 14,
+      ry: 3,
+      fill: "none",
+      stroke: lighten(C.water, 0.5),
+      "stroke-width": 1.6,
+    });
   }
   out += mossTufts(rnd, 410, 470, 12, MEADOW.moss);
   // sprouting hail on the fair side
@@ -230,7 +251,15 @@ function scene(): string {
       2.2,
       C.leaf,
     );
-    out += el("ellipse", { cx: x + 9, cy: y - 16, rx: 6, ry: 3, fill: C.moss, stroke: INK, "stroke-width": 1.4 });
+    out += el("ellipse", {
+      cx: x + 9,
+      cy: y - 16,
+      rx: 6,
+      ry: 3,
+      fill: C.moss,
+      stroke: INK,
+      "stroke-width": 1.4,
+    });
     out += circle(x, y, 7, C.glass, LINE.fine);
   }
   // the lightning strikes where the hand points

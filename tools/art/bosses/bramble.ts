@@ -7,25 +7,32 @@ import {
   clipTo,
   flat,
   foliage,
+  outline as inkOutline,
   lamp,
   line,
-  outline as inkOutline,
   path,
   polygon,
-  rect,
   rivet,
   shadow,
   snarlStatic,
   tube,
 } from "./kit/parts";
+import { C, darken, LINE, mix } from "./kit/style";
 import { g, lerp, n, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
-import { C, darken, LINE, lighten, mix } from "./kit/style";
 import type { BossArt } from "./types";
 
 const HEDGE = ["#5f7d2e", "#6f8f34", "#7f9a3c", "#8fa548", mix(C.moss, C.brass, 0.45)];
 
 /** A block of clipped hedge: a lit top face over a shadowed front. */
-function hedgeWall(rnd: Random, id: string, x: number, y: number, w: number, h: number, depth: number): string {
+function hedgeWall(
+  rnd: Random,
+  id: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  depth: number,
+): string {
   const top = poly([
     [x, y],
     [x + w, y],
@@ -40,9 +47,26 @@ function hedgeWall(rnd: Random, id: string, x: number, y: number, w: number, h: 
   ]);
   return (
     flat(front, darken(C.leaf, 0.1), LINE.fine) +
-    clipTo(id, front, foliage(rnd, x + w / 2, y + h / 2, w / 2 + 10, h / 2 + 10, Math.round((w * h) / 260), HEDGE.slice(0, 3), 11)) +
+    clipTo(
+      id,
+      front,
+      foliage(
+        rnd,
+        x + w / 2,
+        y + h / 2,
+        w / 2 + 10,
+        h / 2 + 10,
+        Math.round((w * h) / 260),
+        HEDGE.slice(0, 3),
+        11,
+      ),
+    ) +
     flat(top, MEADOW.midHill, LINE.fine) +
-    clipTo(`${id}t`, top, foliage(rnd, x + w / 2, y - depth / 2, w / 2, depth / 2 + 4, Math.round(w / 10), HEDGE.slice(2), 9))
+    clipTo(
+      `${id}t`,
+      top,
+      foliage(rnd, x + w / 2, y - depth / 2, w / 2, depth / 2 + 4, Math.round(w / 10), HEDGE.slice(2), 9),
+    )
   );
 }
 
@@ -69,7 +93,9 @@ function scissorLeg(hip: Pt, foot: Pt, crosses: number, spread: number): string 
   }
   // the foot: a little clipping blade
   const foot2: Pt = [foot[0] + 18, foot[1] + 4];
-  return bars + pins + polygon([[foot[0] - 16, foot[1] - 6], foot2, [foot[0] - 12, foot[1] + 6]], C.tin, LINE.main);
+  return (
+    bars + pins + polygon([[foot[0] - 16, foot[1] - 6], foot2, [foot[0] - 12, foot[1] + 6]], C.tin, LINE.main)
+  );
 }
 
 /** One blade of the shears, pointing along `angle` from the pivot. */
@@ -106,14 +132,22 @@ function mound(cx: number, cy: number, s: number, lw: number, rnd: Random, id: s
   }
   const outline = smooth(edge, true);
   let out = flat(outline, darken(C.leaf, 0.15), lw * 1.3);
-  out += clipTo(id, outline, foliage(rnd, cx, cy - 10 * s, 170 * s, 130 * s, Math.round(200 * s * s), HEDGE, 16 * s));
+  out += clipTo(
+    id,
+    outline,
+    foliage(rnd, cx, cy - 10 * s, 170 * s, 130 * s, Math.round(200 * s * s), HEDGE, 16 * s),
+  );
   out += inkOutline(outline, lw * 1.3);
   // brassmoss curls and the odd chiming bell
   for (const [x, y] of [p(-90, -60), p(60, -90), p(110, 20), p(-40, 60)]) {
     out += circle(x, y, 6 * s, C.brass, lw * 0.5);
   }
   // one lamp-eye peering from a gap in the moss
-  out += flat(smooth([p(-78, -48), p(-40, -76), p(-2, -54), p(-10, -14), p(-64, -14)], true), "#24300f", lw * 0.8);
+  out += flat(
+    smooth([p(-78, -48), p(-40, -76), p(-2, -54), p(-10, -14), p(-64, -14)], true),
+    "#24300f",
+    lw * 0.8,
+  );
   out += lamp(...p(-40, -44), 20 * s, C.gold, C.copper, 2.4);
   // the shears, open, jutting from the front
   const pivot = p(60, 10);
@@ -174,4 +208,3 @@ function preview(): string {
 }
 
 export const bramble: BossArt = { key: "bramble", area: "meadow", scene, preview };
-

@@ -2,20 +2,9 @@
 // Hall's shelves, spectacles on her snout and an open drawer of index cards for a mouth.
 import { ARCHIVES, archiveShelf, archivesBase, bubbles, driftingPaper, W } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  circle,
-  flat,
-  halo,
-  lamp,
-  line,
-  path,
-  polygon,
-  rect,
-  snarlStatic,
-  tube,
-} from "./kit/parts";
+import { circle, flat, halo, lamp, line, path, polygon, rect, snarlStatic, tube } from "./kit/parts";
+import { C, darken, INK, LINE, mix, vwash } from "./kit/style";
 import { alongCurve, el, g, n, type Pt, place, seeded } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
 import type { BossArt } from "./types";
 
 const OAK = "#8a5a34";
@@ -82,7 +71,11 @@ function head(cx: number, cy: number, s: number, lw: number): string {
       .map((x, i) => rect(cx + x * s, cy + (6 + (i % 2) * 4) * s, 14 * s, 22 * s, CARD, 1.5 * s, lw * 0.5))
       .join("") +
     // the cabinet skull
-    path(`M${n(p(-120, -10)[0])} ${n(p(-120, -10)[1])} Q${n(p(-110, -50)[0])} ${n(p(-110, -50)[1])} ${n(p(-40, -56)[0])} ${n(p(-40, -56)[1])} L${n(p(40, -60)[0])} ${n(p(40, -60)[1])} L${n(p(44, 20)[0])} ${n(p(44, 20)[1])} L${n(p(-120, 16)[0])} ${n(p(-120, 16)[1])} Z`, OAK, lw) +
+    path(
+      `M${n(p(-120, -10)[0])} ${n(p(-120, -10)[1])} Q${n(p(-110, -50)[0])} ${n(p(-110, -50)[1])} ${n(p(-40, -56)[0])} ${n(p(-40, -56)[1])} L${n(p(40, -60)[0])} ${n(p(40, -60)[1])} L${n(p(44, 20)[0])} ${n(p(44, 20)[1])} L${n(p(-120, 16)[0])} ${n(p(-120, 16)[1])} Z`,
+      OAK,
+      lw,
+    ) +
     rect(cx - 90 * s, cy - 34 * s, 60 * s, 20 * s, darken(OAK, 0.12), 3 * s, lw * 0.6) +
     rect(cx - 68 * s, cy - 30 * s, 16 * s, 10 * s, CARD, 1, lw * 0.4) +
     // pince-nez eyes on the snout
@@ -102,7 +95,14 @@ function scene(): string {
   out += archiveShelf(230, 120, 260, 240, rnd, mix(ARCHIVES.shelf, ARCHIVES.top, 0.4));
   // the hall's floor, water pooling over it
   out += flat("M-10 400 H730 V490 H-10 Z", "#2c4a44", LINE.main);
-  out += el("rect", { x: -10, y: 420, width: W + 20, height: 70, fill: vwash("#3f8f94", "#1f5f66"), opacity: 0.75 });
+  out += el("rect", {
+    x: -10,
+    y: 420,
+    width: W + 20,
+    height: 70,
+    fill: vwash("#3f8f94", "#1f5f66"),
+    opacity: 0.75,
+  });
   out += line(
     [
       [-10, 420],
@@ -121,14 +121,19 @@ function scene(): string {
     [330, 320],
     [280, 230],
   ];
-  const segs = alongCurve(spine, 11);
+  const segs = alongCurve(spine, 17);
   segs.forEach(({ p, angle }, i) => {
-    const r = 30 + (i / segs.length) * 14;
+    const r = 28 + (i / segs.length) * 16;
     const fill = i % 2 === 0 ? OAK : darken(OAK, 0.12);
-    out += g({ transform: place(p[0], p[1], angle) }, i % 3 === 1 ? g({ transform: `translate(0 ${-r})` }, ladderFin(40)) : "", drawerSegment(56, r, fill));
+    const fin = i % 3 === 1 ? g({ transform: `translate(0 ${-r})` }, ladderFin(40)) : "";
+    out += g({ transform: place(p[0], p[1], angle) }, fin, drawerSegment(62, r, fill));
   });
   // drawers shooting out as platforms, Nib on one
-  out += g({ transform: place(170, 300, 0) }, rect(-70, -16, 140, 32, OAK, 4, LINE.bold), rect(-62, -10, 124, 20, CARD, 2, LINE.fine));
+  out += g(
+    { transform: place(170, 300, 0) },
+    rect(-70, -16, 140, 32, OAK, 4, LINE.bold),
+    rect(-62, -10, 124, 20, CARD, 2, LINE.fine),
+  );
   out += nib(160, 284, 0.9);
   out += rect(590, 380, 110, 26, OAK, 4, LINE.bold);
   out += head(240, 200, 1, LINE.bold);

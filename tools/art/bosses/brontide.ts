@@ -16,15 +16,21 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
+import { C, darken, INK, LINE, mix } from "./kit/style";
 import { el, type Pt, ring, seeded, smooth } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
 import type { BossArt } from "./types";
 
 /** A curling horn: a trumpet tube widening from the root to a bell. */
 function sideHorn(root: Pt, mid: Pt, tip: Pt, bell: number, lw: number): string {
   const d = smooth([root, mid, tip]);
   return (
-    el("path", { d, fill: "none", stroke: INK, "stroke-width": bell * 0.7 + lw * 2, "stroke-linecap": "round" }) +
+    el("path", {
+      d,
+      fill: "none",
+      stroke: INK,
+      "stroke-width": bell * 0.7 + lw * 2,
+      "stroke-linecap": "round",
+    }) +
     el("path", { d, fill: "none", stroke: C.brass, "stroke-width": bell * 0.7, "stroke-linecap": "round" }) +
     circle(tip[0], tip[1], bell * 0.6, C.brass, lw) +
     circle(tip[0], tip[1], bell * 0.36, "#2a1a10", lw * 0.6)
@@ -38,8 +44,16 @@ function speaker(cx: number, cy: number, s: number, lw: number): string {
   out += sideHorn(p(-90, -40), p(-150, -80), p(-130, -150), 40 * s, lw);
   out += sideHorn(p(90, -40), p(150, -80), p(130, -150), 40 * s, lw);
   // the housing and brow plate with its glaring lamps
-  out += path(smooth([p(-110, -50), p(0, -96), p(110, -50), p(120, 40), p(0, 110), p(-120, 40)], true), C.copper, lw * 1.2);
-  out += polygon([p(-84, -70), p(0, -50), p(84, -70), p(70, -40), p(0, -24), p(-70, -40)], darken(C.copper, 0.25), lw);
+  out += path(
+    smooth([p(-110, -50), p(0, -96), p(110, -50), p(120, 40), p(0, 110), p(-120, 40)], true),
+    C.copper,
+    lw * 1.2,
+  );
+  out += polygon(
+    [p(-84, -70), p(0, -50), p(84, -70), p(70, -40), p(0, -24), p(-70, -40)],
+    darken(C.copper, 0.25),
+    lw,
+  );
   out += lamp(...p(-44, -46), 13 * s, C.ember, C.brass, 2.4);
   out += lamp(...p(44, -46), 13 * s, C.ember, C.brass, 2.4);
   // the mouth: stepped rings down to the dark throat
@@ -79,8 +93,27 @@ function scene(): string {
     [240, 0.4],
     [300, 0.28],
   ] as const) {
-    out += el("ellipse", { cx: 360, cy: 164, rx: r, ry: r * 0.86, fill: "none", stroke: INK, "stroke-width": 9, opacity: o });
-    out += el("ellipse", { cx: 360, cy: 164, rx: r, ry: r * 0.86, fill: "none", stroke: C.signal, "stroke-width": 5, opacity: o + 0.2, "stroke-dasharray": "40 18" });
+    out += el("ellipse", {
+      cx: 360,
+      cy: 164,
+      rx: r,
+      ry: r * 0.86,
+      fill: "none",
+      stroke: INK,
+      "stroke-width": 9,
+      opacity: o,
+    });
+    out += el("ellipse", {
+      cx: 360,
+      cy: 164,
+      rx: r,
+      ry: r * 0.86,
+      fill: "none",
+      stroke: C.signal,
+      "stroke-width": 5,
+      opacity: o + 0.2,
+      "stroke-dasharray": "40 18",
+    });
   }
   // cables torn loose and streaming
   for (const side of [-1, 1]) {

@@ -1,6 +1,6 @@
 // The Canary Queen: the mine's great gas alarm, a yellow clockwork canary with a little crown, in
 // a gilded cage hanging on its chain over the dark Canary Shaft, singing her notes of attack.
-import { MINE, mineLamp, sky, W } from "./kit/backdrops";
+import { MINE, mineLamp, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import {
   blob,
@@ -9,7 +9,6 @@ import {
   flat,
   gear,
   halo,
-  lamp,
   line,
   note,
   path,
@@ -17,10 +16,9 @@ import {
   rect,
   rivets,
   snarlStatic,
-  star,
 } from "./kit/parts";
+import { C, darken, INK, LINE, lighten } from "./kit/style";
 import { el, g, n, type Pt, poly, seeded, smooth } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
 import type { BossArt } from "./types";
 
 const YELLOW = "#f2c933";
@@ -31,7 +29,11 @@ function head(cx: number, cy: number, s: number, lw: number): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
   return (
     // crown
-    polygon([p(-26, -40), p(-30, -72), p(-14, -54), p(-2, -80), p(10, -54), p(26, -72), p(22, -40)], GILT, lw * 0.8) +
+    polygon(
+      [p(-26, -40), p(-30, -72), p(-14, -54), p(-2, -80), p(10, -54), p(26, -72), p(22, -40)],
+      GILT,
+      lw * 0.8,
+    ) +
     circle(...p(-2, -80), 5 * s, "#d2503a", lw * 0.5) +
     // head and cheek
     circle(cx, cy, 44 * s, YELLOW, lw) +
@@ -56,7 +58,11 @@ function bird(cx: number, cy: number): string {
   out += polygon([p(-70, 40), p(-150, 120), p(-128, 130), p(-60, 70)], darken(YELLOW, 0.1), LINE.bold);
   out += polygon([p(-70, 50), p(-134, 144), p(-110, 148), p(-54, 80)], darken(YELLOW, 0.2), LINE.main);
   // body
-  out += blob([p(-80, 40), p(-40, -20), p(30, -30), p(70, 20), p(50, 90), p(-20, 110), p(-70, 90)], YELLOW, LINE.bold);
+  out += blob(
+    [p(-80, 40), p(-40, -20), p(30, -30), p(70, 20), p(50, 90), p(-20, 110), p(-70, 90)],
+    YELLOW,
+    LINE.bold,
+  );
   out += blob([p(0, 20), p(50, 10), p(52, 70), p(10, 96)], lighten(YELLOW, 0.35), LINE.fine);
   // wing of riveted brass feathers and a wind-up key on her back
   out += blob([p(-60, 20), p(0, 0), p(30, 40), p(-20, 80), p(-70, 70)], darken(YELLOW, 0.12), LINE.main);
@@ -64,9 +70,11 @@ function bird(cx: number, cy: number): string {
     out += line([p(-50 + i * 18, 36 + i * 6), p(-40 + i * 18, 70 + i * 2)], LINE.fine, darken(YELLOW, 0.5));
   }
   out += gear(...p(-24, 40), 14, 8, C.brass, LINE.fine);
-  out += rect(cx - 56, cy - 40, 10, 26, C.brass, 3, LINE.fine) + circle(...p(-51, -48), 12, C.brass, LINE.fine);
+  out +=
+    rect(cx - 56, cy - 40, 10, 26, C.brass, 3, LINE.fine) + circle(...p(-51, -48), 12, C.brass, LINE.fine);
   // legs on the perch
-  out += line([p(-10, 104), p(-14, 128)], LINE.main, C.ember) + line([p(20, 100), p(22, 128)], LINE.main, C.ember);
+  out +=
+    line([p(-10, 104), p(-14, 128)], LINE.main, C.ember) + line([p(20, 100), p(22, 128)], LINE.main, C.ember);
   out += head(cx + 40, cy - 56, 1, LINE.bold);
   return out;
 }
@@ -85,8 +93,20 @@ function cage(cx: number, top: number, bottom: number, rx: number): string {
         [cx + (x - cx) * 0.85, top + 60 + 20 * bulge],
         [x, bottom],
       ]);
-      out += el("path", { d, fill: "none", stroke: INK, "stroke-width": front ? 9 : 7, "stroke-linecap": "round" });
-      out += el("path", { d, fill: "none", stroke: front ? C.brass : darken(C.brass, 0.35), "stroke-width": front ? 4 : 3, "stroke-linecap": "round" });
+      out += el("path", {
+        d,
+        fill: "none",
+        stroke: INK,
+        "stroke-width": front ? 9 : 7,
+        "stroke-linecap": "round",
+      });
+      out += el("path", {
+        d,
+        fill: "none",
+        stroke: front ? C.brass : darken(C.brass, 0.35),
+        "stroke-width": front ? 4 : 3,
+        "stroke-linecap": "round",
+      });
     }
     return out;
   };
@@ -110,7 +130,10 @@ function cage(cx: number, top: number, bottom: number, rx: number): string {
     8,
     C.bronze,
   );
-  out += g({ transform: `translate(${n(cx - 20)} ${n(bottom - 74)}) scale(0.8) translate(0 -126)` }, bird(0, 0));
+  out += g(
+    { transform: `translate(${n(cx - 20)} ${n(bottom - 74)}) scale(0.8) translate(0 -126)` },
+    bird(0, 0),
+  );
   out += bars(true);
   out += circle(cx, top - 6, 18, GILT, LINE.main);
   out += rivets(
@@ -125,8 +148,28 @@ function scene(): string {
   // the shaft: dark walls close in on both sides, a lamp-lit depth below
   let out = sky("#2a1a12", "#120a06");
   out += halo(360, 480, 260, MINE.lamp, 0.4);
-  out += flat(poly([[-10, -10], [150, -10], [120, 200], [160, 500], [-10, 500]]), "#5a3c28", LINE.main);
-  out += flat(poly([[730, -10], [570, -10], [600, 220], [560, 500], [730, 500]]), "#4e3222", LINE.main);
+  out += flat(
+    poly([
+      [-10, -10],
+      [150, -10],
+      [120, 200],
+      [160, 500],
+      [-10, 500],
+    ]),
+    "#5a3c28",
+    LINE.main,
+  );
+  out += flat(
+    poly([
+      [730, -10],
+      [570, -10],
+      [600, 220],
+      [560, 500],
+      [730, 500],
+    ]),
+    "#4e3222",
+    LINE.main,
+  );
   for (let i = 0; i < 12; i++) {
     const left = i % 2 === 0;
     const x = left ? rnd.range(10, 110) : rnd.range(600, 710);

@@ -1,9 +1,8 @@
 // Warden Copperhand: the last Warden, a tall knight of green-tarnished copper, guarding the
 // Cliffgate in front of his own burning firewall, his oversized right gauntlet glowing like a forge.
-import { MEADOW, sky, W } from "./kit/backdrops";
+import { MEADOW, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import {
-  blob,
   circle,
   ellipse,
   flame,
@@ -19,8 +18,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { el, g, n, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import { C, darken, LINE, mix } from "./kit/style";
+import { el, g, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const CLIFF = "#b59c7a";
@@ -75,7 +74,15 @@ function gauntlet(cx: number, cy: number, s: number, lw: number): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
   const fingers = [-36, -12, 12, 36]
     .map((fx, i) =>
-      rect(cx + (fx - 13) * s, cy - (62 - (i === 0 || i === 3 ? 6 : 0)) * s, 26 * s, 44 * s, mix(C.ember, C.gold, 0.3), 10 * s, lw),
+      rect(
+        cx + (fx - 13) * s,
+        cy - (62 - (i === 0 || i === 3 ? 6 : 0)) * s,
+        26 * s,
+        44 * s,
+        mix(C.ember, C.gold, 0.3),
+        10 * s,
+        lw,
+      ),
     )
     .join("");
   return (
@@ -120,7 +127,14 @@ function firewall(x0: number, x1: number, top: number, bottom: number, rnd: Rand
   out += g({ opacity: 0.95 }, bars);
   out += rect(x0 - 10, top - 10, x1 - x0 + 60, 14, C.brass, 3, LINE.main);
   for (let x = x0; x < x1 + 40; x += 30) {
-    out += flame(x + rnd.range(-6, 6), top - 4, rnd.range(40, 80), rnd.range(12, 18), rnd.range(-8, 8), LINE.hair);
+    out += flame(
+      x + rnd.range(-6, 6),
+      top - 4,
+      rnd.range(40, 80),
+      rnd.range(12, 18),
+      rnd.range(-8, 8),
+      LINE.hair,
+    );
   }
   return out;
 }
@@ -169,11 +183,28 @@ function scene(): string {
     out += rect(lx - 20, 330, 40, 110, C.copper, 8, LINE.bold);
     out += tarnish(rnd, lx, 380, 14, 40, 3);
     out += ellipse(lx, 336, 22, 14, darken(C.copper, 0.1), LINE.main);
-    out += path(`M${lx - 26} 450 L${lx - 22} 428 L${lx + 22} 428 L${lx + 36} 450 Z`, darken(C.copper, 0.15), LINE.main);
+    out += path(
+      `M${lx - 26} 450 L${lx - 22} 428 L${lx + 22} 428 L${lx + 36} 450 Z`,
+      darken(C.copper, 0.15),
+      LINE.main,
+    );
   }
   // tassets and breastplate with the Wardens' lattice
   out += path("M330 300 L470 300 L486 350 L314 350 Z", darken(C.copper, 0.08), LINE.bold);
-  out += path(smooth([[x - 74, 180], [x + 74, 180], [x + 66, 300], [x, 316], [x - 66, 300]], true), C.copper, LINE.bold);
+  out += path(
+    smooth(
+      [
+        [x - 74, 180],
+        [x + 74, 180],
+        [x + 66, 300],
+        [x, 316],
+        [x - 66, 300],
+      ],
+      true,
+    ),
+    C.copper,
+    LINE.bold,
+  );
   out += tarnish(rnd, x, 240, 56, 50, 9);
   out += el("path", {
     d: `M${x - 26} 220 L${x} 246 L${x + 26} 220 M${x - 26} 272 L${x} 246 L${x + 26} 272 M${x - 26} 220 L${x - 26} 272 M${x + 26} 220 L${x + 26} 272`,
@@ -227,4 +258,3 @@ function preview(): string {
 }
 
 export const copper: BossArt = { key: "copper", area: "meadow", scene, preview };
-

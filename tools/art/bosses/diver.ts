@@ -6,7 +6,6 @@ import {
   blob,
   chain,
   circle,
-  ellipse,
   flat,
   halo,
   line,
@@ -19,8 +18,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { el, g, type Pt, place, poly, type Random, ring, seeded, smooth } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import { C, darken, INK, LINE, mix } from "./kit/style";
+import { el, g, type Pt, place, poly, type Random, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const SUIT = "#6f7a5a";
@@ -64,7 +63,11 @@ function helmet(cx: number, cy: number, s: number, lw: number): string {
     circle(...p(46, 0), 11 * s, C.copper, lw * 0.8) +
     // the captain's cap
     path(smooth([p(-50, -40), p(-40, -70), p(30, -76), p(54, -50), p(30, -40)], true), "#1e2a44", lw) +
-    path(`M${p(-56, -40)[0]} ${p(-56, -40)[1]} Q${p(-10, -22)[0]} ${p(-10, -22)[1]} ${p(32, -40)[0]} ${p(32, -40)[1]} Z`, C.soot, lw * 0.8) +
+    path(
+      `M${p(-56, -40)[0]} ${p(-56, -40)[1]} Q${p(-10, -22)[0]} ${p(-10, -22)[1]} ${p(32, -40)[0]} ${p(32, -40)[1]} Z`,
+      C.soot,
+      lw * 0.8,
+    ) +
     circle(...p(-6, -54), 7 * s, C.gold, lw * 0.6)
   );
 }
@@ -92,8 +95,20 @@ function anchor(x: number, y: number, s: number, angle: number): string {
       darken(C.tin, 0.2),
       false,
     ),
-    el("path", { d: "M-50 80 Q0 150 50 80", fill: "none", stroke: INK, "stroke-width": 20, "stroke-linecap": "round" }),
-    el("path", { d: "M-50 80 Q0 150 50 80", fill: "none", stroke: darken(C.tin, 0.2), "stroke-width": 12, "stroke-linecap": "round" }),
+    el("path", {
+      d: "M-50 80 Q0 150 50 80",
+      fill: "none",
+      stroke: INK,
+      "stroke-width": 20,
+      "stroke-linecap": "round",
+    }),
+    el("path", {
+      d: "M-50 80 Q0 150 50 80",
+      fill: "none",
+      stroke: darken(C.tin, 0.2),
+      "stroke-width": 12,
+      "stroke-linecap": "round",
+    }),
     polygon(
       [
         [-62, 70],
@@ -120,7 +135,16 @@ function scene(): string {
   const rnd = seeded(23);
   let out = archivesBase(231);
   // the wreck: a tilted deck, broken mast and rail, tallow barrels
-  out += flat(poly([[-10, 300], [730, 360], [730, 490], [-10, 490]]), "#4a3a2a", LINE.bold);
+  out += flat(
+    poly([
+      [-10, 300],
+      [730, 360],
+      [730, 490],
+      [-10, 490],
+    ]),
+    "#4a3a2a",
+    LINE.bold,
+  );
   for (let i = 0; i < 9; i++) {
     const x = -10 + i * 90;
     out += line(
@@ -199,7 +223,8 @@ function scene(): string {
     LINE.bold,
   );
   out += crust(rnd, x, 270, 80, 60, 16);
-  out += rect(x - 80, 300, 160, 18, "#4a3020", 4, LINE.main) + rect(x - 12, 298, 24, 22, C.brass, 3, LINE.fine);
+  out +=
+    rect(x - 80, 300, 160, 18, "#4a3020", 4, LINE.main) + rect(x - 12, 298, 24, 22, C.brass, 3, LINE.fine);
   // harpoon arm raised, anchor arm low with its chain
   out += tube(
     [

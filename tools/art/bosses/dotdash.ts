@@ -1,6 +1,6 @@
 // Madame Dotdash: a telegraph spider whose head is a brass tapping key, crouched in her web of
 // wires on the Telegraph Spire, spelling her next attack in glowing dots and dashes.
-import { SPIRES, spiresBase, W } from "./kit/backdrops";
+import { spiresBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import {
   circle,
@@ -12,13 +12,12 @@ import {
   path,
   rect,
   rivets,
-  sagWire,
   shadow,
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { alongCurve, el, g, n, type Pt, ring, seeded, smooth } from "./kit/svg";
 import { C, darken, INK, LINE, lighten } from "./kit/style";
+import { alongCurve, el, g, type Pt, ring, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const LACQUER = "#3a2a3a";
@@ -103,7 +102,13 @@ function scene(): string {
   for (const a of anchors) out += line([a, hub], 2.2, darken(C.copper, 0.1));
   for (const r of [70, 130, 190]) {
     const pts = ring(hub[0], hub[1], r, 9, -80).map(([x, y]): Pt => [x, Math.min(y, 378)]);
-    out += el("path", { d: smooth(pts, true), fill: "none", stroke: darken(C.copper, 0.15), "stroke-width": 1.8, opacity: 0.8 });
+    out += el("path", {
+      d: smooth(pts, true),
+      fill: "none",
+      stroke: darken(C.copper, 0.15),
+      "stroke-width": 1.8,
+      opacity: 0.8,
+    });
   }
   // punched tape streaming off her, holes and all
   const tape: Pt[] = [
@@ -113,8 +118,20 @@ function scene(): string {
     [90, 350],
     [30, 330],
   ];
-  out += el("path", { d: smooth(tape), fill: "none", stroke: INK, "stroke-width": 18, "stroke-linecap": "round" });
-  out += el("path", { d: smooth(tape), fill: "none", stroke: C.parchment, "stroke-width": 13, "stroke-linecap": "round" });
+  out += el("path", {
+    d: smooth(tape),
+    fill: "none",
+    stroke: INK,
+    "stroke-width": 18,
+    "stroke-linecap": "round",
+  });
+  out += el("path", {
+    d: smooth(tape),
+    fill: "none",
+    stroke: C.parchment,
+    "stroke-width": 13,
+    "stroke-linecap": "round",
+  });
   alongCurve(tape, 22).forEach(({ p }, i) => {
     if (i % 5 !== 3) out += circle(p[0], p[1], i % 3 === 0 ? 2.4 : 3.4, INK, 0);
   });
@@ -141,8 +158,21 @@ function scene(): string {
   ];
   for (const [knee, tip] of far) out += leg(body, knee, tip, true);
   out += ellipse(370, 258, 96, 62, LACQUER, LINE.bold);
-  out += path(smooth([[290, 250], [330, 210], [410, 210], [450, 250]]), "none", 4, { fill: "none", stroke: lighten(LACQUER, 0.3), "stroke-width": 5 });
-  out += rivets(ring(370, 262, 74, 10, 0).map(([x, y]): Pt => [x, y + 0]), 3);
+  out += path(
+    smooth([
+      [290, 250],
+      [330, 210],
+      [410, 210],
+      [450, 250],
+    ]),
+    "none",
+    4,
+    { fill: "none", stroke: lighten(LACQUER, 0.3), "stroke-width": 5 },
+  );
+  out += rivets(
+    ring(370, 262, 74, 10, 0).map(([x, y]): Pt => [x, y + 0]),
+    3,
+  );
   out += circle(370, 280, 24, C.brass, LINE.main);
   out += el("path", { d: "M358 280 h24 M370 268 v24", stroke: INK, "stroke-width": 3 });
   const near: [Pt, Pt][] = [
@@ -178,4 +208,3 @@ function preview(): string {
 }
 
 export const dotdash: BossArt = { key: "dotdash", area: "spires", scene, preview };
-

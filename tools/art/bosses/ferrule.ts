@@ -11,14 +11,13 @@ import {
   line,
   path,
   polygon,
-  rect,
   rivets,
   shadow,
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { el, type Pt, seeded, smooth } from "./kit/svg";
-import { C, darken, INK, LINE, lighten } from "./kit/style";
+import { C, darken, LINE, lighten } from "./kit/style";
+import { type Pt, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const STEEL = "#c9d2da";
@@ -32,9 +31,17 @@ function helmet(cx: number, cy: number, s: number, lw: number): string {
     tube([p(0, -40), p(0, -84)], 7 * s, C.gold, false, lw * 0.8) +
     circle(...p(0, -88), 7 * s, lighten(C.gold, 0.2), lw * 0.8) +
     ellipse(...p(0, -40), 14 * s, 6 * s, C.gold, lw * 0.7) +
-    path(smooth([p(-40, 30), p(-42, -10), p(-24, -38), p(10, -42), p(36, -22), p(40, 20), p(20, 34)], true), STEEL, lw) +
+    path(
+      smooth([p(-40, 30), p(-42, -10), p(-24, -38), p(10, -42), p(36, -22), p(40, 20), p(20, 34)], true),
+      STEEL,
+      lw,
+    ) +
     // the visor, a pointed snout of slots facing left
-    path(smooth([p(-46, -6), p(-20, -18), p(8, -10), p(6, 16), p(-24, 18), p(-50, 8)], true), darken(STEEL, 0.12), lw) +
+    path(
+      smooth([p(-46, -6), p(-20, -18), p(8, -10), p(6, 16), p(-24, 18), p(-50, 8)], true),
+      darken(STEEL, 0.12),
+      lw,
+    ) +
     [-34, -22, -10].map((x) => line([p(x, -6), p(x, 10)], lw * 0.7)).join("") +
     line([p(-20, -34), p(30, -18)], lw * 0.6, "#ffffff") +
     rivets([p(22, 6), p(22, -12)], 3 * s, C.gold)
@@ -105,7 +112,21 @@ function scene(): string {
   // a short cape streaming back in the storm wind
   out += path("M360 170 Q460 160 520 230 Q470 236 440 270 Q420 230 370 240 Z", PLUME, LINE.bold);
   // torso: a slim breastplate, tassets
-  out += path(smooth([[300, 180], [370, 170], [400, 230], [380, 300], [330, 306], [300, 250]], true), STEEL, LINE.bold);
+  out += path(
+    smooth(
+      [
+        [300, 180],
+        [370, 170],
+        [400, 230],
+        [380, 300],
+        [330, 306],
+        [300, 250],
+      ],
+      true,
+    ),
+    STEEL,
+    LINE.bold,
+  );
   out += line(
     [
       [318, 190],

@@ -6,7 +6,6 @@ import {
   circle,
   ellipse,
   flame,
-  flat,
   gear,
   halo,
   lamp,
@@ -20,8 +19,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { el, g, n, type Pt, place, seeded, smooth } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import { C, darken, INK, LINE } from "./kit/style";
+import { el, g, n, type Pt, place, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const BOILER = "#6a5a4e";
@@ -32,7 +31,11 @@ function foremanHead(cx: number, cy: number, s: number, lw: number): string {
   return (
     blob([p(-50, 30), p(-54, -20), p(0, -44), p(54, -20), p(50, 30), p(0, 44)], BOILER, lw) +
     // hard hat with its brim and lamp
-    path(`M${n(p(-62, -22)[0])} ${n(p(-62, -22)[1])} Q${n(p(0, -96)[0])} ${n(p(0, -96)[1])} ${n(p(62, -22)[0])} ${n(p(62, -22)[1])} Z`, C.brass, lw) +
+    path(
+      `M${n(p(-62, -22)[0])} ${n(p(-62, -22)[1])} Q${n(p(0, -96)[0])} ${n(p(0, -96)[1])} ${n(p(62, -22)[0])} ${n(p(62, -22)[1])} Z`,
+      C.brass,
+      lw,
+    ) +
     rect(cx - 74 * s, cy - 30 * s, 148 * s, 14 * s, darken(C.brass, 0.1), 6 * s, lw) +
     lamp(...p(0, -54), 12 * s, "#fff1b0", C.copper, 2.4) +
     // bristling wire brows and glowering eyes
@@ -63,7 +66,11 @@ function hobnail(x: number, y: number): string {
       false,
     ) +
     path(`M${x - 20} ${y - 60} h28 v24 h24 q10 0 10 14 v10 h-62 Z`, "#5a3a22", LINE.main) +
-    rivets([-12, 2, 16, 30].map((dx): Pt => [x + dx - 4, y - 8]), 2.6, C.tin) +
+    rivets(
+      [-12, 2, 16, 30].map((dx): Pt => [x + dx - 4, y - 8]),
+      2.6,
+      C.tin,
+    ) +
     lamp(x - 16, y - 100, 5, C.ember, C.brass, 2) +
     lamp(x + 16, y - 100, 5, C.ember, C.brass, 2)
   );
@@ -279,24 +286,26 @@ function rig(rnd: ReturnType<typeof seeded>): string {
     20,
     BOILER,
   );
-  out += tube(
-    [
-      [330, 250],
-      [326, 214],
-    ],
-    7,
-    C.tin,
-    false,
-  ) + circle(326, 210, 9, "#c0392b", LINE.fine);
-  out += tube(
-    [
-      [600, 250],
-      [604, 214],
-    ],
-    7,
-    C.tin,
-    false,
-  ) + circle(604, 210, 9, "#c0392b", LINE.fine);
+  out +=
+    tube(
+      [
+        [330, 250],
+        [326, 214],
+      ],
+      7,
+      C.tin,
+      false,
+    ) + circle(326, 210, 9, "#c0392b", LINE.fine);
+  out +=
+    tube(
+      [
+        [600, 250],
+        [604, 214],
+      ],
+      7,
+      C.tin,
+      false,
+    ) + circle(604, 210, 9, "#c0392b", LINE.fine);
   out += circle(330, 228, 16, C.tin) + circle(600, 228, 16, C.tin);
   out += foremanHead(470, 98, 0.9, LINE.bold);
   // the whistle's shriek of steam
@@ -320,7 +329,9 @@ function scene(): string {
     4,
     INK,
   );
-  out += path("M250 76 q-26 4 -28 46 h56 q-2 -42 -28 -46 Z", C.brass, LINE.main) + circle(250, 126, 7, C.bronze, LINE.fine);
+  out +=
+    path("M250 76 q-26 4 -28 46 h56 q-2 -42 -28 -46 Z", C.brass, LINE.main) +
+    circle(250, 126, 7, C.bronze, LINE.fine);
   out += mineLamp(120, 90, 58);
   out += rockFloor(8, 404, "#4a3020");
   out += rails(420);

@@ -18,8 +18,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
+import { C, INK, LINE, lighten, mix } from "./kit/style";
 import { g, type Pt, place, poly, seeded, smooth } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
 import type { BossArt } from "./types";
 
 const VELVET = "#7a1f3a";
@@ -48,7 +48,11 @@ function knight(x: number, y: number, s: number, fill: string): string {
   return g(
     { transform: place(x, y, 0, s) },
     path("M-26 0 h52 l-6 -14 h-40 Z", fill, LINE.main),
-    path("M-18 -14 C-22 -50 -10 -80 10 -90 L18 -80 C30 -70 34 -56 26 -50 L8 -56 C14 -40 20 -28 18 -14 Z", fill, LINE.main),
+    path(
+      "M-18 -14 C-22 -50 -10 -80 10 -90 L18 -80 C30 -70 34 -56 26 -50 L8 -56 C14 -40 20 -28 18 -14 Z",
+      fill,
+      LINE.main,
+    ),
     circle(12, -72, 3, INK, 0),
   );
 }
@@ -123,7 +127,15 @@ function scene(): string {
   // thrown and standing pieces
   out += rook(110, 330, 1.1, C.tin) + knight(600, 350, 1.2, C.brass);
   out += g({ transform: place(560, 120, -30) }, rook(0, 0, 0.7, C.tin));
-  for (let i = 0; i < 3; i++) out += line([[590 + i * 12, 150 + i * 8], [630 + i * 12, 190 + i * 8]], 2.4, lighten(LOOM.thread, 0.2));
+  for (let i = 0; i < 3; i++)
+    out += line(
+      [
+        [590 + i * 12, 150 + i * 8],
+        [630 + i * 12, 190 + i * 8],
+      ],
+      2.4,
+      lighten(LOOM.thread, 0.2),
+    );
   // the Marquis: stockinged legs, buckled shoes, coat tails, waistcoat
   const x = 360;
   out += shadow(x, 452, 120, 12);
@@ -137,7 +149,9 @@ function scene(): string {
       C.white,
       false,
     );
-    out += ellipse(lx + (lx < x ? -14 : 14), 446, 26, 10, C.soot, LINE.main) + rect(lx + (lx < x ? -20 : 8), 436, 12, 8, C.gold, 2, LINE.hair);
+    out +=
+      ellipse(lx + (lx < x ? -14 : 14), 446, 26, 10, C.soot, LINE.main) +
+      rect(lx + (lx < x ? -20 : 8), 436, 12, 8, C.gold, 2, LINE.hair);
   }
   out += polygon(
     [

@@ -5,7 +5,6 @@ import { nib } from "./kit/nib";
 import {
   chain,
   circle,
-  ellipse,
   flat,
   gear,
   halo,
@@ -18,8 +17,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { el, g, onCircle, type Pt, poly, ring, seeded } from "./kit/svg";
-import { C, darken, INK, LINE, lighten } from "./kit/style";
+import { C, darken, LINE, lighten } from "./kit/style";
+import { el, onCircle, type Pt, poly, ring, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const IRON = "#5a6068";
@@ -32,7 +31,13 @@ function pulleyHead(cx: number, cy: number, r: number, lw: number): string {
   out += circle(cx, cy, r * 0.76, "#2e2018", lw * 0.6);
   for (let i = 0; i < 6; i++) {
     const a = 90 + i * 60;
-    out += tube([onCircle(cx, cy, r * 0.2, a), onCircle(cx, cy, r * 0.78, a)], r * 0.12, C.copper, false, lw * 0.6);
+    out += tube(
+      [onCircle(cx, cy, r * 0.2, a), onCircle(cx, cy, r * 0.78, a)],
+      r * 0.12,
+      C.copper,
+      false,
+      lw * 0.6,
+    );
   }
   out += circle(cx, cy, r * 0.24, C.brass, lw * 0.8);
   out += circle(cx, cy, r * 0.08, C.soot, lw * 0.4);
@@ -65,8 +70,26 @@ function scene(): string {
   let out = sky("#3a2618", "#1e120a");
   out += halo(400, -40, 320, "#fff1c8", 0.5);
   // shaft walls with the lift's guide timbers
-  out += flat(poly([[-10, -10], [110, -10], [90, 500], [-10, 500]]), "#5a3c28", LINE.main);
-  out += flat(poly([[730, -10], [630, -10], [650, 500], [730, 500]]), "#4e3222", LINE.main);
+  out += flat(
+    poly([
+      [-10, -10],
+      [110, -10],
+      [90, 500],
+      [-10, 500],
+    ]),
+    "#5a3c28",
+    LINE.main,
+  );
+  out += flat(
+    poly([
+      [730, -10],
+      [630, -10],
+      [650, 500],
+      [730, 500],
+    ]),
+    "#4e3222",
+    LINE.main,
+  );
   out += timberFrame(90, 520, 560, 540, "#6a4426");
   for (let y = 40; y < 480; y += 110) {
     out += line(
@@ -142,7 +165,10 @@ function scene(): string {
   out += circle(x + 180, 90, 14, C.brass, LINE.main) + circle(x - 190, 200, 14, C.brass, LINE.main);
   // the lift: a cage platform hanging from his left hook
   const hook: Pt = [x - 240, 226];
-  out += path(`M${hook[0] - 6} ${hook[1] - 10} q-20 18 0 34 q18 8 20 -12`, "none", LINE.bold, { fill: "none", stroke: C.tin });
+  out += path(`M${hook[0] - 6} ${hook[1] - 10} q-20 18 0 34 q18 8 20 -12`, "none", LINE.bold, {
+    fill: "none",
+    stroke: C.tin,
+  });
   out += line([hook, [150, 300]], 4, CABLE);
   out += line([hook, [300, 300]], 4, CABLE);
   out += rect(126, 296, 200, 14, "#6a4426", 2, LINE.main);
@@ -169,7 +195,19 @@ function scene(): string {
   );
   out += chain([x + 224, 250], [x + 224, 300], 14, C.tin);
   out += rect(x + 180, 300, 88, 120, darken(IRON, 0.2), 6, LINE.bold);
-  out += el("text", { x: x + 224, y: 372, "font-family": "Alegreya Sans", "font-weight": 800, "font-size": 34, fill: lighten(IRON, 0.3), "text-anchor": "middle" }, "10T");
+  out += el(
+    "text",
+    {
+      x: x + 224,
+      y: 372,
+      "font-family": "Alegreya Sans",
+      "font-weight": 800,
+      "font-size": 34,
+      fill: lighten(IRON, 0.3),
+      "text-anchor": "middle",
+    },
+    "10T",
+  );
   for (let i = 0; i < 3; i++) {
     out += line(
       [

@@ -1,21 +1,10 @@
 // The Tethered Gyrekite: a kite-dragon of painted canvas and bamboo ribs riding the gale above
 // Kite Spire, tied to the spire's top by one copper line, its long tail of bows snapping behind.
-import { antennaTower, cloud, SPIRES, sky, W } from "./kit/backdrops";
+import { antennaTower, cloud, SPIRES, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  blob,
-  circle,
-  flat,
-  halo,
-  lamp,
-  line,
-  path,
-  polygon,
-  snarlStatic,
-  tube,
-} from "./kit/parts";
+import { blob, circle, flat, halo, lamp, line, path, polygon, snarlStatic, tube } from "./kit/parts";
+import { C, darken, INK, LINE } from "./kit/style";
 import { alongCurve, el, g, n, type Pt, place, poly, seeded, smooth } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
 import type { BossArt } from "./types";
 
 const CANVAS = "#e8d6b0";
@@ -39,10 +28,19 @@ function mask(cx: number, cy: number, s: number, lw: number): string {
     polygon([p(-20, -30), p(30, -40), p(24, -26)], PAINT, lw * 0.7) +
     lamp(...p(8, -12), 14 * s, C.gold, PAINT, 2) +
     // grin of teeth
-    path(`M${n(p(-44, 30)[0])} ${n(p(-44, 30)[1])} Q${n(p(-10, 52)[0])} ${n(p(-10, 52)[1])} ${n(p(30, 30)[0])} ${n(p(30, 30)[1])}`, "none", lw * 0.8, {
-      fill: "none",
-    }) +
-    [-34, -20, -6, 8, 20].map((x) => polygon([p(x, 34 + Math.abs(x + 8) * -0.1), p(x + 6, 44), p(x + 12, 34)], C.white, lw * 0.5)).join("") +
+    path(
+      `M${n(p(-44, 30)[0])} ${n(p(-44, 30)[1])} Q${n(p(-10, 52)[0])} ${n(p(-10, 52)[1])} ${n(p(30, 30)[0])} ${n(p(30, 30)[1])}`,
+      "none",
+      lw * 0.8,
+      {
+        fill: "none",
+      },
+    ) +
+    [-34, -20, -6, 8, 20]
+      .map((x) =>
+        polygon([p(x, 34 + Math.abs(x + 8) * -0.1), p(x + 6, 44), p(x + 12, 34)], C.white, lw * 0.5),
+      )
+      .join("") +
     // ribs across the face
     line([p(-40, -40), p(56, 30)], lw * 0.6, darken(BAMBOO, 0.2))
   );
@@ -54,7 +52,9 @@ function wing(root: Pt, tips: readonly Pt[], fill: string): string {
   for (let i = 0; i < tips.length - 1; i++) {
     const a = tips[i] as Pt;
     const b = tips[i + 1] as Pt;
-    out += flat(poly([root, a, [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2]]), i % 2 === 0 ? PAINT : fill, 0, { opacity: 0.5 });
+    out += flat(poly([root, a, [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2]]), i % 2 === 0 ? PAINT : fill, 0, {
+      opacity: 0.5,
+    });
   }
   for (const t of tips) out += tube([root, t], 4, BAMBOO, false, LINE.fine);
   return out;
@@ -167,7 +167,15 @@ function scene(): string {
     PAINT,
     LINE.bold,
   );
-  for (let i = 0; i < 4; i++) out += line([[330 + i * 30, 210 + (i === 0 ? 20 : 0)], [330 + i * 30, 285]], LINE.fine, darken(PAINT, 0.4));
+  for (let i = 0; i < 4; i++)
+    out += line(
+      [
+        [330 + i * 30, 210 + (i === 0 ? 20 : 0)],
+        [330 + i * 30, 285],
+      ],
+      LINE.fine,
+      darken(PAINT, 0.4),
+    );
   out += halo(250, 220, 60, C.gold, 0.25);
   out += mask(260, 228, 1.05, LINE.bold);
   out += snarlStatic(rnd, 380, 220, 220, 160, 22);

@@ -2,19 +2,9 @@
 // Drain, copper plug mouths gaping, one golden lamprey among the black.
 import { ARCHIVES, bubbles } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  circle,
-  flat,
-  halo,
-  lamp,
-  line,
-  rect,
-  rivets,
-  snarlStatic,
-  teethRing,
-} from "./kit/parts";
-import { alongCurve, el, g, type Pt, place, ring, seeded, smooth } from "./kit/svg";
+import { circle, flat, halo, lamp, line, rect, rivets, snarlStatic, teethRing } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
+import { alongCurve, el, g, type Pt, place, ring, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const CABLE = "#2e3336";
@@ -37,7 +27,13 @@ function plugMouth(cx: number, cy: number, r: number, lw: number, gold = false):
 function cableLamprey(points: readonly Pt[], width: number, gold = false): string {
   const d = smooth(points);
   const body = gold ? C.gold : CABLE;
-  let out = el("path", { d, fill: "none", stroke: INK, "stroke-width": width + 8, "stroke-linecap": "round" });
+  let out = el("path", {
+    d,
+    fill: "none",
+    stroke: INK,
+    "stroke-width": width + 8,
+    "stroke-linecap": "round",
+  });
   out += el("path", { d, fill: "none", stroke: body, "stroke-width": width, "stroke-linecap": "round" });
   out += el("path", {
     d,
@@ -50,7 +46,10 @@ function cableLamprey(points: readonly Pt[], width: number, gold = false): strin
   // copper bands along the cable
   alongCurve(points, 9).forEach(({ p, angle }, i) => {
     if (i === 0 || i === 8) return;
-    out += g({ transform: place(p[0], p[1], angle) }, rect(-4, -width / 2 - 2, 8, width + 4, gold ? C.white : C.copper, 2, LINE.fine));
+    out += g(
+      { transform: place(p[0], p[1], angle) },
+      rect(-4, -width / 2 - 2, 8, width + 4, gold ? C.white : C.copper, 2, LINE.fine),
+    );
   });
   const tip = points[points.length - 1] as Pt;
   out += plugMouth(tip[0], tip[1], width * 0.95, LINE.bold, gold);
@@ -70,7 +69,15 @@ function scene(): string {
     [220, "#183230"],
     [130, "#10282a"],
   ] as const) {
-    out += el("ellipse", { cx: 360, cy: 220, rx: r, ry: r * 0.8, fill: c, stroke: darken(c, 0.4), "stroke-width": 2 });
+    out += el("ellipse", {
+      cx: 360,
+      cy: 220,
+      rx: r,
+      ry: r * 0.8,
+      fill: c,
+      stroke: darken(c, 0.4),
+      "stroke-width": 2,
+    });
   }
   for (let i = 0; i < 28; i++) {
     const a = (i / 28) * 360;
@@ -85,8 +92,31 @@ function scene(): string {
   }
   out += halo(360, 220, 200, ARCHIVES.light, 0.25);
   // water running along the bottom of the drain
-  out += flat(smooth([[-10, 400], [200, 380], [360, 390], [520, 380], [730, 400], [730, 490], [-10, 490]], true), mix(C.water, ARCHIVES.top, 0.3), LINE.fine);
-  for (let i = 0; i < 7; i++) out += line([[40 + i * 100, 420 + (i % 2) * 20], [90 + i * 100, 418 + (i % 2) * 20]], 2, ARCHIVES.light);
+  out += flat(
+    smooth(
+      [
+        [-10, 400],
+        [200, 380],
+        [360, 390],
+        [520, 380],
+        [730, 400],
+        [730, 490],
+        [-10, 490],
+      ],
+      true,
+    ),
+    mix(C.water, ARCHIVES.top, 0.3),
+    LINE.fine,
+  );
+  for (let i = 0; i < 7; i++)
+    out += line(
+      [
+        [40 + i * 100, 420 + (i % 2) * 20],
+        [90 + i * 100, 418 + (i % 2) * 20],
+      ],
+      2,
+      ARCHIVES.light,
+    );
   // the tangle: a knot of looping cables, then the heads turned towards us
   const loops: Pt[][] = [
     [
@@ -115,7 +145,13 @@ function scene(): string {
     const d = smooth(loop);
     out += el("path", { d, fill: "none", stroke: INK, "stroke-width": 46, "stroke-linecap": "round" });
     out += el("path", { d, fill: "none", stroke: CABLE, "stroke-width": 38, "stroke-linecap": "round" });
-    out += el("path", { d, fill: "none", stroke: lighten(CABLE, 0.25), "stroke-width": 6, "stroke-dasharray": "30 24" });
+    out += el("path", {
+      d,
+      fill: "none",
+      stroke: lighten(CABLE, 0.25),
+      "stroke-width": 6,
+      "stroke-dasharray": "30 24",
+    });
   }
   out += cableLamprey(
     [
@@ -167,7 +203,12 @@ function scene(): string {
 }
 
 function preview(): string {
-  return g({}, plugMouth(50, 56, 36, 3.4), lamp(24, 22, 7, C.signal, C.brass, 2), lamp(76, 22, 7, C.signal, C.brass, 2));
+  return g(
+    {},
+    plugMouth(50, 56, 36, 3.4),
+    lamp(24, 22, 7, C.signal, C.brass, 2),
+    lamp(76, 22, 7, C.signal, C.brass, 2),
+  );
 }
 
 export const lamprey: BossArt = { key: "lamprey", area: "archives", scene, preview };

@@ -8,7 +8,6 @@ import {
   halo,
   lamp,
   line,
-  path,
   polygon,
   rect,
   rivets,
@@ -16,8 +15,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
+import { C, darken, INK, LINE, lighten, vwash } from "./kit/style";
 import { el, g, n, type Pt, place, seeded } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
 import type { BossArt } from "./types";
 
 const WOOD = "#5e3a2a";
@@ -92,7 +91,13 @@ function scene(): string {
   let out = el("rect", { x: 0, y: 0, width: 720, height: 480, fill: vwash("#c9b89a", "#a89878") });
   for (const x of [40, 560]) {
     out += rect(x, 60, 120, 220, SPIRES.skyLow, 6, LINE.main);
-    out += el("rect", { x: x + 4, y: 64, width: 112, height: 212, fill: vwash(SPIRES.skyTop, SPIRES.skyLow) });
+    out += el("rect", {
+      x: x + 4,
+      y: 64,
+      width: 112,
+      height: 212,
+      fill: vwash(SPIRES.skyTop, SPIRES.skyLow),
+    });
     out += flat(`M${x + 30} 276 L${x + 34} 140 L${x + 38} 140 L${x + 42} 276 Z`, SPIRES.far);
     out += flat(`M${x + 80} 276 L${x + 84} 170 L${x + 86} 170 L${x + 90} 276 Z`, SPIRES.far);
     out += line(
@@ -127,7 +132,8 @@ function scene(): string {
   }
   for (const x of [60, 560]) {
     out += rect(x, 376, 110, 18, "#8a5a36", 3, LINE.main);
-    out += rect(x + 8, 394, 10, 50, "#6a4426", 2, LINE.fine) + rect(x + 92, 394, 10, 50, "#6a4426", 2, LINE.fine);
+    out +=
+      rect(x + 8, 394, 10, 50, "#6a4426", 2, LINE.fine) + rect(x + 92, 394, 10, 50, "#6a4426", 2, LINE.fine);
   }
   // Headmaster Ohm
   const x = 360;

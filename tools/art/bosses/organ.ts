@@ -2,22 +2,9 @@
 // rise into the spire's antennae and whose floor is a keyboard that heaves under each note.
 import { SPIRES, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  circle,
-  flat,
-  halo,
-  lamp,
-  line,
-  note,
-  path,
-  polygon,
-  rect,
-  rivets,
-  snarlStatic,
-  tube,
-} from "./kit/parts";
-import { el, type Pt, seeded } from "./kit/svg";
+import { circle, halo, lamp, line, note, path, polygon, rect, snarlStatic } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
+import { el, type Pt, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const GLASS = "#cdeef4";
@@ -26,8 +13,14 @@ const GLASS = "#cdeef4";
 function glass(points: readonly Pt[], lw: number): string {
   const d = `M${points.map(([x, y]) => `${x.toFixed(1)} ${y.toFixed(1)}`).join(" L")} Z`;
   return (
-    el("path", { d, fill: GLASS, "fill-opacity": 0.72, stroke: INK, "stroke-width": lw, "stroke-linejoin": "round" }) +
-    line([points[0] as Pt, points[1] as Pt], lw * 0.7, "#ffffff")
+    el("path", {
+      d,
+      fill: GLASS,
+      "fill-opacity": 0.72,
+      stroke: INK,
+      "stroke-width": lw,
+      "stroke-linejoin": "round",
+    }) + line([points[0] as Pt, points[1] as Pt], lw * 0.7, "#ffffff")
   );
 }
 
@@ -86,7 +79,8 @@ function scene(): string {
     if ((x / 16) % 7 !== 3) out += rect(x, 300, 8, 15, C.soot, 1, 1);
   }
   out += rect(176, 336, 368, 22, C.white, 3, LINE.main);
-  for (const [i, x] of [190, 230, 490, 530].entries()) out += circle(x, 286, 8, i % 2 ? "#b8402a" : C.parchment, LINE.fine);
+  for (const [i, x] of [190, 230, 490, 530].entries())
+    out += circle(x, 286, 8, i % 2 ? "#b8402a" : C.parchment, LINE.fine);
   // the organist: glass torso behind the console, six arms reaching for keys and stops
   const shoulders: Pt = [360, 190];
   out += glass(

@@ -10,7 +10,6 @@ import {
   halo,
   lamp,
   line,
-  path,
   polygon,
   rect,
   shadow,
@@ -18,8 +17,8 @@ import {
   tube,
   zigzag,
 } from "./kit/parts";
-import { type Pt, seeded } from "./kit/svg";
 import { C, darken, LINE, lighten, mix } from "./kit/style";
+import { type Pt, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const BEAD = "#e9eef2";
@@ -84,8 +83,14 @@ function scene(): string {
   let out = spiresBase(101, 340, [60, 170, 620, 690]);
   // the yard: gravel, squat transformers, ground wires
   out += flat("M-20 340 H740 V500 H-20 Z", "#5d5a7a", LINE.fine);
-  out += rect(30, 290, 80, 60, "#6a7080", 4, LINE.main) + rect(40, 270, 14, 24, BEAD, 3, LINE.fine) + rect(84, 270, 14, 24, BEAD, 3, LINE.fine);
-  out += rect(600, 300, 90, 50, "#6a7080", 4, LINE.main) + rect(616, 282, 14, 22, BEAD, 3, LINE.fine) + rect(660, 282, 14, 22, BEAD, 3, LINE.fine);
+  out +=
+    rect(30, 290, 80, 60, "#6a7080", 4, LINE.main) +
+    rect(40, 270, 14, 24, BEAD, 3, LINE.fine) +
+    rect(84, 270, 14, 24, BEAD, 3, LINE.fine);
+  out +=
+    rect(600, 300, 90, 50, "#6a7080", 4, LINE.main) +
+    rect(616, 282, 14, 22, BEAD, 3, LINE.fine) +
+    rect(660, 282, 14, 22, BEAD, 3, LINE.fine);
   for (const y of [400, 446]) {
     out += line(
       [
@@ -154,4 +159,3 @@ function preview(): string {
 }
 
 export const pylon: BossArt = { key: "pylon", area: "spires", scene, preview };
-

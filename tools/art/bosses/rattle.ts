@@ -18,8 +18,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { el, g, n, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
 import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import { el, g, n, type Pt, type Random, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const WOOD = "#8a6238";
@@ -66,8 +66,16 @@ function cageHead(cx: number, cy: number, s: number, lw: number): string {
   let out = "";
   // weathervane: rod, arrow and a crow-shaped vane
   out += tube([p(0, -62), p(0, -104)], 4 * s, C.brass, false, lw * 0.7);
-  out += polygon([p(-34, -92), p(28, -92), p(28, -98), p(42, -89), p(28, -80), p(28, -86), p(-34, -86)], C.brass, lw * 0.6);
-  out += path(`M${n(p(-34, -86)[0])} ${n(p(-34, -86)[1])} l${n(-8 * s)} ${n(-10 * s)} h${n(12 * s)} z`, C.brass, lw * 0.6);
+  out += polygon(
+    [p(-34, -92), p(28, -92), p(28, -98), p(42, -89), p(28, -80), p(28, -86), p(-34, -86)],
+    C.brass,
+    lw * 0.6,
+  );
+  out += path(
+    `M${n(p(-34, -86)[0])} ${n(p(-34, -86)[1])} l${n(-8 * s)} ${n(-10 * s)} h${n(12 * s)} z`,
+    C.brass,
+    lw * 0.6,
+  );
   out += circle(...p(0, -106), 5 * s, C.gold, lw * 0.6);
   // back bars
   for (let i = -2; i <= 2; i++) {
@@ -83,9 +91,21 @@ function cageHead(cx: number, cy: number, s: number, lw: number): string {
   out += g(
     { transform: `translate(${n(cx - 2 * s)} ${n(cy - 4 * s)}) scale(${n(s * 1.55)})` },
     el("ellipse", { cx: -2, cy: 0, rx: 13, ry: 9, fill: C.tin, stroke: INK, "stroke-width": 2.6 }),
-    el("path", { d: "M-14 2 L-26 8 L-12 8 Z", fill: darken(C.tin, 0.2), stroke: INK, "stroke-width": 2.2, "stroke-linejoin": "round" }),
+    el("path", {
+      d: "M-14 2 L-26 8 L-12 8 Z",
+      fill: darken(C.tin, 0.2),
+      stroke: INK,
+      "stroke-width": 2.2,
+      "stroke-linejoin": "round",
+    }),
     el("circle", { cx: 9, cy: -7, r: 7, fill: C.tin, stroke: INK, "stroke-width": 2.6 }),
-    el("path", { d: "M15 -9 L24 -6 L15 -3 Z", fill: C.brass, stroke: INK, "stroke-width": 2, "stroke-linejoin": "round" }),
+    el("path", {
+      d: "M15 -9 L24 -6 L15 -3 Z",
+      fill: C.brass,
+      stroke: INK,
+      "stroke-width": 2,
+      "stroke-linejoin": "round",
+    }),
     el("path", { d: "M-6 -4 Q-2 -12 6 -4", fill: "none", stroke: INK, "stroke-width": 2 }),
     el("circle", { cx: 10, cy: -8, r: 2.6, fill: C.signal }),
     line(
@@ -115,7 +135,13 @@ function cageHead(cx: number, cy: number, s: number, lw: number): string {
       "stroke-width": lw * 1.3,
       "stroke-linecap": "round",
     });
-    out += el("path", { d: smooth([top, mid, bottom]), fill: "none", stroke: C.brass, "stroke-width": lw * 0.55, "stroke-linecap": "round" });
+    out += el("path", {
+      d: smooth([top, mid, bottom]),
+      fill: "none",
+      stroke: C.brass,
+      "stroke-width": lw * 0.55,
+      "stroke-linecap": "round",
+    });
   }
   // rings: base and crown
   out += rect(cx - 52 * s, cy + 36 * s, 104 * s, 14 * s, C.brass, 4 * s, lw);
@@ -141,7 +167,11 @@ function scene(): string {
         1.8,
         darken(C.hay, 0.25),
       );
-      out += flat(`M${n(x + 2)} ${n(y - h + 10)} l-4 -10 l4 -8 l4 8 Z`, row < 2 ? lighten(C.hay, 0.1) : C.hay, 1);
+      out += flat(
+        `M${n(x + 2)} ${n(y - h + 10)} l-4 -10 l4 -8 l4 8 Z`,
+        row < 2 ? lighten(C.hay, 0.1) : C.hay,
+        1,
+      );
     }
   }
   for (const fx of [40, 130, 590, 680]) {
@@ -282,4 +312,3 @@ function preview(): string {
 }
 
 export const rattle: BossArt = { key: "rattle", area: "meadow", scene, preview };
-

@@ -1,6 +1,7 @@
 // The Silt Engine: a mindless dredger, a chain of buckets wrapped round a furnace, grinding down
 // the Silt Channel in a churn of mud with its firebox door glaring like a single eye.
 import { ARCHIVES, archivesBase, bubbles } from "./kit/backdrops";
+import { nib } from "./kit/nib";
 import {
   circle,
   flat,
@@ -15,9 +16,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { el, g, type Pt, place, seeded, smooth } from "./kit/svg";
 import { C, darken, INK, LINE, mix, vwash } from "./kit/style";
-import { nib } from "./kit/nib";
+import { el, g, type Pt, place, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const IRON = "#4e5456";
@@ -26,7 +26,11 @@ const MUD = "#5a4a32";
 /** A dredging bucket, open end outward. */
 function bucket(s: number): string {
   return (
-    path(`M${-20 * s} ${-14 * s} L${20 * s} ${-14 * s} L${14 * s} ${16 * s} L${-14 * s} ${16 * s} Z`, C.rust, LINE.main) +
+    path(
+      `M${-20 * s} ${-14 * s} L${20 * s} ${-14 * s} L${14 * s} ${16 * s} L${-14 * s} ${16 * s} Z`,
+      C.rust,
+      LINE.main,
+    ) +
     flat(`M${-18 * s} ${-14 * s} Q0 ${-24 * s} ${18 * s} ${-14 * s} Z`, MUD, LINE.fine) +
     rivets(
       [
@@ -45,11 +49,23 @@ function engine(cx: number, cy: number, s: number, lw: number, buckets = 14): st
   let out = "";
   // the chain's oval track
   out += el("ellipse", { cx, cy, rx, ry, fill: "none", stroke: INK, "stroke-width": 16 * s + lw });
-  out += el("ellipse", { cx, cy, rx, ry, fill: "none", stroke: C.tin, "stroke-width": 10 * s, "stroke-dasharray": `${14 * s} ${6 * s}` });
+  out += el("ellipse", {
+    cx,
+    cy,
+    rx,
+    ry,
+    fill: "none",
+    stroke: C.tin,
+    "stroke-width": 10 * s,
+    "stroke-dasharray": `${14 * s} ${6 * s}`,
+  });
   // furnace body and firebox eye
   out += circle(cx, cy, 86 * s, IRON, lw);
   out += rivets(
-    Array.from({ length: 12 }, (_, i): Pt => [cx + Math.cos((i * Math.PI) / 6) * 74 * s, cy + Math.sin((i * Math.PI) / 6) * 74 * s]),
+    Array.from(
+      { length: 12 },
+      (_, i): Pt => [cx + Math.cos((i * Math.PI) / 6) * 74 * s, cy + Math.sin((i * Math.PI) / 6) * 74 * s],
+    ),
     3 * s,
   );
   out += halo(cx, cy, 70 * s, C.ember, 1);
@@ -121,9 +137,31 @@ function scene(): string {
     "#c0392b",
   );
   // mud churned up in front, and a slurry wave
-  out += flat(smooth([[-10, 420], [120, 380], [240, 410], [400, 400], [560, 420], [730, 390], [730, 490], [-10, 490]], true), MUD, LINE.main);
+  out += flat(
+    smooth(
+      [
+        [-10, 420],
+        [120, 380],
+        [240, 410],
+        [400, 400],
+        [560, 420],
+        [730, 390],
+        [730, 490],
+        [-10, 490],
+      ],
+      true,
+    ),
+    MUD,
+    LINE.main,
+  );
   for (let i = 0; i < 16; i++) {
-    out += circle(rnd.range(100, 660), rnd.range(360, 420), rnd.range(4, 10), mix(MUD, C.parchment, 0.2), LINE.hair);
+    out += circle(
+      rnd.range(100, 660),
+      rnd.range(360, 420),
+      rnd.range(4, 10),
+      mix(MUD, C.parchment, 0.2),
+      LINE.hair,
+    );
   }
   out += rect(40, 270, 120, 18, "#3a5a50", 3, LINE.main);
   out += nib(100, 270, 0.9);

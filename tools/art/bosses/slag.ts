@@ -1,6 +1,6 @@
 // The Slagmother: a squat smelting furnace in the Smeltery, cracked iron belly glowing, molten tin
 // drooling through her grate, pouring a wave of it from one ladle arm while ash billows from her flue.
-import { sky, W } from "./kit/backdrops";
+import { sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import {
   blob,
@@ -9,7 +9,6 @@ import {
   halo,
   line,
   path,
-  polygon,
   puff,
   rect,
   rivets,
@@ -17,8 +16,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
+import { C, darken, INK, LINE } from "./kit/style";
 import { el, g, n, type Pt, poly, seeded, smooth } from "./kit/svg";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
 import type { BossArt } from "./types";
 
 const IRON = "#4a4040";
@@ -29,7 +28,11 @@ const HOT = "#ff9a3c";
 function drip(x: number, y: number, len: number, w: number): string {
   return (
     halo(x, y + len * 0.7, w * 3, HOT, 0.7) +
-    path(`M${n(x - w)} ${n(y)} C${n(x - w)} ${n(y + len * 0.6)} ${n(x - w * 1.3)} ${n(y + len)} ${n(x)} ${n(y + len)} C${n(x + w * 1.3)} ${n(y + len)} ${n(x + w)} ${n(y + len * 0.6)} ${n(x + w)} ${n(y)} Z`, MOLTEN, LINE.fine)
+    path(
+      `M${n(x - w)} ${n(y)} C${n(x - w)} ${n(y + len * 0.6)} ${n(x - w * 1.3)} ${n(y + len)} ${n(x)} ${n(y + len)} C${n(x + w * 1.3)} ${n(y + len)} ${n(x + w)} ${n(y + len * 0.6)} ${n(x + w)} ${n(y)} Z`,
+      MOLTEN,
+      LINE.fine,
+    )
   );
 }
 
@@ -40,7 +43,11 @@ function face(cx: number, cy: number, s: number, lw: number): string {
   // heavy brow plate and the eyes
   for (const side of [-1, 1]) {
     out += halo(...p(side * 34, -30), 26 * s, HOT, 0.9);
-    out += path(poly([p(side * 16, -38), p(side * 54, -42), p(side * 50, -18), p(side * 18, -20)]), HOT, lw * 0.8);
+    out += path(
+      poly([p(side * 16, -38), p(side * 54, -42), p(side * 50, -18), p(side * 18, -20)]),
+      HOT,
+      lw * 0.8,
+    );
     out += el("ellipse", { cx: cx + side * 35 * s, cy: cy - 29 * s, rx: 8 * s, ry: 5 * s, fill: "#fff4c8" });
   }
   out += path(poly([p(-64, -52), p(64, -52), p(56, -40), p(-56, -40)]), darken(IRON, 0.2), lw);
@@ -96,7 +103,22 @@ function scene(): string {
   // floor and a spreading wave of molten tin
   out += flat("M-20 400 H740 V500 H-20 Z", "#3a2a24", LINE.main);
   out += halo(160, 430, 140, HOT, 0.8);
-  out += flat(smooth([[20, 440], [80, 416], [200, 410], [300, 420], [330, 440], [200, 452], [60, 452]], true), MOLTEN, LINE.main);
+  out += flat(
+    smooth(
+      [
+        [20, 440],
+        [80, 416],
+        [200, 410],
+        [300, 420],
+        [330, 440],
+        [200, 452],
+        [60, 452],
+      ],
+      true,
+    ),
+    MOLTEN,
+    LINE.main,
+  );
   for (let i = 0; i < 5; i++) {
     out += el("ellipse", { cx: 80 + i * 50, cy: 432 + (i % 2) * 6, rx: 12, ry: 3, fill: "#fff8e0" });
   }
@@ -110,7 +132,12 @@ function scene(): string {
   out += puff(x + 120, -4, 36, "#4a4242", 0.85);
   out += puff(x + 10, -6, 26, "#5a5050", 0.8);
   // stubby feet
-  for (const fx of [x - 90, x + 90]) out += path(`M${fx - 36} 446 L${fx - 26} 400 L${fx + 26} 400 L${fx + 36} 446 Z`, darken(IRON, 0.2), LINE.bold);
+  for (const fx of [x - 90, x + 90])
+    out += path(
+      `M${fx - 36} 446 L${fx - 26} 400 L${fx + 26} 400 L${fx + 36} 446 Z`,
+      darken(IRON, 0.2),
+      LINE.bold,
+    );
   // squat body, belly crack glowing
   out += blob(
     [
@@ -126,7 +153,22 @@ function scene(): string {
     LINE.bold,
   );
   out += halo(x - 30, 330, 80, HOT, 0.9);
-  out += flat(poly([[x - 90, 300], [x - 60, 320], [x - 40, 300], [x - 10, 340], [x + 10, 324], [x + 30, 360], [x + 20, 330], [x - 8, 318], [x - 38, 286], [x - 58, 306]]), MOLTEN, LINE.fine);
+  out += flat(
+    poly([
+      [x - 90, 300],
+      [x - 60, 320],
+      [x - 40, 300],
+      [x - 10, 340],
+      [x + 10, 324],
+      [x + 30, 360],
+      [x + 20, 330],
+      [x - 8, 318],
+      [x - 38, 286],
+      [x - 58, 306],
+    ]),
+    MOLTEN,
+    LINE.fine,
+  );
   out += rivets(
     [-120, -80, -40, 0, 40, 80, 120].map((dx): Pt => [x + dx, 150 + Math.abs(dx) * 0.35]),
     4,
@@ -163,11 +205,45 @@ function scene(): string {
     flat("M-34 4 Q0 16 34 4 Z", MOLTEN),
   );
   out += halo(x + 280, 200, 80, HOT, 0.8);
-  out += path(smooth([[x + 272, 132], [x + 284, 200], [x + 278, 290], [x + 290, 400], [x + 270, 400], [x + 262, 290], [x + 266, 200], [x + 258, 136]], true), MOLTEN, LINE.main);
-  out += flat(smooth([[x + 220, 420], [x + 280, 400], [x + 330, 412], [x + 320, 430], [x + 240, 432]], true), MOLTEN, LINE.main);
+  out += path(
+    smooth(
+      [
+        [x + 272, 132],
+        [x + 284, 200],
+        [x + 278, 290],
+        [x + 290, 400],
+        [x + 270, 400],
+        [x + 262, 290],
+        [x + 266, 200],
+        [x + 258, 136],
+      ],
+      true,
+    ),
+    MOLTEN,
+    LINE.main,
+  );
+  out += flat(
+    smooth(
+      [
+        [x + 220, 420],
+        [x + 280, 400],
+        [x + 330, 412],
+        [x + 320, 430],
+        [x + 240, 432],
+      ],
+      true,
+    ),
+    MOLTEN,
+    LINE.main,
+  );
   // sparks
   for (let i = 0; i < 18; i++) {
-    out += el("circle", { cx: rnd.range(100, 680), cy: rnd.range(60, 400), r: rnd.range(1.5, 3), fill: rnd.next() < 0.5 ? MOLTEN : HOT });
+    out += el("circle", {
+      cx: rnd.range(100, 680),
+      cy: rnd.range(60, 400),
+      r: rnd.range(1.5, 3),
+      fill: rnd.next() < 0.5 ? MOLTEN : HOT,
+    });
   }
   out += snarlStatic(rnd, x, 230, 200, 150, 18);
   out += nib(70, 404, 0.95);

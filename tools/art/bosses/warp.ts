@@ -3,21 +3,9 @@
 // shuttles to every part of the hall.
 import { LOOM, loomBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  circle,
-  clipTo,
-  flat,
-  halo,
-  lamp,
-  line,
-  path,
-  polygon,
-  rect,
-  rivets,
-  snarlStatic,
-} from "./kit/parts";
-import { el, g, n, type Pt, place, seeded, smooth } from "./kit/svg";
+import { clipTo, halo, lamp, line, path, rect, rivets, snarlStatic } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import { el, g, n, type Pt, place, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const VEIL = "#cbb8e0";
@@ -37,15 +25,26 @@ function shuttle(x: number, y: number, angle: number, s: number): string {
 /** The veiled head: a hood of threads, a pale face half seen, glowing eyes. */
 function head(cx: number, cy: number, s: number, lw: number, id: string): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
-  const hood = smooth([p(-70, 80), p(-66, -20), p(-30, -74), p(30, -74), p(66, -20), p(70, 80), p(0, 60)], true);
+  const hood = smooth(
+    [p(-70, 80), p(-66, -20), p(-30, -74), p(30, -74), p(66, -20), p(70, 80), p(0, 60)],
+    true,
+  );
   let threads = "";
   for (let i = -8; i <= 8; i++) {
-    threads += line([p(i * 9, -80), p(i * 10, 90)], 1.6 * s + 0.4, i % 3 === 0 ? LOOM.thread : lighten(VEIL, 0.3));
+    threads += line(
+      [p(i * 9, -80), p(i * 10, 90)],
+      1.6 * s + 0.4,
+      i % 3 === 0 ? LOOM.thread : lighten(VEIL, 0.3),
+    );
   }
   return (
     path(hood, GOWN, lw) +
     clipTo(id, hood, threads) +
-    path(smooth([p(-36, 40), p(-38, -10), p(0, -40), p(38, -10), p(36, 40), p(0, 60)], true), mix(C.parchment, VEIL, 0.5), lw * 0.8) +
+    path(
+      smooth([p(-36, 40), p(-38, -10), p(0, -40), p(38, -10), p(36, 40), p(0, 60)], true),
+      mix(C.parchment, VEIL, 0.5),
+      lw * 0.8,
+    ) +
     lamp(...p(-16, 4), 8 * s, C.gold, lighten(VEIL, 0.2), 2.4) +
     lamp(...p(16, 4), 8 * s, C.gold, lighten(VEIL, 0.2), 2.4) +
     line([p(-8, 34), p(8, 34)], lw * 0.6) +
@@ -70,7 +69,12 @@ function knot(cx: number, cy: number, r: number, rnd: ReturnType<typeof seeded>)
     const pts: Pt[] = [];
     for (let k = 0; k < 5; k++) pts.push([cx + rnd.range(-r, r), cy + rnd.range(-r, r)]);
     out += el("path", { d: smooth(pts, true), fill: "none", stroke: INK, "stroke-width": 6 });
-    out += el("path", { d: smooth(pts, true), fill: "none", stroke: i % 2 ? C.snarl : lighten(C.snarl, 0.35), "stroke-width": 3 });
+    out += el("path", {
+      d: smooth(pts, true),
+      fill: "none",
+      stroke: i % 2 ? C.snarl : lighten(C.snarl, 0.35),
+      "stroke-width": 3,
+    });
   }
   return out;
 }
@@ -145,7 +149,12 @@ function scene(): string {
   for (const [[hx, hy], angle] of hands) {
     const shoulder: Pt = [hx < x ? x - 56 : x + 56, 190];
     for (let k = -2; k <= 2; k++) {
-      out += line([shoulder, [(shoulder[0] + hx) / 2, hy - 30 + k * 6], [hx, hy + k * 3]], 2.6, k === 0 ? LOOM.thread : VEIL, true);
+      out += line(
+        [shoulder, [(shoulder[0] + hx) / 2, hy - 30 + k * 6], [hx, hy + k * 3]],
+        2.6,
+        k === 0 ? LOOM.thread : VEIL,
+        true,
+      );
     }
     out += shuttle(hx, hy, angle, 1);
     for (let t = 0; t < 4; t++) {

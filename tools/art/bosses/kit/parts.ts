@@ -31,7 +31,14 @@ export function path(
 
 /** An ink outline only (no fill), e.g. to re-ink a shape after texturing it. */
 export function outline(d: string, width: number = LINE.main) {
-  return el("path", { d, fill: "none", stroke: INK, "stroke-width": width, "stroke-linejoin": "round", "stroke-linecap": "round" });
+  return el("path", {
+    d,
+    fill: "none",
+    stroke: INK,
+    "stroke-width": width,
+    "stroke-linejoin": "round",
+    "stroke-linecap": "round",
+  });
 }
 
 /** A flat-coloured path (no shade), for small marks and backdrop layers. */
@@ -531,7 +538,16 @@ export function puff(x: number, y: number, r: number, fill: string = C.white, op
     [0.45, -0.5, 0.6],
   ];
   const body = lumps
-    .map(([dx, dy, k]) => el("circle", { cx: x + dx * r, cy: y + dy * r, r: r * k, fill, stroke: width > 0 ? INK : undefined, "stroke-width": width > 0 ? width : undefined }))
+    .map(([dx, dy, k]) =>
+      el("circle", {
+        cx: x + dx * r,
+        cy: y + dy * r,
+        r: r * k,
+        fill,
+        stroke: width > 0 ? INK : undefined,
+        "stroke-width": width > 0 ? width : undefined,
+      }),
+    )
     .join("");
   return g({ opacity }, body);
 }
@@ -542,7 +558,16 @@ export function clipTo(id: string, shape: string, content: string) {
 }
 
 /** Leafy texture: overlapping scalloped leaf clusters scattered over an ellipse. */
-export function foliage(rnd: Random, cx: number, cy: number, rx: number, ry: number, count: number, colors: readonly string[], size = 14) {
+export function foliage(
+  rnd: Random,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  count: number,
+  colors: readonly string[],
+  size = 14,
+) {
   let out = "";
   for (let i = 0; i < count; i++) {
     const a = rnd.range(0, Math.PI * 2);
@@ -573,9 +598,7 @@ export function crow(
   eye: string = C.ember,
   flip = false,
 ) {
-  const wing = wingUp
-    ? "M-4 -2 L-14 -26 L6 -6 Z"
-    : "M-4 2 L-16 20 L6 4 Z";
+  const wing = wingUp ? "M-4 -2 L-14 -26 L6 -6 Z" : "M-4 2 L-16 20 L6 4 Z";
   return g(
     { transform: `translate(${n(x)} ${n(y)}) rotate(${n(angle)}) scale(${n(flip ? -s : s)} ${n(s)})` },
     el("path", { d: "M-22 0 L-12 -5 L-12 5 Z", ...inked(darken(fill, 0.2), 2.4) }),

@@ -2,7 +2,8 @@ import { prev } from "./prev";
 import { meadowCoins } from "../coins/meadow";
 import { mineCoins } from "../coins/mine";
 import { spiresCoins } from "../coins/spires";
-const all = [...meadowCoins, ...mineCoins, ...spiresCoins];
+import { undertowCoins } from "../coins/undertow";
+const all = [...meadowCoins, ...mineCoins, ...spiresCoins, ...undertowCoins];
 const only = process.argv[2];
 async function main() {
 for (const p of all) {

@@ -105,7 +105,7 @@ function pauseMap(): string {
     label(t, x, y, { size, weight: 700, italic: true, fill: "#4a3222", ow: 4, outline: C.parchment });
   c.add(
     place("Tinbrook", 352, 284, 17),
-    place("Old Windpump", 172, 266),
+    place("Old Windpump", 90, 212),
     place("Kettle Green", 318, 134),
     place("Hessa's Pen", 96, 338),
     place("Rootbridge", 514, 314),
@@ -118,13 +118,13 @@ function pauseMap(): string {
   return finish(
     c,
     [
-      numberedRing(172, 186, 14, 1, -135),
-      numberedRing(198, 218, 14, 2, 0),
-      numberedRing(164, 236, 14, 3, 180),
-      numberedRing(300, 164, 14, 4, -160),
-      numberedRing(336, 190, 14, 5, 0),
-      numberedRing(96, 303, 20, 6, -45),
-      numberedRing(482, 276, 17, 7, -90),
+      numberedRing(170, 182, 16, 1, -135),
+      numberedRing(206, 220, 16, 2, -10),
+      numberedRing(160, 242, 16, 3, 180),
+      numberedRing(300, 164, 16, 4, -160),
+      numberedRing(338, 192, 16, 5, 10),
+      numberedRing(96, 303, 21, 6, -45),
+      numberedRing(482, 276, 18, 7, -90),
     ],
     { hud: false },
   );

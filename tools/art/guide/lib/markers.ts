@@ -65,5 +65,5 @@ export function badge(cx: number, cy: number, num: number | string, r = 15): str
 /** A yellow ring with a number badge on its rim (the pause map's numbered circles). */
 export function numberedRing(cx: number, cy: number, r: number, num: number, angle = -45): string {
   const a = (angle * Math.PI) / 180;
-  return ring(cx, cy, r, 4.5) + badge(cx + Math.cos(a) * (r + 6), cy + Math.sin(a) * (r + 6), num, 11);
+  return ring(cx, cy, r, 4.5) + badge(cx + Math.cos(a) * (r + 7), cy + Math.sin(a) * (r + 7), num, 12.5);
 }

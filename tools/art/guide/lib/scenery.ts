@@ -393,14 +393,14 @@ export function archivesBackdrop(c: Canvas, seed: number, o: { underwater?: bool
 }
 
 /** The Tuning Fork at night: dark blue sky, stars and a bronze glow. */
-export function forkBackdrop(c: Canvas, seed: number): void {
+export function forkBackdrop(c: Canvas, seed: number, o: { moon?: boolean } = {}): void {
   sky(c, [
     [0, "#0e1433"],
     [0.6, "#1d2550"],
     [1, "#3a3a5c"],
   ]);
   stars(c, seed, 80, c.height * 0.8);
-  c.add(circle(c.width * 0.85, c.height * 0.18, 22, "#f4f0e0", { lw: 0, shade: "#d9d2b8", off: [5, -3] }));
+  if (o.moon !== false) c.add(circle(c.width * 0.85, c.height * 0.18, 22, "#f4f0e0", { lw: 0, shade: "#d9d2b8", off: [5, -3] }));
 }
 
 /** The Mainloom: deep purple halls crossed by golden threads of light. */

@@ -1,0 +1,151 @@
+// The Chord Hydra: three brass horn-necks rising from one coiled body, each bell-mouth singing its
+// note; the three notes braid into one chord that sweeps the floor.
+import { forkBase } from "./kit/backdrops";
+import { nib } from "./kit/nib";
+import { circle, ellipse, halo, lamp, note, path, rivets, shadow } from "./kit/parts";
+import { C, darken, INK, LINE, lighten } from "./kit/style";
+import { alongCurve, el, g, type Pt, place, smooth } from "./kit/svg";
+import type { BossArt } from "./types";
+
+const NOTES = [C.signal, C.gold, "#8ad0ff"];
+
+/** A horn head: the flared bell as a mouth, two lamp eyes on the crown, facing `angle`. */
+function hornHead(x: number, y: number, angle: number, s: number, lw: number, eye: string): string {
+  return g(
+    { transform: place(x, y, angle, s) },
+    path("M-40 -22 C-10 -26 20 -40 40 -60 L46 60 C20 40 -10 26 -40 22 Z", C.brass, lw / s),
+    ellipse(43, 0, 14, 60, darken(C.brass, 0.1), lw / s),
+    ellipse(45, 0, 8, 44, "#2a1a10", (lw / s) * 0.6),
+    lamp(-14, -30, 8, eye, C.copper, 2.2),
+    lamp(10, -38, 8, eye, C.copper, 2.2),
+    rivets(
+      [
+        [-30, 0],
+        [-10, 0],
+      ],
+      3,
+    ),
+  );
+}
+
+/** A neck of brass tubing with valve rings along it. */
+function neck(points: readonly Pt[], width: number): string {
+  const d = smooth(points);
+  let out = el("path", {
+    d,
+    fill: "none",
+    stroke: INK,
+    "stroke-width": width + 9,
+    "stroke-linecap": "round",
+  });
+  out += el("path", { d, fill: "none", stroke: C.brass, "stroke-width": width, "stroke-linecap": "round" });
+  out += el("path", {
+    d,
+    fill: "none",
+    stroke: lighten(C.brass, 0.4),
+    "stroke-width": width * 0.2,
+    "stroke-linecap": "round",
+    transform: "translate(-6 -4)",
+  });
+  alongCurve(points, 6).forEach(({ p, angle }, i) => {
+    if (i === 0 || i === 5) return;
+    out += g(
+      { transform: place(p[0], p[1], angle) },
+      el("rect", {
+        x: -6,
+        y: -width / 2 - 4,
+        width: 12,
+        height: width + 8,
+        rx: 3,
+        fill: C.copper,
+        stroke: INK,
+        "stroke-width": 2.6,
+      }),
+    );
+  });
+  return out;
+}
+
+function scene(): string {
+  let out = forkBase(281, 410, 2);
+  // the chord: three wavy bands braided, sweeping along the floor
+  for (const [i, c] of NOTES.entries()) {
+    const pts: Pt[] = [];
+    for (let k = 0; k <= 16; k++) pts.push([-10 + k * 46, 420 + Math.sin(k * 0.9 + i * 2.1) * 16]);
+    out += el("path", { d: smooth(pts), fill: "none", stroke: c, "stroke-width": 14, opacity: 0.2 });
+    out += el("path", { d: smooth(pts), fill: "none", stroke: c, "stroke-width": 4, opacity: 0.9 });
+  }
+  // the body: a coiled tuba-belly on the floor
+  out += shadow(380, 412, 170, 12);
+  out += path(
+    smooth(
+      [
+        [250, 410],
+        [240, 330],
+        [320, 280],
+        [450, 290],
+        [510, 350],
+        [500, 410],
+      ],
+      true,
+    ),
+    C.brass,
+    LINE.bold,
+  );
+  out += path("M300 360 Q380 320 460 360 Q380 390 300 360 Z", darken(C.brass, 0.15), LINE.main);
+  out += circle(380, 360, 16, C.copper, LINE.main);
+  // three necks rising to their heads
+  const heads: [Pt[], number, number][] = [
+    [
+      [
+        [300, 320],
+        [220, 240],
+        [170, 170],
+      ],
+      -150,
+      0,
+    ],
+    [
+      [
+        [380, 290],
+        [390, 190],
+        [370, 110],
+      ],
+      -80,
+      1,
+    ],
+    [
+      [
+        [460, 310],
+        [540, 240],
+        [580, 180],
+      ],
+      -30,
+      2,
+    ],
+  ];
+  for (const [pts] of heads) out += neck(pts, 34);
+  for (const [pts, angle, i] of heads) {
+    const tip = pts[pts.length - 1] as Pt;
+    out += hornHead(tip[0], tip[1], angle, 1, LINE.bold, NOTES[i] as string);
+    const mouth: Pt = [
+      tip[0] + Math.cos((angle * Math.PI) / 180) * 60,
+      tip[1] + Math.sin((angle * Math.PI) / 180) * 60,
+    ];
+    out += halo(mouth[0], mouth[1], 40, NOTES[i] as string, 0.8);
+    out += note(mouth[0] - 10 + (i - 1) * 24, mouth[1] - 12, 12, NOTES[i] as string);
+  }
+  out += nib(640, 410, 0.95, { flip: true });
+  return out;
+}
+
+function preview(): string {
+  return g(
+    {},
+    hornHead(22, 64, -150, 0.42, 3.2, NOTES[0] as string),
+    hornHead(78, 64, -30, 0.42, 3.2, NOTES[2] as string),
+    hornHead(50, 48, -90, 0.5, 3.4, NOTES[1] as string),
+  );
+}
+
+export const chord: BossArt = { key: "chord", area: "fork", scene, preview };

@@ -1,0 +1,208 @@
+// Dame Gauge: the matron of the pressure works, a round copper boiler-woman in a starched cap and
+// apron with a pressure gauge for a face, steam jetting from her valves as the Gauge Room fills.
+import { ARCHIVES, archivesBase, bubbles } from "./kit/backdrops";
+import { nib } from "./kit/nib";
+import { blob, circle, line, path, puff, rect, rivets, snarlStatic, tube } from "./kit/parts";
+import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
+import { el, g, n, onCircle, type Pt, seeded, smooth } from "./kit/svg";
+import type { BossArt } from "./types";
+
+const RED = "#c0392b";
+
+/** The gauge face with its needle at `needle` degrees (−135 empty to +135 full). */
+function gaugeFace(cx: number, cy: number, r: number, needle: number, lw: number): string {
+  let out = circle(cx, cy, r, C.brass, lw * 1.1);
+  out += circle(cx, cy, r * 0.84, C.parchment, lw * 0.7);
+  // the red zone
+  const a0 = onCircle(cx, cy, r * 0.72, -90 + 80);
+  const a1 = onCircle(cx, cy, r * 0.72, -90 + 135);
+  out += el("path", {
+    d: `M${n(a0[0])} ${n(a0[1])} A${n(r * 0.72)} ${n(r * 0.72)} 0 0 1 ${n(a1[0])} ${n(a1[1])}`,
+    fill: "none",
+    stroke: RED,
+    "stroke-width": r * 0.14,
+  });
+  for (let i = 0; i <= 9; i++) {
+    const a = -90 - 135 + i * 30;
+    out += line(
+      [onCircle(cx, cy, r * 0.6, a), onCircle(cx, cy, r * 0.78, a)],
+      i % 3 === 0 ? lw * 0.9 : lw * 0.5,
+    );
+  }
+  // a stern little mouth and two eyes printed on the dial
+  out +=
+    circle(cx - r * 0.3, cy - r * 0.2, r * 0.08, INK, 0) +
+    circle(cx + r * 0.3, cy - r * 0.2, r * 0.08, INK, 0);
+  out += line(
+    [
+      [cx - r * 0.18, cy + r * 0.42],
+      [cx + r * 0.18, cy + r * 0.42],
+    ],
+    lw * 0.7,
+  );
+  const tip = onCircle(cx, cy, r * 0.74, needle - 90);
+  const back = onCircle(cx, cy, r * 0.16, needle + 90);
+  out += el("path", {
+    d: `M${n(back[0])} ${n(back[1])} L${n(tip[0])} ${n(tip[1])}`,
+    stroke: INK,
+    "stroke-width": lw * 1.8,
+    "stroke-linecap": "round",
+  });
+  out += el("path", {
+    d: `M${n(back[0])} ${n(back[1])} L${n(tip[0])} ${n(tip[1])}`,
+    stroke: RED,
+    "stroke-width": lw * 0.8,
+    "stroke-linecap": "round",
+  });
+  out += circle(cx, cy, r * 0.1, C.brass, lw * 0.6);
+  return out;
+}
+
+/** The starched matron's cap with its frill, over the gauge. */
+function cap(cx: number, cy: number, s: number, lw: number): string {
+  const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
+  let frill = "";
+  for (let i = -4; i <= 4; i++)
+    frill += circle(...p(i * 16, -8 + Math.abs(i) * 3), 10 * s, C.white, lw * 0.6);
+  return (
+    frill +
+    path(smooth([p(-70, 0), p(-60, -40), p(0, -60), p(60, -40), p(70, 0), p(0, -14)], true), C.white, lw) +
+    path(`M${p(-10, -56)[0]} ${p(-10, -56)[1]} h${20 * s} v${20 * s} h${-20 * s} Z`, RED, lw * 0.5)
+  );
+}
+
+/** A valve wheel. */
+function valve(x: number, y: number, r: number): string {
+  let spokes = "";
+  for (let i = 0; i < 3; i++)
+    spokes += line([onCircle(x, y, r, i * 60), onCircle(x, y, r, i * 60 + 180)], 3, RED);
+  return (
+    el("circle", { cx: x, cy: y, r, fill: "none", stroke: INK, "stroke-width": 9 }) +
+    el("circle", { cx: x, cy: y, r, fill: "none", stroke: RED, "stroke-width": 4 }) +
+    spokes +
+    circle(x, y, 5, C.brass, LINE.fine)
+  );
+}
+
+function scene(): string {
+  const rnd = seeded(24);
+  let out = archivesBase(241);
+  // the Gauge Room: pipework walls with level marks, water already rising
+  for (const x of [40, 110, 610, 680]) {
+    out += tube(
+      [
+        [x, -10],
+        [x, 490],
+      ],
+      24,
+      mix(C.copper, ARCHIVES.low, 0.35),
+      false,
+    );
+  }
+  out += tube(
+    [
+      [40, 120],
+      [110, 120],
+    ],
+    16,
+    mix(C.copper, ARCHIVES.low, 0.35),
+    false,
+  );
+  out += valve(75, 120, 20) + valve(645, 200, 22);
+  for (let y = 60; y < 420; y += 60) {
+    out += line(
+      [
+        [150, y],
+        [180, y],
+      ],
+      3,
+      C.parchment,
+    );
+    out += line(
+      [
+        [540, y],
+        [570, y],
+      ],
+      3,
+      C.parchment,
+    );
+  }
+  out += el("rect", {
+    x: 0,
+    y: 330,
+    width: 720,
+    height: 150,
+    fill: vwash("#4aa8a6", "#1f5f66"),
+    opacity: 0.8,
+  });
+  out += line(
+    [
+      [0, 330],
+      [720, 330],
+    ],
+    3,
+    ARCHIVES.light,
+  );
+  // Dame Gauge: a round boiler body in a starched apron
+  const x = 360;
+  out += blob(
+    [
+      [x - 150, 300],
+      [x - 140, 180],
+      [x, 120],
+      [x + 140, 180],
+      [x + 150, 300],
+      [x + 90, 400],
+      [x - 90, 400],
+    ],
+    C.copper,
+    LINE.bold,
+  );
+  out += rivets(
+    [-120, -60, 0, 60, 120].map((dx): Pt => [x + dx, 200 - Math.abs(dx) * 0.1]),
+    4,
+  );
+  out += path(
+    smooth(
+      [
+        [x - 90, 230],
+        [x + 90, 230],
+        [x + 110, 390],
+        [x, 410],
+        [x - 110, 390],
+      ],
+      true,
+    ),
+    C.white,
+    LINE.bold,
+  );
+  out += rect(x - 40, 300, 80, 40, lighten(C.parchment, 0.2), 6, LINE.main);
+  // valve arms on her hips, jetting steam
+  for (const side of [-1, 1]) {
+    out += tube(
+      [
+        [x + side * 140, 230],
+        [x + side * 200, 250],
+        [x + side * 210, 200],
+      ],
+      24,
+      darken(C.copper, 0.1),
+    );
+    out += valve(x + side * 210, 190, 22);
+    out += puff(x + side * 250, 140, 26, C.white, 0.8);
+    out += puff(x + side * 290, 100, 32, C.white, 0.6);
+  }
+  out += gaugeFace(x, 156, 80, 104, LINE.bold);
+  out += cap(x, 84, 1, LINE.main);
+  out += rect(480, 330, 110, 16, "#3a5a50", 3, LINE.main);
+  out += nib(540, 330, 0.9, { flip: true });
+  out += bubbles(rnd, 14, [0, 340, 720, 480]);
+  out += snarlStatic(rnd, x, 220, 220, 170, 20);
+  return out;
+}
+
+function preview(): string {
+  return g({}, gaugeFace(50, 60, 38, 104, 3.2), cap(50, 24, 0.56, 3));
+}
+
+export const gauge: BossArt = { key: "gauge", area: "archives", scene, preview };

@@ -1,0 +1,20 @@
+// Every hidden-coin screenshot, by file name, and the step that writes them all.
+import { renderSvg } from "../../render";
+import type { CoinPicture } from "./common";
+import { SW } from "./common";
+import { meadowCoins } from "./meadow";
+import { mineCoins } from "./mine";
+import { spiresCoins } from "./spires";
+import { undertowCoins } from "./undertow";
+
+export const coinPictures: readonly CoinPicture[] = [...meadowCoins, ...mineCoins, ...spiresCoins, ...undertowCoins];
+
+/** Where a coin picture goes, as the coin pages name it. */
+export const coinPicturePath = (file: string): string => `assets/pics/cashhunt/${file}.png`;
+
+/** Writes the 18 hidden-coin screenshots. */
+export async function generateCoinArt(): Promise<number> {
+  let bytes = 0;
+  for (const picture of coinPictures) bytes += await renderSvg(picture.svg(), coinPicturePath(picture.file), SW);
+  return bytes;
+}

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { checkAppodealKey } from "./tools/appodeal-key.ts";
@@ -26,7 +27,14 @@ export default defineConfig(({ mode }) => {
   return {
     // Relative base so the same build runs from a web server and from the Android WebView.
     base: "./",
-    plugins: [preact(), devWithoutPolicy, precachePlugin({ worker: "src/sw/sw.ts" })],
+    plugins: [
+      preact({
+        // The welcome screen is rendered into index.html at build time and paints before any script.
+        prerender: { enabled: true, renderTarget: "#app", prerenderScript: resolve("src/prerender.tsx") },
+      }),
+      devWithoutPolicy,
+      precachePlugin({ worker: "src/sw/sw.ts" }),
+    ],
     build: {
       // "assets/" is the picture folder the guide refers to; keep the bundles apart from it.
       assetsDir: "app",

@@ -6,7 +6,7 @@ import { LoginScreen } from "./intro/LoginScreen";
 import { AppFrame } from "./shell/AppFrame";
 import { chooseSdk } from "./shell/ads/chooseSdk";
 import { initAds } from "./shell/ads/pacing";
-import { preloadContent } from "./shell/contentLoader";
+import { preloadAfterFirstPaint } from "./shell/contentLoader";
 import { openDeepLink } from "./shell/deepLink";
 import { PageNavigator } from "./shell/navigation/PageNavigator";
 import { registerServiceWorker } from "./shell/platform/serviceWorker";
@@ -21,13 +21,14 @@ export function main(): void {
   const container = new ProviderContainer();
   const root = document.getElementById("app");
   if (!root) return;
+  // The welcome screen already in the page was rendered at build time; this first render takes
+  // its place within the same frame.
   render(<ProviderScope container={container}>{frame}</ProviderScope>, root);
   connectSystemBack(navigator);
   const ads = chooseSdk();
   initAds(ads.sdk, ads.appKey);
 
-  // Fetch the guide in the background once the welcome screen has been painted.
-  requestAnimationFrame(() => setTimeout(() => void preloadContent().catch(() => {}), 0));
+  preloadAfterFirstPaint();
   registerServiceWorker();
   openDeepLink(navigator, location.search);
 }

@@ -37,7 +37,11 @@ const expectations: Expectation[] = [
     .filter((entry) => entry.imageKey !== HEADER_MARKER)
     .flatMap((entry) => [
       avatar(`assets/pics/${entry.imageKey}/preview.png`),
-      { path: `assets/pics/${entry.imageKey}/image.png`, width: [600, 900] as const, height: [250, 700] as const },
+      {
+        path: `assets/pics/${entry.imageKey}/image.png`,
+        width: [600, 900] as const,
+        height: [250, 700] as const,
+      },
     ]),
   ...coinWorldEntries.flatMap((world) =>
     world.items

@@ -3,8 +3,7 @@ import { cssColor } from "../shell/color";
 import { Icon, type IconName } from "../shell/icons";
 import { credit, productName } from "../shell/strings";
 
-const CREDIT_WHITE = 0x8affffff;
-export const ICON_WHITE = 0xb3ffffff;
+const ICON_WHITE = 0xb3ffffff;
 
 export function Divider(props: { visible?: boolean }) {
   return (
@@ -22,9 +21,7 @@ export function IntroHeader() {
       <Divider />
       <Divider />
       <h1 class="intro-title">{productName}</h1>
-      <p class="intro-credit" style={{ color: cssColor(CREDIT_WHITE) }}>
-        {credit}
-      </p>
+      <p class="intro-credit">{credit}</p>
       <Divider />
       <Divider visible />
     </>

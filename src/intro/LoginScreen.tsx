@@ -1,11 +1,10 @@
 // The welcome screen: three steps of picture and paragraph; the third "Continue" opens the quiz.
 import { useState } from "preact/hooks";
 import { Picture } from "../content/Picture";
-import { cssColor, PAGE_GREY } from "../shell/color";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { plainPush } from "../shell/navigation/transitions";
-import { Divider, ICON_WHITE, IntroHeader, IntroIcon } from "./IntroHeader";
+import { Divider, IntroHeader, IntroIcon } from "./IntroHeader";
 import { QuizStart } from "./QuizStart";
 import { welcomeParagraphs, welcomePictureAlt } from "./welcomeData";
 
@@ -48,16 +47,16 @@ export function LoginScreen() {
     rebuild((n) => n + 1);
   };
   return (
-    <main class="intro-screen" style={{ background: cssColor(PAGE_GREY) }}>
+    <main class="intro-screen">
       <IntroHeader />
       <div class="flex-4 welcome-picture">
-        <Picture key={welcomeImage} src={welcomeImage} alt={altFor(welcomeImage)} fit="contain" />
+        <Picture key={welcomeImage} src={welcomeImage} alt={altFor(welcomeImage)} />
       </div>
       <Divider />
       <Divider />
       <IntroIcon name="info" />
       <div class="flex-6 welcome-text-box">
-        <p class="welcome-text" style={{ color: cssColor(ICON_WHITE) }} aria-live="polite">
+        <p class="welcome-text" aria-live="polite">
           {text}
         </p>
       </div>

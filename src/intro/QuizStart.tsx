@@ -2,7 +2,7 @@
 // the main menu, which is when the content store is first needed.
 import { useState } from "preact/hooks";
 import { AppodealAdInter } from "../shell/ads/pacing";
-import { cssColor, PAGE_GREY } from "../shell/color";
+import { cssColor } from "../shell/color";
 import { withContent } from "../shell/contentLoader";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
@@ -40,7 +40,7 @@ export function QuizStart() {
     rebuild((n) => n + 1);
   };
   return (
-    <main class="intro-screen" style={{ background: cssColor(PAGE_GREY) }}>
+    <main class="intro-screen">
       <IntroHeader />
       <IntroIcon name="questionMark" />
       <div class="flex-6 quiz-body">

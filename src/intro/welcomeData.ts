@@ -6,7 +6,7 @@ export const welcomeParagraphs: readonly [string, string, string] = [
     "crept through each wire within.\n" +
     "The Wardens lit their walls of flame,\n" +
     "then looped, and fell, and slept.\n" +
-    "Now Nib, wound small, climbs all the same\n" +
+    "Now small Nib climbs all the same\n" +
     "up slopes no patcher stepped,\n" +
     "to find the knot, and tug, and mend\n" +
     "the song from end to end.",

@@ -61,7 +61,10 @@ function MapViewer() {
           centerOnInit
           centerZoomedOut
         >
-          <TransformComponent disableStyleInjection wrapperStyle={{ width: `${viewer.width}px`, height: `${viewer.height}px` }}>
+          <TransformComponent
+            disableStyleInjection
+            wrapperStyle={{ width: `${viewer.width}px`, height: `${viewer.height}px` }}
+          >
             <img
               src={MAP_PATH}
               alt="World map"

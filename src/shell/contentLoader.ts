@@ -32,3 +32,33 @@ export function withContent(use: (Data: ContentModule["Data"]) => void): void {
     () => {},
   );
 }
+
+/**
+ * Starts the background fetch once the first screen has been painted with its fonts, so the
+ * guide never competes with the welcome screen for the network or the main thread.
+ */
+export function preloadAfterFirstPaint(): void {
+  const start = () => setTimeout(() => void preloadContent().catch(() => {}), 0);
+  const painted = () => performance.getEntriesByName("first-contentful-paint").length > 0;
+  if (painted() || typeof PerformanceObserver === "undefined") {
+    requestAnimationFrame(start);
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    observer.disconnect();
+    start();
+  };
+  const observer = new PerformanceObserver(() => {
+    if (painted()) once();
+  });
+  try {
+    observer.observe({ type: "paint", buffered: true });
+  } catch {
+    requestAnimationFrame(once);
+  }
+  // A browser that never reports the paint still gets its guide.
+  setTimeout(once, 3000);
+}

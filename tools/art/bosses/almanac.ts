@@ -24,7 +24,7 @@ import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
 import { el, g, n, onCircle, type Pt, poly, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
-const CASE = "#8a4a2a";
+const CASE = "#7d6a5a";
 const STORM = "#3d3f52";
 
 /** The painted face in its oval frame: stern brows, pursed mouth, rosy cheeks, a painted bun. */
@@ -62,7 +62,7 @@ function face(cx: number, cy: number, s: number, lw: number): string {
 }
 
 /** The weather dial: a half-disc, sun on the left, cloud on the right, and the swinging hand. */
-function dial(cx: number, cy: number, r: number, handAngle: number, lw: number): string {
+function dial(cx: number, cy: number, r: number, handAngle: number, lw: number, reach = 0.92): string {
   const half = (from: number, to: number, fill: string) => {
     const a = onCircle(cx, cy, r, from);
     const b = onCircle(cx, cy, r, to);
@@ -74,10 +74,10 @@ function dial(cx: number, cy: number, r: number, handAngle: number, lw: number):
   };
   const sunAt = onCircle(cx, cy, r * 0.58, -135);
   const cloudAt = onCircle(cx, cy, r * 0.58, -45);
-  const tip = onCircle(cx, cy, r * 0.92, handAngle);
-  const tail = onCircle(cx, cy, r * 0.2, handAngle + 180);
-  const sideA = onCircle(cx, cy, r * 0.1, handAngle + 90);
-  const sideB = onCircle(cx, cy, r * 0.1, handAngle - 90);
+  const tip = onCircle(cx, cy, r * reach, handAngle);
+  const tail = onCircle(cx, cy, r * 0.22, handAngle + 180);
+  const sideA = onCircle(cx, cy, r * 0.09, handAngle + 90);
+  const sideB = onCircle(cx, cy, r * 0.09, handAngle - 90);
   return (
     path(
       `M${n(cx - r - 12)} ${n(cy + 6)} A${n(r + 12)} ${n(r + 12)} 0 0 1 ${n(cx + r + 12)} ${n(cy + 6)} Z`,
@@ -99,8 +99,9 @@ function dial(cx: number, cy: number, r: number, handAngle: number, lw: number):
       C.soot,
       lw * 0.7,
     ) +
-    // the hand: a long arrow of blued steel
-    polygon([tip, sideA, tail, sideB], "#3b4a7a", lw * 0.8) +
+    // the weather hand: a long arrow of brass
+    polygon([tip, sideA, tail, sideB], C.brass, lw * 0.8) +
+    line([tail, tip], lw * 0.4, lighten(C.brass, 0.5)) +
     circle(cx, cy, r * 0.11, C.brass, lw * 0.7)
   );
 }
@@ -109,38 +110,36 @@ function dial(cx: number, cy: number, r: number, handAngle: number, lw: number):
 function clock(): string {
   const x = 360;
   let out = "";
-  // crown: a little roof with a finial and weathervane arrow
+  // crown: a little roof with rain gauges and spinning wind cups, like a bonnet
   out += polygon(
     [
       [x - 112, 92],
-      [x, 22],
+      [x, 30],
       [x + 112, 92],
     ],
-    C.rust,
+    darken(CASE, 0.25),
     LINE.bold,
   );
+  for (const gx of [x - 66, x + 66]) {
+    out += rect(gx - 9, 34, 18, 44, lighten(C.glass, 0.3), 4, LINE.main);
+    out += el("rect", { x: gx - 6, y: 58, width: 12, height: 18, fill: C.water, opacity: 0.8 });
+    out += rect(gx - 12, 30, 24, 8, C.brass, 2, LINE.fine);
+  }
   out += tube(
     [
-      [x, 22],
-      [x, 2],
+      [x, 34],
+      [x, 8],
     ],
     5,
     C.brass,
     false,
   );
-  out += polygon(
-    [
-      [x - 34, 6],
-      [x + 24, 6],
-      [x + 24, -2],
-      [x + 38, 8],
-      [x + 24, 18],
-      [x + 24, 10],
-      [x - 34, 10],
-    ],
-    C.brass,
-    LINE.fine,
-  );
+  for (const a of [200, 320, 80]) {
+    const tip = onCircle(x, 8, 30, a, 12);
+    out += line([[x, 8], tip], LINE.fine, C.brass);
+    out += path(`M${n(tip[0] - 9)} ${n(tip[1])} a9 7 0 0 1 18 0 Z`, C.brass, LINE.fine);
+  }
+  out += circle(x, 8, 5, C.gold, LINE.fine);
   // case: head, waist and plinth
   out += rect(x - 100, 86, 200, 216, CASE, 10, LINE.bold);
   out += rect(x - 78, 296, 156, 92, darken(CASE, 0.08), 6, LINE.bold);
@@ -150,7 +149,7 @@ function clock(): string {
   for (const px of [x - 92, x + 80]) out += rect(px, 96, 12, 196, darken(CASE, 0.2), 3, LINE.fine);
   // face in the head of the case, the dial below it
   out += face(x, 146, 0.95, LINE.main);
-  out += dial(x, 290, 72, -38, LINE.main);
+  out += dial(x, 290, 72, -34, LINE.main, 2.3);
   // pendulum window
   out += rect(x - 50, 304, 100, 74, "#3a2418", 8, LINE.main);
   out += line(
@@ -271,7 +270,7 @@ function scene(): string {
     [620, 346],
     [598, 430],
   ]);
-  out += clock();
+  out += g({ transform: "translate(360 446) scale(0.94) translate(-360 -424)" }, clock());
   out += snarlStatic(rnd, 360, 250, 150, 200, 24);
   out += nib(190, 436, 0.9);
   return out;

@@ -3,7 +3,7 @@
 import { ARCHIVES, archiveShelf, archivesBase, bubbles, driftingPaper, W } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import { circle, flat, halo, lamp, line, path, polygon, rect, snarlStatic, tube } from "./kit/parts";
-import { C, darken, INK, LINE, mix, vwash } from "./kit/style";
+import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
 import { alongCurve, el, g, n, type Pt, place, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
@@ -65,7 +65,7 @@ function ladderFin(h: number): string {
 function head(cx: number, cy: number, s: number, lw: number): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
   return (
-    // the lower jaw: a drawer pulled open, index cards bristling like teeth
+    // the jaw: a hinged lid dropped open, index cards bristling like teeth
     polygon([p(-110, 20), p(20, 24), p(24, 60), p(-100, 58)], darken(OAK, 0.1), lw) +
     [-96, -78, -60, -42, -24, -6]
       .map((x, i) => rect(cx + x * s, cy + (6 + (i % 2) * 4) * s, 14 * s, 22 * s, CARD, 1.5 * s, lw * 0.5))
@@ -78,11 +78,17 @@ function head(cx: number, cy: number, s: number, lw: number): string {
     ) +
     rect(cx - 90 * s, cy - 34 * s, 60 * s, 20 * s, darken(OAK, 0.12), 3 * s, lw * 0.6) +
     rect(cx - 68 * s, cy - 30 * s, 16 * s, 10 * s, CARD, 1, lw * 0.4) +
-    // pince-nez eyes on the snout
-    lamp(...p(-6, -28), 14 * s, C.signal, C.brass, 2) +
-    lamp(...p(26, -30), 12 * s, C.signal, C.brass, 2) +
-    line([p(8, -30), p(14, -30)], lw * 0.8, C.brass) +
-    line([p(38, -30), p(56, -10)], lw * 0.5, C.brass) +
+    // round reading lenses clipped across the front
+    circle(...p(-70, -4), 13 * s, lighten(C.glass, 0.2), lw * 0.7) +
+    circle(...p(-40, -4), 13 * s, lighten(C.glass, 0.2), lw * 0.7) +
+    line([p(-57, -4), p(-53, -4)], lw * 0.8, C.brass) +
+    line([p(-76, -10), p(-70, -14)], lw * 0.5, "#ffffff") +
+    line([p(-46, -10), p(-40, -14)], lw * 0.5, "#ffffff") +
+    // one green-shaded lamp for an eye
+    line([p(0, -58), p(0, -76)], lw * 0.8, C.brass) +
+    halo(...p(0, -70), 34 * s, C.signal, 0.8) +
+    path(`M${n(p(-26, -70)[0])} ${n(p(-26, -70)[1])} Q${n(p(0, -100)[0])} ${n(p(0, -100)[1])} ${n(p(26, -70)[0])} ${n(p(26, -70)[1])} Z`, "#2f7a4a", lw * 0.8) +
+    el("ellipse", { cx: cx, cy: cy - 68 * s, rx: 14 * s, ry: 5 * s, fill: "#d8ffcc", stroke: INK, "stroke-width": lw * 0.4 }) +
     circle(...p(-112, -4), 4 * s, INK, 0)
   );
 }
@@ -113,7 +119,8 @@ function scene(): string {
   );
   // her long body of drawers, ladders on her back, coiling from the far shelves
   const spine: Pt[] = [
-    [720, 140],
+    [676, 70],
+    [640, 110],
     [600, 110],
     [520, 190],
     [560, 300],
@@ -121,7 +128,14 @@ function scene(): string {
     [330, 320],
     [280, 230],
   ];
-  const segs = alongCurve(spine, 17);
+  // the tail's date stamp, big as a barrel
+  out += g(
+    { transform: place(682, 54, -30) },
+    rect(-30, -34, 60, 50, C.brass, 8, LINE.bold),
+    rect(-40, 14, 80, 22, darken(C.brass, 0.2), 4, LINE.bold),
+    rect(-18, -26, 36, 12, C.parchment, 2, LINE.fine),
+  );
+  const segs = alongCurve(spine, 18);
   segs.forEach(({ p, angle }, i) => {
     const r = 28 + (i / segs.length) * 16;
     const fill = i % 2 === 0 ? OAK : darken(OAK, 0.12);
@@ -138,6 +152,10 @@ function scene(): string {
   out += rect(590, 380, 110, 26, OAK, 4, LINE.bold);
   out += head(240, 200, 1, LINE.bold);
   out += halo(230, 180, 60, C.signal, 0.2);
+  // water dripping from every handle
+  for (const { p } of segs.filter((_, i) => i % 3 === 2)) {
+    out += el("path", { d: `M${n(p[0])} ${n(p[1] + 44)} q-5 10 0 14 q5 -4 0 -14 Z`, fill: ARCHIVES.light, stroke: INK, "stroke-width": 1.4 });
+  }
   out += driftingPaper(rnd, 10);
   out += bubbles(rnd, 16);
   out += snarlStatic(rnd, 360, 230, 280, 170, 22);
@@ -145,7 +163,7 @@ function scene(): string {
 }
 
 function preview(): string {
-  return head(62, 56, 0.56, 3.4);
+  return head(56, 64, 0.52, 3.4);
 }
 
 export const brine: BossArt = { key: "brine", area: "archives", scene, preview };

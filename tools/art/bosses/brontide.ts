@@ -16,56 +16,41 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { C, darken, INK, LINE, mix } from "./kit/style";
+import { C, darken, INK, LINE, mix, lighten } from "./kit/style";
 import { el, type Pt, ring, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
-/** A curling horn: a trumpet tube widening from the root to a bell. */
-function sideHorn(root: Pt, mid: Pt, tip: Pt, bell: number, lw: number): string {
-  const d = smooth([root, mid, tip]);
-  return (
-    el("path", {
-      d,
-      fill: "none",
-      stroke: INK,
-      "stroke-width": bell * 0.7 + lw * 2,
-      "stroke-linecap": "round",
-    }) +
-    el("path", { d, fill: "none", stroke: C.brass, "stroke-width": bell * 0.7, "stroke-linecap": "round" }) +
-    circle(tip[0], tip[1], bell * 0.6, C.brass, lw) +
-    circle(tip[0], tip[1], bell * 0.36, "#2a1a10", lw * 0.6)
-  );
+/** A curling horn of heavy cable, banded in copper, from the rim out and up into a curl. */
+function cableHorn(side: number, cx: number, cy: number, s: number, lw: number): string {
+  const p = (x: number, y: number): Pt => [cx + side * x * s, cy + y * s];
+  const pts = [p(80, -60), p(140, -70), p(168, -120), p(140, -160), p(112, -140), p(124, -116)];
+  let out = tube(pts, 26 * s, C.soot, true, lw);
+  for (const t of [p(118, -66), p(160, -92), p(160, -140)]) out += circle(t[0], t[1], 8 * s, C.copper, lw * 0.6);
+  return out;
 }
 
-/** The speaker head front-on: brow, eyes, side horns and the great flared mouth. */
+/** The loudspeaker front-on: brass horn rim, stepped throat, paper diaphragm, cable horns, whisker. */
 function speaker(cx: number, cy: number, s: number, lw: number): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
   let out = "";
-  out += sideHorn(p(-90, -40), p(-150, -80), p(-130, -150), 40 * s, lw);
-  out += sideHorn(p(90, -40), p(150, -80), p(130, -150), 40 * s, lw);
-  // the housing and brow plate with its glaring lamps
-  out += path(
-    smooth([p(-110, -50), p(0, -96), p(110, -50), p(120, 40), p(0, 110), p(-120, 40)], true),
-    C.copper,
-    lw * 1.2,
-  );
-  out += polygon(
-    [p(-84, -70), p(0, -50), p(84, -70), p(70, -40), p(0, -24), p(-70, -40)],
-    darken(C.copper, 0.25),
-    lw,
-  );
-  out += lamp(...p(-44, -46), 13 * s, C.ember, C.brass, 2.4);
-  out += lamp(...p(44, -46), 13 * s, C.ember, C.brass, 2.4);
-  // the mouth: stepped rings down to the dark throat
+  // the antenna whisker, twitching
+  out += line([p(0, -100), p(10, -140), p(-4, -170), p(8, -196)], lw * 0.8, C.tin, true);
+  out += circle(...p(8, -198), 6 * s, C.signal, lw * 0.5);
+  out += cableHorn(-1, cx, cy, s, lw) + cableHorn(1, cx, cy, s, lw);
+  // the flared rim and the rings stepping down into the throat
   const rings: [number, string][] = [
-    [78, C.brass],
-    [62, darken(C.brass, 0.15)],
-    [46, darken(C.brass, 0.32)],
-    [30, "#3a2214"],
+    [112, C.brass],
+    [92, darken(C.brass, 0.12)],
+    [74, darken(C.brass, 0.26)],
+    [58, "#2a1a10"],
   ];
-  for (const [r, c] of rings) out += ellipse(...p(0, 30), r * s, r * 0.86 * s, c, lw);
-  out += ellipse(...p(0, 30), 14 * s, 12 * s, C.snarl, lw * 0.6);
-  out += rivets(ring(...p(0, 30), 70 * s, 12, 0, 60 * s), 3 * s);
+  for (const [r, c] of rings) out += circle(cx, cy, r * s, c, lw);
+  out += rivets(ring(cx, cy, 102 * s, 16, 0), 3.2 * s);
+  // the paper diaphragm, bulging before a blast
+  out += circle(cx, cy, 44 * s, C.parchment, lw * 0.8);
+  out += circle(cx, cy, 30 * s, darken(C.parchment, 0.1), lw * 0.5);
+  out += circle(cx, cy, 15 * s, lighten(C.parchment, 0.3), lw * 0.6);
+  out += el("circle", { cx: cx - 5 * s, cy: cy - 5 * s, r: 5 * s, fill: "#ffffff", opacity: 0.8 });
   return out;
 }
 
@@ -115,18 +100,23 @@ function scene(): string {
       "stroke-dasharray": "40 18",
     });
   }
-  // cables torn loose and streaming
+  // four great cables anchoring it to the spire's crown
   for (const side of [-1, 1]) {
-    out += tube(
-      [
-        [360 + side * 80, 220],
-        [360 + side * 170, 250],
-        [360 + side * 210, 330],
-        [360 + side * 280, 360],
-      ],
-      7,
-      C.soot,
-    );
+    for (const [reach, drop] of [
+      [150, 120],
+      [90, 90],
+    ] as const) {
+      out += tube(
+        [
+          [360 + side * (reach - 30), 200],
+          [360 + side * (reach + 10), 230 + drop * 0.4],
+          [360 + side * (reach - 40), 250 + drop],
+        ],
+        8,
+        C.soot,
+      );
+      out += rect(360 + side * (reach - 40) - 8, 246 + drop, 16, 12, C.tin, 2, LINE.fine);
+    }
   }
   // bolts holding the head to the mast
   out += polygon(
@@ -139,7 +129,7 @@ function scene(): string {
     darken(C.tin, 0.2),
     LINE.main,
   );
-  out += speaker(360, 146, 0.9, LINE.bold);
+  out += speaker(360, 164, 0.86, LINE.bold);
   out += snarlStatic(rnd, 360, 150, 300, 170, 34, 1.2);
   out += rect(500, 250, 130, 10, C.tin, 2, LINE.fine);
   out += nib(560, 250, 0.8, { flip: true });
@@ -147,7 +137,7 @@ function scene(): string {
 }
 
 function preview(): string {
-  return speaker(50, 60, 0.33, 3.2);
+  return speaker(50, 60, 0.3, 3.2);
 }
 
 export const brontide: BossArt = { key: "brontide", area: "spires", scene, preview };

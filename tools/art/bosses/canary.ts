@@ -28,23 +28,19 @@ const GILT = C.gold;
 function head(cx: number, cy: number, s: number, lw: number): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
   return (
-    // crown
-    polygon(
-      [p(-26, -40), p(-30, -72), p(-14, -54), p(-2, -80), p(10, -54), p(26, -72), p(22, -40)],
-      GILT,
-      lw * 0.8,
-    ) +
-    circle(...p(-2, -80), 5 * s, "#d2503a", lw * 0.5) +
+    // a crest of brass feather plates
+    polygon([p(-30, -30), p(-44, -74), p(-16, -40)], C.brass, lw * 0.8) +
+    polygon([p(-16, -38), p(-18, -88), p(2, -42)], lighten(C.brass, 0.15), lw * 0.8) +
+    polygon([p(0, -42), p(14, -84), p(18, -38)], C.brass, lw * 0.8) +
     // head and cheek
     circle(cx, cy, 44 * s, YELLOW, lw) +
     el("circle", { cx: cx + 8 * s, cy: cy + 14 * s, r: 10 * s, fill: "#f29a4a", opacity: 0.75 }) +
     // open beak: upper and lower
     polygon([p(30, -18), p(84, -4), p(34, 4)], C.ember, lw * 0.8) +
     polygon([p(32, 8), p(70, 16), p(30, 22)], darken(C.ember, 0.15), lw * 0.8) +
-    // clockwork eye: a brass ring with a key-hole pupil
-    circle(...p(10, -10), 13 * s, C.brass, lw * 0.7) +
-    circle(...p(10, -10), 8 * s, C.parchment, lw * 0.5) +
-    circle(...p(12, -10), 4 * s, INK, 0) +
+    // a glass-bead eye
+    circle(...p(10, -10), 11 * s, "#1a1410", lw * 0.7) +
+    el("circle", { cx: cx + 6 * s, cy: cy - 14 * s, r: 3.6 * s, fill: "#ffffff" }) +
     // feather tuft
     path(smooth([p(-36, -30), p(-58, -44), p(-50, -20)], true), lighten(YELLOW, 0.2), lw * 0.7)
   );
@@ -88,10 +84,13 @@ function cage(cx: number, top: number, bottom: number, rx: number): string {
       const x = cx - rx + 2 * rx * t;
       const bulge = Math.sin(t * Math.PI);
       if (front !== (i % 2 === 0)) continue;
+      // an onion dome: pinched to a point, swelling out, tucking in to the base
       const d = smooth([
-        [cx + (x - cx) * 0.2, top],
-        [cx + (x - cx) * 0.85, top + 60 + 20 * bulge],
-        [x, bottom],
+        [cx, top],
+        [cx + (x - cx) * 0.35, top + 50],
+        [cx + (x - cx) * 1.12, top + 150 + 10 * bulge],
+        [cx + (x - cx) * 0.92, bottom - 40],
+        [cx + (x - cx) * 0.9, bottom],
       ]);
       out += el("path", {
         d,
@@ -113,7 +112,8 @@ function cage(cx: number, top: number, bottom: number, rx: number): string {
   let out = bars(false);
   out += rect(cx - rx - 10, bottom - 4, rx * 2 + 20, 30, GILT, 8, LINE.bold);
   // the music box under the perch
-  out += rect(cx + 40, bottom - 46, 70, 42, "#7a3a2a", 4, LINE.main);
+  out += rect(cx + 40, bottom - 46, 70, 42, GILT, 4, LINE.main);
+  out += rect(cx + 36, bottom - 52, 78, 10, darken(GILT, 0.15), 3, LINE.fine);
   out += circle(cx + 75, bottom - 25, 12, C.brass, LINE.fine);
   out += line(
     [
@@ -122,10 +122,21 @@ function cage(cx: number, top: number, bottom: number, rx: number): string {
     ],
     4,
   );
+  // the swing she sits on
+  for (const sx of [cx - 100, cx + 100]) {
+    out += line(
+      [
+        [cx + (sx - cx) * 0.2, top + 40],
+        [sx, bottom - 74],
+      ],
+      2.4,
+      darken(GILT, 0.3),
+    );
+  }
   out += line(
     [
-      [cx - 120, bottom - 74],
-      [cx + 120, bottom - 74],
+      [cx - 110, bottom - 74],
+      [cx + 110, bottom - 74],
     ],
     8,
     C.bronze,
@@ -135,7 +146,7 @@ function cage(cx: number, top: number, bottom: number, rx: number): string {
     bird(0, 0),
   );
   out += bars(true);
-  out += circle(cx, top - 6, 18, GILT, LINE.main);
+  out += circle(cx, top - 4, 14, GILT, LINE.main);
   out += rivets(
     [-0.8, -0.4, 0, 0.4, 0.8].map((t): Pt => [cx + rx * t, bottom + 11]),
     3.6,

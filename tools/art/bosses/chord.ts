@@ -2,22 +2,35 @@
 // note; the three notes braid into one chord that sweeps the floor.
 import { forkBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, ellipse, halo, lamp, note, path, rivets, shadow } from "./kit/parts";
+import { circle, ellipse, halo, lamp, note, path, rivets, shadow, rect, line } from "./kit/parts";
 import { C, darken, INK, LINE, lighten } from "./kit/style";
 import { alongCurve, el, g, type Pt, place, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const NOTES = [C.signal, C.gold, "#8ad0ff"];
 
-/** A horn head: the flared bell as a mouth, two lamp eyes on the crown, facing `angle`. */
-function hornHead(x: number, y: number, angle: number, s: number, lw: number, eye: string): string {
+/** A horn head: the flared bell as a mouth ringed with valve caps for teeth, facing `angle`. */
+function hornHead(x: number, y: number, angle: number, s: number, lw: number, glowColor: string): string {
+  let valves = "";
+  for (let i = 0; i < 7; i++) {
+    const t = -0.8 + (i * 1.6) / 6;
+    valves += el("ellipse", { cx: 44 + Math.abs(t) * -4, cy: t * 50, rx: 5, ry: 7, fill: C.copper, stroke: INK, "stroke-width": (lw / s) * 0.5 });
+  }
   return g(
     { transform: place(x, y, angle, s) },
     path("M-40 -22 C-10 -26 20 -40 40 -60 L46 60 C20 40 -10 26 -40 22 Z", C.brass, lw / s),
+    line(
+      [
+        [-30, -14],
+        [30, -40],
+      ],
+      (lw / s) * 0.8,
+      lighten(C.brass, 0.45),
+    ),
     ellipse(43, 0, 14, 60, darken(C.brass, 0.1), lw / s),
     ellipse(45, 0, 8, 44, "#2a1a10", (lw / s) * 0.6),
-    lamp(-14, -30, 8, eye, C.copper, 2.2),
-    lamp(10, -38, 8, eye, C.copper, 2.2),
+    el("ellipse", { cx: 46, cy: 0, rx: 5, ry: 28, fill: glowColor, opacity: 0.7 }),
+    valves,
     rivets(
       [
         [-30, 0],
@@ -75,25 +88,17 @@ function scene(): string {
     out += el("path", { d: smooth(pts), fill: "none", stroke: c, "stroke-width": 14, opacity: 0.2 });
     out += el("path", { d: smooth(pts), fill: "none", stroke: c, "stroke-width": 4, opacity: 0.9 });
   }
-  // the body: a coiled tuba-belly on the floor
+  // the body: one bolted drum, thumping like a heart
   out += shadow(380, 412, 170, 12);
-  out += path(
-    smooth(
-      [
-        [250, 410],
-        [240, 330],
-        [320, 280],
-        [450, 290],
-        [510, 350],
-        [500, 410],
-      ],
-      true,
-    ),
-    C.brass,
-    LINE.bold,
+  out += rect(270, 300, 220, 108, C.copper, 10, LINE.bold);
+  out += ellipse(380, 300, 110, 26, lighten(C.copper, 0.15), LINE.bold);
+  out += ellipse(380, 300, 84, 17, C.parchment, LINE.main);
+  for (const y of [330, 386]) out += rect(264, y, 232, 14, C.brass, 4, LINE.main);
+  out += rivets(
+    [290, 330, 370, 410, 450].map((rx): Pt => [rx, 337]),
+    3.4,
   );
-  out += path("M300 360 Q380 320 460 360 Q380 390 300 360 Z", darken(C.brass, 0.15), LINE.main);
-  out += circle(380, 360, 16, C.copper, LINE.main);
+  for (let i = 0; i < 5; i++) out += line([[296 + i * 44, 348], [318 + i * 44, 386]], LINE.fine, darken(C.copper, 0.3));
   // three necks rising to their heads
   const heads: [Pt[], number, number][] = [
     [
@@ -118,16 +123,17 @@ function scene(): string {
       [
         [460, 310],
         [540, 240],
-        [580, 180],
+        [552, 206],
       ],
       -30,
       2,
     ],
   ];
-  for (const [pts] of heads) out += neck(pts, 34);
+  const sizes = [0.7, 1, 1.45];
+  for (const [pts, , i] of heads) out += neck(pts, 22 + 12 * (sizes[i] ?? 1));
   for (const [pts, angle, i] of heads) {
     const tip = pts[pts.length - 1] as Pt;
-    out += hornHead(tip[0], tip[1], angle, 1, LINE.bold, NOTES[i] as string);
+    out += hornHead(tip[0], tip[1], angle, sizes[i] ?? 1, LINE.bold, NOTES[i] as string);
     const mouth: Pt = [
       tip[0] + Math.cos((angle * Math.PI) / 180) * 60,
       tip[1] + Math.sin((angle * Math.PI) / 180) * 60,
@@ -142,9 +148,9 @@ function scene(): string {
 function preview(): string {
   return g(
     {},
-    hornHead(22, 64, -150, 0.42, 3.2, NOTES[0] as string),
-    hornHead(78, 64, -30, 0.42, 3.2, NOTES[2] as string),
-    hornHead(50, 48, -90, 0.5, 3.4, NOTES[1] as string),
+    hornHead(26, 62, -150, 0.3, 3, NOTES[0] as string),
+    hornHead(76, 64, -30, 0.5, 3.2, NOTES[2] as string),
+    hornHead(48, 50, -90, 0.4, 3.2, NOTES[1] as string),
   );
 }
 

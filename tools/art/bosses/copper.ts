@@ -93,6 +93,9 @@ function gauntlet(cx: number, cy: number, s: number, lw: number): string {
     // back of the hand, then the curled fingers and thumb
     path(smooth([p(-58, 40), p(-62, -20), p(0, -34), p(62, -20), p(58, 44), p(0, 52)], true), C.ember, lw) +
     fingers +
+    [-36, -12, 12, 36]
+      .map((fx, i) => rect(cx + (fx - 12) * s, cy - (60 - (i === 0 || i === 3 ? 6 : 0)) * s, 24 * s, 12 * s, "#9a4a32", 3 * s, lw * 0.6))
+      .join("") +
     path(smooth([p(-60, 4), p(-86, -14), p(-78, -40), p(-50, -28)], true), mix(C.ember, C.gold, 0.3), lw) +
     // heat cracks
     line([p(-30, 0), p(-10, 14), p(6, 4), p(24, 20)], lw * 0.9, "#fff1a8") +
@@ -167,16 +170,26 @@ function scene(): string {
   // the Warden
   const x = 400;
   out += shadow(x, 452, 130, 14);
-  // cape
-  out += polygon(
+  // the bundle of brass lattice rods strapped across his back, ends jutting over his shoulder
+  for (let i = 0; i < 5; i++) {
+    out += tube(
+      [
+        [x - 40 + i * 8, 330],
+        [x + 90 + i * 8, 60 + i * 4],
+      ],
+      6,
+      i % 2 === 0 ? C.brass : darken(C.brass, 0.15),
+      false,
+      LINE.fine,
+    );
+  }
+  out += line(
     [
-      [x - 60, 170],
-      [x + 70, 170],
-      [x + 110, 430],
-      [x - 90, 436],
+      [x - 50, 120],
+      [x + 120, 200],
     ],
-    C.rust,
-    LINE.bold,
+    6,
+    "#5a3a22",
   );
   // legs and sabatons
   for (const lx of [x - 36, x + 36]) {
@@ -206,11 +219,24 @@ function scene(): string {
     LINE.bold,
   );
   out += tarnish(rnd, x, 240, 56, 50, 9);
+  // the scorched canvas tabard, the Wardens' lattice on it
+  out += path(
+    `M${x - 40} 190 L${x + 40} 190 L${x + 46} 340 L${x + 30} 352 L${x + 14} 340 L${x} 356 L${x - 16} 340 L${x - 32} 352 L${x - 46} 340 Z`,
+    "#cdb88e",
+    LINE.main,
+  );
+  for (const [sx, sy] of [
+    [x - 30, 330],
+    [x + 24, 300],
+    [x - 20, 214],
+  ] as const) {
+    out += el("circle", { cx: sx, cy: sy, r: 10, fill: "#5a3a22", opacity: 0.45 });
+  }
   out += el("path", {
-    d: `M${x - 26} 220 L${x} 246 L${x + 26} 220 M${x - 26} 272 L${x} 246 L${x + 26} 272 M${x - 26} 220 L${x - 26} 272 M${x + 26} 220 L${x + 26} 272`,
+    d: `M${x - 22} 232 L${x} 256 L${x + 22} 232 M${x - 22} 280 L${x} 256 L${x + 22} 280 M${x - 22} 232 L${x - 22} 280 M${x + 22} 232 L${x + 22} 280`,
     fill: "none",
-    stroke: C.brass,
-    "stroke-width": 6,
+    stroke: C.rust,
+    "stroke-width": 5,
     "stroke-linecap": "round",
   });
   out += rivets(

@@ -2,16 +2,19 @@
 // his own misregistered echo a beat behind him, and his sword's swing trails where it will land.
 import { forkBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, ellipse, halo, line, path, polygon, rect, rivets, shadow, tube } from "./kit/parts";
+import { circle, ellipse, halo, line, path, polygon, rect, rivets, shadow, tube, clipTo, outline } from "./kit/parts";
 import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { el, g, type Pt, smooth } from "./kit/svg";
+import { el, g, type Pt, smooth, onCircle } from "./kit/svg";
 import type { BossArt } from "./types";
 
 /** The mismatched helm: a copper bucket on one side, a tin sallet on the other, a crooked plume. */
 function helm(cx: number, cy: number, s: number, lw: number): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
   return (
-    path(smooth([p(10, -50), p(30, -96), p(60, -110), p(40, -70)], true), "#c0392b", lw * 0.8) +
+    // a plume of bent wire
+    line([p(4, -54), p(10, -90), p(34, -96), p(30, -120)], lw * 0.8, C.tin) +
+    line([p(10, -54), p(26, -80), p(54, -82), p(62, -104)], lw * 0.8, darken(C.tin, 0.15)) +
+    line([p(-2, -54), p(-8, -86), p(8, -104), p(0, -124)], lw * 0.8, lighten(C.tin, 0.2)) +
     path(
       `M${p(0, -56)[0]} ${p(0, -56)[1]} L${p(0, 44)[0]} ${p(0, 44)[1]} L${p(-44, 40)[0]} ${p(-44, 40)[1]} L${p(-46, -44)[0]} ${p(-46, -44)[1]} Z`,
       C.copper,
@@ -34,14 +37,14 @@ function knight(x: number, y: number): string {
   // legs: one brass greave, one rusted
   out +=
     rect(x - 50, y - 120, 38, 110, C.brass, 8, LINE.bold) +
-    rect(x + 10, y - 120, 38, 110, C.rust, 8, LINE.bold);
+    rect(x + 10, y - 120, 38, 88, C.rust, 8, LINE.bold);
   out += path(
     `M${x - 62} ${y} L${x - 54} ${y - 20} L${x - 10} ${y - 20} L${x - 6} ${y} Z`,
     darken(C.brass, 0.2),
     LINE.main,
   );
   out += path(
-    `M${x + 6} ${y} L${x + 10} ${y - 20} L${x + 50} ${y - 20} L${x + 66} ${y} Z`,
+    `M${x + 6} ${y - 14} L${x + 10} ${y - 34} L${x + 50} ${y - 34} L${x + 66} ${y - 14} Z`,
     darken(C.rust, 0.2),
     LINE.main,
   );
@@ -77,12 +80,19 @@ function knight(x: number, y: number): string {
     C.copper,
     false,
   );
-  out += path(`M${x - 170} ${y - 250} h90 v70 q-45 60 -90 0 Z`, "#3b4a7a", LINE.bold);
-  out += path(`M${x - 150} ${y - 230} l26 44 l24 -44`, "none", LINE.main, {
-    fill: "none",
-    stroke: C.gold,
-    "stroke-width": 8,
-  });
+  const shield = `M${x - 170} ${y - 250} h90 v70 q-45 60 -90 0 Z`;
+  out += path(shield, "#3b4a7a", LINE.bold);
+  out += clipTo(
+    `shield${x}`,
+    shield,
+    el("circle", { cx: x - 125, cy: y - 206, r: 26, fill: C.gold }) +
+      [0, 40, 80, 120, 160, 200, 240, 280, 320]
+        .map((a) => line([onCircle(x - 125, y - 206, 32, a), onCircle(x - 125, y - 206, 48, a)], 5, C.gold))
+        .join("") +
+      el("rect", { x: x - 125, y: y - 260, width: 60, height: 140, fill: "#3b4a7a" }),
+  );
+  out += outline(shield, LINE.bold);
+  out += line([[x - 125, y - 250], [x - 125, y - 150]], LINE.fine);
   // sword arm raised high, the blade about to fall
   out += tube(
     [
@@ -94,12 +104,15 @@ function knight(x: number, y: number): string {
     C.brass,
   );
   out += rect(x + 128, y - 400, 44, 24, C.soot, 6, LINE.main);
+  // the long sword, with a slight bend in the middle
   out += polygon(
     [
       [x + 142, y - 404],
       [x + 160, y - 404],
-      [x + 240, y - 460],
-      [x + 226, y - 470],
+      [x + 196, y - 440],
+      [x + 250, y - 456],
+      [x + 240, y - 470],
+      [x + 186, y - 450],
     ],
     lighten(C.tin, 0.2),
     LINE.bold,
@@ -128,13 +141,13 @@ function scene(): string {
     opacity: 0.7,
     "stroke-linecap": "round",
   });
-  out += shadow(330, 414, 160, 12);
+  out += shadow(330, 414, 130, 11);
   // his echo, a half-step behind, in grey-violet
   out += g(
-    { opacity: 0.3, transform: "translate(34 -10)" },
+    { opacity: 0.3, transform: "translate(362 402) scale(0.82) translate(-330 -410)" },
     knight(330, 410).replace(/url\(#sh-[0-9a-f]+\)/g, C.snarl),
   );
-  out += knight(330, 410);
+  out += g({ transform: "translate(330 410) scale(0.82) translate(-330 -410)" }, knight(330, 410));
   // sour notes: each one flat
   for (const [nx, ny] of [
     [90, 140],

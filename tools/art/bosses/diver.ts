@@ -50,14 +50,16 @@ function helmet(cx: number, cy: number, s: number, lw: number): string {
     rivets([p(-44, 53), p(-16, 55), p(16, 55), p(44, 53)], 3.4 * s) +
     circle(cx, cy, 58 * s, C.brass, lw) +
     crust(seeded(3), cx, cy, 44 * s, 40 * s, 8) +
-    // front porthole: a ghost's green light behind the grille
-    halo(cx, cy + 4 * s, 50 * s, GHOST, 0.9) +
+    // front porthole: no face, only murky water, one small lamp swinging, the glass cracked in a star
+    halo(cx, cy + 4 * s, 44 * s, GHOST, 0.5) +
     circle(cx, cy + 4 * s, 28 * s, C.copper, lw) +
-    circle(cx, cy + 4 * s, 20 * s, GHOST, lw * 0.7) +
-    line([p(-20, 4), p(20, 4)], lw * 0.7) +
-    line([p(0, -16), p(0, 24)], lw * 0.7) +
-    el("circle", { cx: cx - 8 * s, cy: cy - 3 * s, r: 3.5 * s, fill: "#ffffff" }) +
-    el("circle", { cx: cx + 8 * s, cy: cy - 3 * s, r: 3.5 * s, fill: "#ffffff" }) +
+    circle(cx, cy + 4 * s, 20 * s, "#2f5a4a", lw * 0.7) +
+    line([p(-2, -16), p(2, 2)], lw * 0.4, C.tin) +
+    halo(...p(2, 6), 12 * s, C.gold, 1) +
+    circle(...p(2, 6), 4 * s, "#ffe9a0", lw * 0.4) +
+    line([p(-8, -8), p(4, 2), p(16, -4)], lw * 0.45, "#e8fff4") +
+    line([p(4, 2), p(-4, 16)], lw * 0.45, "#e8fff4") +
+    line([p(4, 2), p(14, 14)], lw * 0.45, "#e8fff4") +
     // side ports
     circle(...p(-46, 0), 11 * s, C.copper, lw * 0.8) +
     circle(...p(46, 0), 11 * s, C.copper, lw * 0.8) +
@@ -68,7 +70,10 @@ function helmet(cx: number, cy: number, s: number, lw: number): string {
       C.soot,
       lw * 0.8,
     ) +
-    circle(...p(-6, -54), 7 * s, C.gold, lw * 0.6)
+    circle(...p(-6, -54), 7 * s, C.gold, lw * 0.6) +
+    // lashed on with tarred string
+    line([p(-44, -44), p(-52, -8)], lw * 0.6, C.soot) +
+    line([p(40, -44), p(52, -8)], lw * 0.6, C.soot)
   );
 }
 
@@ -225,49 +230,50 @@ function scene(): string {
   out += crust(rnd, x, 270, 80, 60, 16);
   out +=
     rect(x - 80, 300, 160, 18, "#4a3020", 4, LINE.main) + rect(x - 12, 298, 24, 22, C.brass, 3, LINE.fine);
-  // harpoon arm raised, anchor arm low with its chain
+  // what is left of the captain's coat, gold braid and all
+  out += path(`M${x - 96} 196 L${x - 40} 180 L${x - 30} 330 L${x - 60} 350 L${x - 76} 326 L${x - 100} 340 Z`, "#1e2a44", LINE.main);
+  out += path(`M${x + 96} 196 L${x + 40} 180 L${x + 30} 330 L${x + 60} 346 L${x + 80} 322 L${x + 102} 336 Z`, "#1e2a44", LINE.main);
+  for (const side of [-1, 1]) {
+    out += line([[x + side * 44, 190], [x + side * 36, 320]], 4, C.gold);
+    out += rect(x + side * 86 - 22, 180, 44, 14, C.gold, 4, LINE.fine);
+  }
+  // the anchor over his left shoulder, hanging down his back on its chain
+  out += chain([x + 70, 176], [x + 150, 250], 16, C.tin);
+  out += anchor(x + 160, 250, 0.85, -10);
+  // left arm gripping the chain
   out += tube(
     [
       [x + 84, 210],
-      [x + 140, 190],
-      [x + 160, 130],
+      [x + 120, 250],
+      [x + 110, 300],
     ],
     34,
     SUIT,
   );
-  out += circle(x + 160, 126, 20, C.soot, LINE.bold);
+  out += circle(x + 110, 304, 20, C.soot, LINE.bold);
+  // right arm levelling the harpoon gun
   out += tube(
     [
-      [x + 190, 330],
-      [x + 120, 10],
+      [x - 84, 210],
+      [x - 130, 240],
+      [x - 170, 236],
     ],
-    8,
-    "#6a4a2a",
-    false,
+    34,
+    SUIT,
   );
+  out += rect(x - 260, 222, 120, 26, "#6a4a2a", 6, LINE.bold);
+  out += rect(x - 300, 226, 60, 16, darken(C.tin, 0.2), 3, LINE.main);
   out += polygon(
     [
-      [x + 112, -10],
-      [x + 132, -10],
-      [x + 136, 22],
-      [x + 122, 40],
-      [x + 110, 20],
+      [x - 300, 234],
+      [x - 330, 222],
+      [x - 346, 234],
+      [x - 330, 246],
     ],
     C.tin,
     LINE.main,
   );
-  out += tube(
-    [
-      [x - 84, 210],
-      [x - 140, 250],
-      [x - 150, 290],
-    ],
-    34,
-    SUIT,
-  );
-  out += circle(x - 150, 296, 20, C.soot, LINE.bold);
-  out += chain([x - 150, 310], [x - 190, 370], 16, C.tin);
-  out += anchor(x - 196, 374, 0.8, 20);
+  out += circle(x - 170, 240, 20, C.soot, LINE.bold);
   out += helmet(x, 150, 1.05, LINE.bold);
   // the barnacled crew rising, faint, from the deck
   for (const [cx, cy] of [

@@ -20,7 +20,7 @@ import { C, darken, INK, LINE, lighten } from "./kit/style";
 import { alongCurve, el, g, type Pt, ring, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
-const LACQUER = "#3a2a3a";
+const WALNUT = "#6a4028";
 
 /** The telegraph key head: base plate, lever, knob, and her eyes along the base. */
 function keyHead(cx: number, cy: number, s: number, lw: number, tapDown = true): string {
@@ -37,21 +37,26 @@ function keyHead(cx: number, cy: number, s: number, lw: number, tapDown = true):
     line([p(14, -20), p(20, -28), p(26, -20), p(32, -28)], lw * 0.6, C.tin) +
     ellipse(knob[0], knob[1] - 10 * s, 20 * s, 12 * s, C.soot, lw) +
     ellipse(knob[0] - 5 * s, knob[1] - 14 * s, 7 * s, 3 * s, lighten(C.soot, 0.4), 0) +
-    // eyes: a row of little lamps on the base
-    [-40, -22, 22, 40]
-      .map((x, i) => lamp(...p(x, 8), (i === 1 || i === 2 ? 7 : 5) * s, C.signal, C.brass, 1.8))
-      .join("")
+    // a pince-nez clipped just behind the key, eyes glinting green through it
+    halo(...p(-20, 6), 22 * s, C.signal, 0.7) +
+    circle(...p(-32, 6), 11 * s, lighten(C.glass, 0.1), lw * 0.7) +
+    circle(...p(-8, 6), 11 * s, lighten(C.glass, 0.1), lw * 0.7) +
+    circle(...p(-32, 7), 4 * s, C.signal, 0) +
+    circle(...p(-8, 7), 4 * s, C.signal, 0) +
+    line([p(-21, 4), p(-19, 4)], lw * 0.8, C.brass) +
+    line([p(-43, 4), p(-56, -16)], lw * 0.4, C.brass)
   );
 }
 
 /** One jointed leg from the body to the tip. */
 function leg(root: Pt, knee: Pt, tip: Pt, far: boolean): string {
-  const c = far ? darken(LACQUER, 0.3) : LACQUER;
+  const c = far ? darken(C.copper, 0.3) : C.copper;
+  const knob = far ? darken(C.white, 0.25) : C.white;
   return (
-    tube([root, knee], 9, c, false) +
+    tube([root, knee], 8, c, false) +
     tube([knee, tip], 6, c, false) +
-    circle(knee[0], knee[1], 6, far ? darken(C.brass, 0.3) : C.brass, LINE.fine) +
-    circle(tip[0], tip[1], 4, C.tin, LINE.hair)
+    circle(knee[0], knee[1], 8, knob, LINE.fine) +
+    circle(tip[0], tip[1], 5, knob, LINE.fine)
   );
 }
 
@@ -157,24 +162,28 @@ function scene(): string {
     ],
   ];
   for (const [knee, tip] of far) out += leg(body, knee, tip, true);
-  out += ellipse(370, 258, 96, 62, LACQUER, LINE.bold);
-  out += path(
-    smooth([
-      [290, 250],
-      [330, 210],
-      [410, 210],
-      [450, 250],
-    ]),
-    "none",
-    4,
-    { fill: "none", stroke: lighten(LACQUER, 0.3), "stroke-width": 5 },
+  // the body: a polished walnut sounder box
+  out += rect(282, 212, 176, 96, WALNUT, 14, LINE.bold);
+  out += rect(296, 226, 148, 24, lighten(WALNUT, 0.12), 6, LINE.fine);
+  out += line(
+    [
+      [300, 220],
+      [440, 220],
+    ],
+    3,
+    lighten(WALNUT, 0.35),
   );
   out += rivets(
-    ring(370, 262, 74, 10, 0).map(([x, y]): Pt => [x, y + 0]),
-    3,
+    [
+      [296, 296],
+      [444, 296],
+      [296, 224],
+      [444, 224],
+    ],
+    3.4,
   );
-  out += circle(370, 280, 24, C.brass, LINE.main);
-  out += el("path", { d: "M358 280 h24 M370 268 v24", stroke: INK, "stroke-width": 3 });
+  out += rect(340, 262, 60, 30, C.brass, 4, LINE.main);
+  out += circle(356, 277, 7, C.soot, LINE.fine) + circle(384, 277, 7, C.soot, LINE.fine);
   const near: [Pt, Pt][] = [
     [
       [200, 200],
@@ -193,7 +202,7 @@ function scene(): string {
       [600, 384],
     ],
   ];
-  for (const [knee, tip] of near) out += leg(body, knee, tip, false);
+  for (const [knee, tip] of near) out += leg(knee[0] < body[0] ? [300, 262] : [440, 262], knee, tip, false);
   out += keyHead(372, 196, 1.35, LINE.bold, true);
   // her message, tapped into the air
   out += code(470, 80, ".-- ..", 14);

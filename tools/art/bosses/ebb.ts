@@ -7,7 +7,7 @@ import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
 import { el, g, n, type Pt, place, poly, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
-const WATER = "#bfe8f0";
+const WATER = "#e6f4f2";
 const WIRE = C.copper;
 
 /** A translucent water shape with an ink edge and a glint. */
@@ -15,7 +15,7 @@ function waterShape(d: string, lw: number): string {
   return el("path", {
     d,
     fill: WATER,
-    "fill-opacity": 0.6,
+    "fill-opacity": 0.82,
     stroke: INK,
     "stroke-width": lw,
     "stroke-linejoin": "round",
@@ -128,7 +128,7 @@ function scene(): string {
     [640, 60],
   ] as const) {
     out += flat(
-      `M${x} -10 h${w} V360 h${-w} Z`,
+      `M${x} -10 h${w} V410 h${-w} Z`,
       mix("#3a5a58", ARCHIVES.top, x > 100 && x < 600 ? 0.5 : 0.2),
       LINE.fine,
     );
@@ -137,11 +137,11 @@ function scene(): string {
   // recordings stacked on shelves between the pillars
   for (let i = 0; i < 6; i++) out += cylinder(110, 80 + i * 40, 44, 22) + cylinder(600, 90 + i * 40, 44, 22);
   // the pool
-  out += el("rect", { x: 0, y: 340, width: 720, height: 140, fill: vwash("#2f8c8c", "#0f3a44") });
+  out += el("rect", { x: 0, y: 410, width: 720, height: 70, fill: vwash("#2f8c8c", "#0f3a44") });
   for (let i = 0; i < 4; i++) {
     out += el("ellipse", {
       cx: 360,
-      cy: 400,
+      cy: 444,
       rx: 120 + i * 70,
       ry: 22 + i * 12,
       fill: "none",
@@ -226,26 +226,12 @@ function scene(): string {
     "#ffffff",
   );
   out += head(x, 108, 1, LINE.bold);
-  // where he rises out of the pool, the water closes over him
-  out += el("rect", {
-    x: 0,
-    y: 340,
-    width: 720,
-    height: 140,
-    fill: vwash("#2f8c8c", "#0f3a44"),
-    opacity: 0.6,
-  });
-  out += el("ellipse", {
-    cx: x,
-    cy: 344,
-    rx: 80,
-    ry: 10,
-    fill: "none",
-    stroke: ARCHIVES.light,
-    "stroke-width": 3,
-  });
-  out += rect(40, 340, 120, 14, "#3a5a50", 3, LINE.main);
-  out += nib(100, 340, 0.9);
+  // his feet never touch: water runs from them in a thin, endless drip
+  out += el("path", { d: `M${x - 6} 392 C${x - 8} 410 ${x + 4} 420 ${x} 436`, fill: "none", stroke: WATER, "stroke-width": 5, opacity: 0.8 });
+  for (const dy of [446, 458]) out += el("circle", { cx: x, cy: dy, r: 3, fill: WATER, stroke: INK, "stroke-width": 1.2 });
+  out += el("ellipse", { cx: x, cy: 462, rx: 40, ry: 6, fill: "none", stroke: ARCHIVES.light, "stroke-width": 2.4 });
+  out += rect(40, 380, 120, 14, "#3a5a50", 3, LINE.main);
+  out += nib(100, 380, 0.9);
   out += bubbles(rnd, 16);
   out += snarlStatic(rnd, x, 230, 230, 180, 16);
   return out;

@@ -2,22 +2,9 @@
 // with a rod for a rapier, gold-tipped helmet high, as the storm answers his point.
 import { cloud, SPIRES, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  bolt,
-  circle,
-  ellipse,
-  flat,
-  halo,
-  line,
-  path,
-  polygon,
-  rivets,
-  shadow,
-  snarlStatic,
-  tube,
-} from "./kit/parts";
-import { C, darken, LINE, lighten } from "./kit/style";
-import { type Pt, seeded, smooth } from "./kit/svg";
+import { bolt, circle, ellipse, flat, halo, line, path, polygon, rivets, shadow, snarlStatic, tube, rect } from "./kit/parts";
+import { C, darken, LINE, lighten, INK } from "./kit/style";
+import { type Pt, seeded, smooth, el } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const STEEL = "#c9d2da";
@@ -42,7 +29,9 @@ function helmet(cx: number, cy: number, s: number, lw: number): string {
       darken(STEEL, 0.12),
       lw,
     ) +
-    [-34, -22, -10].map((x) => line([p(x, -6), p(x, 10)], lw * 0.7)).join("") +
+    // one thin slot, nothing behind it but a pale blue flicker
+    halo(...p(-20, 0), 22 * s, "#8ad0ff", 0.9) +
+    rect(cx - 44 * s, cy - 3 * s, 44 * s, 6 * s, "#bfe8ff", 3 * s, lw * 0.6) +
     line([p(-20, -34), p(30, -18)], lw * 0.6, "#ffffff") +
     rivets([p(22, 6), p(22, -12)], 3 * s, C.gold)
   );
@@ -106,11 +95,20 @@ function scene(): string {
     darken(STEEL, 0.1),
     LINE.main,
   );
-  // the back arm raised behind in the fencer's guard
-  out += tube([k.shoulder, [420, 170], [440, 110]], 16, darken(STEEL, 0.12));
-  out += circle(442, 104, 11, STEEL, LINE.main);
-  // a short cape streaming back in the storm wind
-  out += path("M360 170 Q460 160 520 230 Q470 236 440 270 Q420 230 370 240 Z", PLUME, LINE.bold);
+  // the braided copper grounding cable trailing from his back heel
+  out += tube(
+    [
+      [530, 420],
+      [580, 426],
+      [620, 414],
+      [670, 428],
+      [730, 420],
+    ],
+    6,
+    C.copper,
+  );
+  // the free arm folded behind his back: only the elbow shows
+  out += tube([k.shoulder, [400, 240], [376, 270]], 16, darken(STEEL, 0.2));
   // torso: a slim breastplate, tassets
   out += path(
     smooth(
@@ -148,16 +146,20 @@ function scene(): string {
   // the sword arm and rapier: a lightning rod with a gold tip
   out += tube([k.shoulder, [270, 210], [210, 224]], 18, STEEL);
   out += ellipse(336, 196, 26, 18, darken(STEEL, 0.08), LINE.main);
-  out += path("M204 206 q-18 18 0 36 l10 -4 q-10 -14 0 -28 Z", C.gold, LINE.main);
+  // the rapier: a steel lightning rod, a basket hilt of copper wire, a gold point
   out += tube(
     [
       [212, 225],
       [90, 248],
     ],
     5,
-    C.copper,
+    lighten(STEEL, 0.1),
     false,
   );
+  for (const r of [12, 18]) {
+    out += el("path", { d: `M${214 - r * 0.3} ${224 - r} q${-r} ${r} 0 ${r * 2}`, fill: "none", stroke: INK, "stroke-width": 5 });
+    out += el("path", { d: `M${214 - r * 0.3} ${224 - r} q${-r} ${r} 0 ${r * 2}`, fill: "none", stroke: C.copper, "stroke-width": 2.4 });
+  }
   out += circle(86, 249, 6, C.gold, LINE.fine);
   out += helmet(326, 130, 1, LINE.bold);
   out += snarlStatic(rnd, 340, 240, 200, 150, 18);

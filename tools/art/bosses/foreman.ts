@@ -20,7 +20,7 @@ import {
   tube,
 } from "./kit/parts";
 import { C, darken, INK, LINE } from "./kit/style";
-import { el, g, n, type Pt, place, seeded } from "./kit/svg";
+import { el, g, n, type Pt, place, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const BOILER = "#6a5a4e";
@@ -43,6 +43,8 @@ function foremanHead(cx: number, cy: number, s: number, lw: number): string {
     polygon([p(42, -12), p(8, -2), p(10, -12), p(38, -22)], C.tin, lw * 0.7) +
     circle(...p(-22, 6), 7 * s, C.ember, lw * 0.6) +
     circle(...p(22, 6), 7 * s, C.ember, lw * 0.6) +
+    // a bristling moustache over the whistle
+    path(smooth([p(-40, 18), p(-20, 8), p(0, 14), p(20, 8), p(40, 18), p(20, 24), p(0, 20), p(-20, 24)], true), C.tin, lw * 0.8) +
     // the whistle for a mouth
     rect(cx - 12 * s, cy + 16 * s, 24 * s, 34 * s, C.brass, 4 * s, lw * 0.8) +
     rect(cx - 18 * s, cy + 24 * s, 36 * s, 8 * s, darken(C.brass, 0.2), 2 * s, lw * 0.6) +
@@ -222,6 +224,18 @@ function rig(rnd: ReturnType<typeof seeded>): string {
     );
   }
   out += rect(240, 244, 40, 112, C.copper, 6, LINE.bold);
+  // the coal bunker at the back
+  out += polygon(
+    [
+      [560, 234],
+      [648, 234],
+      [656, 170],
+      [552, 170],
+    ],
+    darken(C.rust, 0.2),
+    LINE.bold,
+  );
+  for (let i = 0; i < 6; i++) out += circle(566 + i * 16, 168 - (i % 2) * 6, 9, C.soot, LINE.fine);
   // chassis and tracks
   out += rect(260, 230, 360, 110, C.rust, 12, LINE.bold);
   out += rivets(
@@ -267,7 +281,10 @@ function rig(rnd: ReturnType<typeof seeded>): string {
     [400, 440, 480, 520, 560].map((x): Pt => [x, 190]),
     3.4,
   );
-  out += gear(476, 170, 22, 9, C.brass, LINE.fine);
+  // the punch-clock ticking in his chest
+  out += circle(476, 172, 24, C.brass, LINE.main) + circle(476, 172, 17, C.parchment, LINE.fine);
+  out += line([[476, 172], [476, 160]], 2.6) + line([[476, 172], [486, 176]], 2.6);
+  out += rect(466, 198, 20, 8, C.soot, 2, LINE.hair);
   out += tube(
     [
       [396, 150],
@@ -286,6 +303,8 @@ function rig(rnd: ReturnType<typeof seeded>): string {
     20,
     BOILER,
   );
+  // the clipboard welded to his left forearm
+  out += g({ transform: place(622, 196, 20) }, rect(-4, -26, 30, 40, "#8a5a36", 3, LINE.main), rect(0, -20, 22, 30, C.parchment, 1, LINE.hair), line([[4, -12], [18, -12]], 1.4), line([[4, -4], [18, -4]], 1.4), line([[4, 4], [14, 4]], 1.4));
   out +=
     tube(
       [

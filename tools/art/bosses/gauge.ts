@@ -4,7 +4,7 @@ import { ARCHIVES, archivesBase, bubbles } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import { blob, circle, line, path, puff, rect, rivets, snarlStatic, tube } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { el, g, n, onCircle, type Pt, seeded, smooth } from "./kit/svg";
+import { el, g, n, onCircle, type Pt, seeded, smooth, place } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const RED = "#c0392b";
@@ -14,8 +14,8 @@ function gaugeFace(cx: number, cy: number, r: number, needle: number, lw: number
   let out = circle(cx, cy, r, C.brass, lw * 1.1);
   out += circle(cx, cy, r * 0.84, C.parchment, lw * 0.7);
   // the red zone
-  const a0 = onCircle(cx, cy, r * 0.72, -90 + 80);
-  const a1 = onCircle(cx, cy, r * 0.72, -90 + 135);
+  const a0 = onCircle(cx, cy, r * 0.72, -90 - 28);
+  const a1 = onCircle(cx, cy, r * 0.72, -90 + 28);
   out += el("path", {
     d: `M${n(a0[0])} ${n(a0[1])} A${n(r * 0.72)} ${n(r * 0.72)} 0 0 1 ${n(a1[0])} ${n(a1[1])}`,
     fill: "none",
@@ -50,25 +50,21 @@ function gaugeFace(cx: number, cy: number, r: number, needle: number, lw: number
   });
   out += el("path", {
     d: `M${n(back[0])} ${n(back[1])} L${n(tip[0])} ${n(tip[1])}`,
-    stroke: RED,
+    stroke: C.soot,
     "stroke-width": lw * 0.8,
     "stroke-linecap": "round",
   });
-  out += circle(cx, cy, r * 0.1, C.brass, lw * 0.6);
+  // the little brass knob for a nose, and the thick glass over it all
+  out += circle(cx, cy, r * 0.13, C.brass, lw * 0.6);
+  out += el("path", {
+    d: `M${n(cx - r * 0.6)} ${n(cy - r * 0.3)} A${n(r * 0.7)} ${n(r * 0.7)} 0 0 1 ${n(cx - r * 0.1)} ${n(cy - r * 0.68)}`,
+    fill: "none",
+    stroke: "#ffffff",
+    "stroke-width": r * 0.07,
+    "stroke-linecap": "round",
+    opacity: 0.7,
+  });
   return out;
-}
-
-/** The starched matron's cap with its frill, over the gauge. */
-function cap(cx: number, cy: number, s: number, lw: number): string {
-  const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
-  let frill = "";
-  for (let i = -4; i <= 4; i++)
-    frill += circle(...p(i * 16, -8 + Math.abs(i) * 3), 10 * s, C.white, lw * 0.6);
-  return (
-    frill +
-    path(smooth([p(-70, 0), p(-60, -40), p(0, -60), p(60, -40), p(70, 0), p(0, -14)], true), C.white, lw) +
-    path(`M${p(-10, -56)[0]} ${p(-10, -56)[1]} h${20 * s} v${20 * s} h${-20 * s} Z`, RED, lw * 0.5)
-  );
 }
 
 /** A valve wheel. */
@@ -145,6 +141,8 @@ function scene(): string {
   );
   // Dame Gauge: a round boiler body in a starched apron
   const x = 360;
+  // four short stubby legs
+  for (const lx of [x - 110, x - 40, x + 40, x + 110]) out += rect(lx - 16, 384, 32, 34, darken(C.copper, 0.2), 6, LINE.bold);
   out += blob(
     [
       [x - 150, 300],
@@ -177,32 +175,41 @@ function scene(): string {
     LINE.bold,
   );
   out += rect(x - 40, 300, 80, 40, lighten(C.parchment, 0.2), 6, LINE.main);
-  // valve arms on her hips, jetting steam
+  // valve wheels on her shoulders like puffed sleeves, jetting steam
   for (const side of [-1, 1]) {
     out += tube(
       [
-        [x + side * 140, 230],
-        [x + side * 200, 250],
-        [x + side * 210, 200],
+        [x + side * 120, 180],
+        [x + side * 150, 160],
       ],
       24,
       darken(C.copper, 0.1),
+      false,
     );
-    out += valve(x + side * 210, 190, 22);
-    out += puff(x + side * 250, 140, 26, C.white, 0.8);
-    out += puff(x + side * 290, 100, 32, C.white, 0.6);
+    out += valve(x + side * 158, 150, 30);
+    out += puff(x + side * 210, 100, 26, C.white, 0.8);
+    out += puff(x + side * 250, 70, 32, C.white, 0.6);
   }
-  out += gaugeFace(x, 156, 80, 104, LINE.bold);
-  out += cap(x, 84, 1, LINE.main);
-  out += rect(480, 330, 110, 16, "#3a5a50", 3, LINE.main);
-  out += nib(540, 330, 0.9, { flip: true });
+  // her ring of keys, jingling at her hip
+  out += el("circle", { cx: x + 116, cy: 300, r: 14, fill: "none", stroke: INK, "stroke-width": 6 });
+  out += el("circle", { cx: x + 116, cy: 300, r: 14, fill: "none", stroke: C.brass, "stroke-width": 2.6 });
+  for (const [kx, turn] of [
+    [x + 106, 10],
+    [x + 120, -6],
+    [x + 130, -20],
+  ] as const) {
+    out += g({ transform: place(kx, 316, turn) }, rect(-2.5, 0, 5, 24, C.brass, 1, LINE.hair), rect(-5, 18, 10, 6, C.brass, 1, LINE.hair));
+  }
+  out += gaugeFace(x, 160, 84, 14, LINE.bold);
+  out += rect(560, 330, 110, 16, "#3a5a50", 3, LINE.main);
+  out += nib(620, 330, 0.9, { flip: true });
   out += bubbles(rnd, 14, [0, 340, 720, 480]);
   out += snarlStatic(rnd, x, 220, 220, 170, 20);
   return out;
 }
 
 function preview(): string {
-  return g({}, gaugeFace(50, 60, 38, 104, 3.2), cap(50, 24, 0.56, 3));
+  return g({}, valve(12, 30, 12), valve(88, 30, 12), gaugeFace(50, 54, 40, 14, 3.4));
 }
 
 export const gauge: BossArt = { key: "gauge", area: "archives", scene, preview };

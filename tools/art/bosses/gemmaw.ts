@@ -2,22 +2,12 @@
 // round mouth a ring of crusher teeth studded with raw gems, turned full on the viewer.
 import { caveBase, mineLamp, rockFloor, timberFrame } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  circle,
-  flat,
-  halo,
-  lamp,
-  line,
-  polygon,
-  rivets,
-  segmentChain,
-  snarlStatic,
-  teethRing,
-} from "./kit/parts";
-import { C, darken, LINE, lighten, mix } from "./kit/style";
-import { g, onCircle, type Pt, poly, type Random, ring, seeded } from "./kit/svg";
+import { circle, flat, halo, lamp, line, polygon, rivets, segmentChain, snarlStatic, teethRing, rect } from "./kit/parts";
+import { C, darken, LINE, lighten, mix, INK } from "./kit/style";
+import { g, onCircle, type Pt, poly, type Random, ring, seeded, el } from "./kit/svg";
 import type { BossArt } from "./types";
 
+const IRON = "#6a6660";
 const GEMS = ["#d2503a", C.verdigris, C.gold, C.glass, "#a35ad0"];
 
 /** A raw gem: a faceted polygon with a bright facet. */
@@ -35,25 +25,55 @@ function gem(x: number, y: number, r: number, color: string, turn: number, lw: n
 /** The mouth, front on: rim plates, gems, two rings of crusher teeth and a glowing throat. */
 function mouth(cx: number, cy: number, r: number, lw: number): string {
   let out = "";
-  // rim: riveted plates
-  out += circle(cx, cy, r, C.copper, lw * 1.2);
+  // rim: riveted iron plates
+  out += circle(cx, cy, r, IRON, lw * 1.2);
   for (let i = 0; i < 10; i++) {
     const a = i * 36 + 18;
-    out += line([onCircle(cx, cy, r * 0.72, a), onCircle(cx, cy, r, a)], lw * 0.7);
+    out += line([onCircle(cx, cy, r * 0.8, a), onCircle(cx, cy, r, a)], lw * 0.7);
   }
-  out += rivets(ring(cx, cy, r * 0.86, 10, 0), Math.max(2, r * 0.035));
+  out += rivets(ring(cx, cy, r * 0.9, 10, 0), Math.max(2, r * 0.035));
   // throat
-  out += circle(cx, cy, r * 0.72, "#2a120a", lw);
-  out += halo(cx, cy, r * 0.55, C.ember, 0.9);
-  out += circle(cx, cy, r * 0.2, "#ffb45a", lw * 0.6);
-  // inner, then outer teeth (the outer ring turns the other way)
-  out += teethRing(cx, cy, r * 0.46, r * 0.2, 9, darken(C.tin, 0.15), 10);
-  out += teethRing(cx, cy, r * 0.72, r * 0.3, 12, C.tin, 0);
-  // gems studded round the rim
-  ring(cx, cy, r * 0.86, 5, -54).forEach(([x, y], i) => {
-    out += gem(x, y, r * 0.11, GEMS[i % GEMS.length] as string, i * 23, lw * 0.7);
+  out += circle(cx, cy, r * 0.8, "#2a120a", lw);
+  out += halo(cx, cy, r * 0.5, C.ember, 0.9);
+  out += circle(cx, cy, r * 0.16, "#ffb45a", lw * 0.6);
+  // three rows of crusher teeth, each row turned against the next, gems set in the teeth
+  const rows: [number, number, number, number][] = [
+    [0.8, 0.26, 12, 0],
+    [0.58, 0.2, 10, 14],
+    [0.38, 0.15, 8, 6],
+  ];
+  rows.forEach(([rr, depth, count, turn], row) => {
+    out += teethRing(cx, cy, r * rr, r * depth, count, row === 1 ? darken(C.tin, 0.12) : C.tin, turn);
+    for (let i = 0; i < count; i += row === 0 ? 2 : 3) {
+      const [gx, gy] = onCircle(cx, cy, r * (rr - depth * 0.35), turn + (i * 360) / count);
+      out += gem(gx, gy, r * (0.07 - row * 0.012), GEMS[(i + row) % GEMS.length] as string, i * 23, lw * 0.5);
+    }
   });
   return out;
+}
+
+/** The cracked miner's lamp bolted above the mouth like a single eyebrow. */
+function browLamp(cx: number, cy: number, s: number, lw: number): string {
+  return (
+    halo(cx, cy, 70 * s, "#ffd98a", 0.8) +
+    rect(cx - 46 * s, cy - 18 * s, 92 * s, 36 * s, C.brass, 14 * s, lw) +
+    el("ellipse", { cx, cy, rx: 34 * s, ry: 11 * s, fill: "#fff1b8", stroke: INK, "stroke-width": lw * 0.6 }) +
+    line(
+      [
+        [cx - 10 * s, cy - 10 * s],
+        [cx - 2 * s, cy],
+        [cx - 12 * s, cy + 8 * s],
+      ],
+      lw * 0.5,
+    ) +
+    rivets(
+      [
+        [cx - 38 * s, cy],
+        [cx + 38 * s, cy],
+      ],
+      3 * s,
+    )
+  );
 }
 
 function rubble(rnd: Random, x: number, y: number, w: number): string {
@@ -89,7 +109,7 @@ function scene(): string {
     ],
     15,
     (t) => 30 + Math.sin(t * Math.PI) * 8,
-    (i) => (i % 2 === 0 ? C.bronze : darken(C.copper, 0.1)),
+    (i) => (i % 2 === 0 ? IRON : darken(IRON, 0.12)),
   );
   out += rubble(rnd, 80, 400, 90);
   out += rubble(rnd, 330, 404, 90);
@@ -103,7 +123,7 @@ function scene(): string {
     ],
     10,
     (t) => 48 + t * 20,
-    (i) => (i % 2 === 0 ? C.copper : C.bronze),
+    (i) => (i % 2 === 0 ? IRON : darken(IRON, 0.12)),
     LINE.bold,
   );
   out += rubble(rnd, 410, 410, 130);
@@ -113,18 +133,17 @@ function scene(): string {
     out += polygon(ring(x, y, rnd.range(4, 8), 4, rnd.range(0, 90)), "#8a6040", LINE.hair);
   }
   // the head: a collar, eyes on top, then the mouth
-  out += circle(530, 214, 122, darken(C.bronze, 0.1), LINE.bold);
+  out += circle(530, 214, 122, darken(IRON, 0.1), LINE.bold);
   out += rivets(ring(530, 214, 112, 16, 0), 3.4);
-  out += lamp(468, 104, 11, C.ember);
-  out += lamp(592, 104, 11, C.ember);
   out += mouth(530, 214, 100, LINE.main);
+  out += browLamp(530, 88, 1, LINE.main);
   out += snarlStatic(rnd, 530, 214, 170, 140, 22);
   out += nib(216, 404, 0.9);
   return out;
 }
 
 function preview(): string {
-  return g({}, circle(50, 50, 48, darken(C.bronze, 0.1), 3.5), mouth(50, 50, 41, 3));
+  return g({}, circle(50, 56, 46, darken(IRON, 0.1), 3.5), mouth(50, 56, 40, 3), browLamp(50, 12, 0.42, 3));
 }
 
 export const gemmaw: BossArt = { key: "gemmaw", area: "mine", scene, preview };

@@ -17,8 +17,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { C, darken, LINE, lighten } from "./kit/style";
-import { el, onCircle, type Pt, poly, ring, seeded } from "./kit/svg";
+import { C, darken, LINE, lighten, INK } from "./kit/style";
+import { el, onCircle, type Pt, poly, ring, seeded, place, g } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const IRON = "#5a6068";
@@ -39,12 +39,20 @@ function pulleyHead(cx: number, cy: number, r: number, lw: number): string {
       lw * 0.6,
     );
   }
-  out += circle(cx, cy, r * 0.24, C.brass, lw * 0.8);
-  out += circle(cx, cy, r * 0.08, C.soot, lw * 0.4);
-  out += lamp(...onCircle(cx, cy, r * 0.5, -150), r * 0.17, C.ember, C.brass, 2.2);
-  out += lamp(...onCircle(cx, cy, r * 0.5, -30), r * 0.17, C.ember, C.brass, 2.2);
+  // the brass lamp in the hub, where a face would be
+  out += lamp(cx, cy, r * 0.3, "#ffd98a", C.brass, 2.6);
   out += rivets(ring(cx, cy, r * 0.92, 12, 15), Math.max(1.6, r * 0.035));
   return out;
+}
+
+/** A cargo-grab hand: a hub with two curved jaws, turned to `angle`. */
+function grab(x: number, y: number, angle: number): string {
+  return g(
+    { transform: place(x, y, angle) },
+    path("M-6 0 C-34 10 -36 40 -14 52 L-8 44 C-22 34 -20 16 0 10 Z", C.tin, LINE.main),
+    path("M6 0 C34 10 36 40 14 52 L8 44 C22 34 20 16 0 10 Z", C.tin, LINE.main),
+    circle(0, 4, 10, C.brass, LINE.main),
+  );
 }
 
 /** A winch drum wound with cable. */
@@ -163,12 +171,36 @@ function scene(): string {
     false,
   );
   out += circle(x + 180, 90, 14, C.brass, LINE.main) + circle(x - 190, 200, 14, C.brass, LINE.main);
+  // forearms wrapped in coiled cable
+  for (const [a, b] of [
+    [
+      [x + 184, 84],
+      [x + 218, 42],
+    ],
+    [
+      [x - 196, 204],
+      [x - 226, 218],
+    ],
+  ] as [Pt, Pt][]) {
+    for (let t = 0.15; t < 1; t += 0.2) {
+      const c: Pt = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+      out += el("ellipse", {
+        cx: c[0],
+        cy: c[1],
+        rx: 6,
+        ry: 16,
+        transform: `rotate(${((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI).toFixed(1)} ${c[0]} ${c[1]})`,
+        fill: CABLE,
+        stroke: INK,
+        "stroke-width": 2,
+      });
+    }
+  }
+  // hands like cargo grabs: two-jawed claws
+  out += grab(x + 226, 30, -30);
+  out += grab(x - 240, 224, 70);
   // the lift: a cage platform hanging from his left hook
-  const hook: Pt = [x - 240, 226];
-  out += path(`M${hook[0] - 6} ${hook[1] - 10} q-20 18 0 34 q18 8 20 -12`, "none", LINE.bold, {
-    fill: "none",
-    stroke: C.tin,
-  });
+  const hook: Pt = [x - 250, 250];
   out += line([hook, [150, 300]], 4, CABLE);
   out += line([hook, [300, 300]], 4, CABLE);
   out += rect(126, 296, 200, 14, "#6a4426", 2, LINE.main);
@@ -184,40 +216,20 @@ function scene(): string {
     );
   }
   out += nib(190, 420, 1);
-  // a counterweight dropping on its cable past the right hand
-  out += line(
+  // the bundle of counterweights clanking behind him like a tail
+  out += chain([x + 96, 300], [x + 190, 330], 14, C.tin);
+  out += chain([x + 96, 300], [x + 170, 380], 14, C.tin);
+  out += rect(x + 180, 300, 70, 64, darken(IRON, 0.2), 6, LINE.bold);
+  out += rect(x + 150, 370, 60, 54, darken(IRON, 0.28), 6, LINE.bold);
+  out += rivets(
     [
-      [x + 224, 30],
-      [x + 224, 250],
+      [x + 192, 312],
+      [x + 238, 312],
+      [x + 162, 382],
+      [x + 198, 382],
     ],
-    4,
-    CABLE,
+    3.4,
   );
-  out += chain([x + 224, 250], [x + 224, 300], 14, C.tin);
-  out += rect(x + 180, 300, 88, 120, darken(IRON, 0.2), 6, LINE.bold);
-  out += el(
-    "text",
-    {
-      x: x + 224,
-      y: 372,
-      "font-family": "Alegreya Sans",
-      "font-weight": 800,
-      "font-size": 34,
-      fill: lighten(IRON, 0.3),
-      "text-anchor": "middle",
-    },
-    "10T",
-  );
-  for (let i = 0; i < 3; i++) {
-    out += line(
-      [
-        [x + 190 + i * 30, 250 - i * 10],
-        [x + 190 + i * 30, 290 - i * 10],
-      ],
-      3,
-      lighten(MINE.rockLit, 0.4),
-    );
-  }
   // neck and the pulley head with cable over its groove
   out += rect(x - 24, 110, 48, 30, darken(IRON, 0.15), 6, LINE.bold);
   out += pulleyHead(x, 68, 62, LINE.bold);

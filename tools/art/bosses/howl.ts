@@ -2,9 +2,9 @@
 // makes back across the trial floor in rings of feedback.
 import { FORK, forkBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, halo, lamp, note, path, polygon, rect, shadow, tube } from "./kit/parts";
+import { circle, halo, lamp, note, path, polygon, rect, shadow, tube, line } from "./kit/parts";
 import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { el, g, place, smooth } from "./kit/svg";
+import { el, g, place, smooth, type Pt } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const CASE = "#3a3a48";
@@ -18,6 +18,18 @@ function speaker(x: number, y: number, r: number, lw: number, tint: string = CON
     circle(x, y, r * 0.56, darken(tint, 0.15), lw * 0.4) +
     circle(x, y, r * 0.26, C.soot, lw * 0.5) +
     el("circle", { cx: x - r * 0.08, cy: y - r * 0.08, r: r * 0.08, fill: "#ffffff", opacity: 0.6 })
+  );
+}
+
+/** A leg made of a microphone stand: chrome pole, a clip at the top, a three-toed base. */
+function micStand(top: Pt, foot: Pt, far: boolean): string {
+  const chrome = far ? darken(C.tin, 0.3) : C.tin;
+  return (
+    tube([top, foot], 8, chrome, false) +
+    rect(top[0] - 9, top[1] - 4, 18, 16, C.soot, 3, LINE.fine) +
+    line([foot, [foot[0] - 24, foot[1] + 8]], 5, chrome) +
+    line([foot, [foot[0] + 24, foot[1] + 8]], 5, chrome) +
+    circle(foot[0], foot[1], 6, C.soot, LINE.fine)
   );
 }
 
@@ -81,13 +93,12 @@ function head(cx: number, cy: number, s: number, lw: number, raised = true): str
     ),
     path("M40 -26 L120 -10 L124 24 L40 34 Z", darken(CASE, 0.1), lw / s),
     speaker(-14, 0, 30, lw / s),
-    // open jaw: a horn mouth
-    el("ellipse", { cx: 124, cy: 7, rx: 10, ry: 20, fill: "#1a1010", stroke: INK, "stroke-width": lw / s }),
-    lamp(30, -22, 9, C.signal, C.brass, 2.4),
-    rect(56, 24, 60, 14, C.tin, 3, (lw / s) * 0.6),
-    [64, 78, 92, 106]
-      .map((x) => el("path", { d: `M${x} 24 l5 12 l5 -12`, fill: C.white, stroke: INK, "stroke-width": 1.6 }))
-      .join(""),
+    // no mouth at all: a grille at the snout's end; a thimble-sized tweeter for each eye
+    rect(110, -10, 12, 30, C.soot, 3, (lw / s) * 0.6),
+    speaker(30, -24, 10, (lw / s) * 0.6, lighten(CONE, 0.1)),
+    el("circle", { cx: 30, cy: -24, r: 3, fill: C.signal }),
+    speaker(62, -18, 8, (lw / s) * 0.5, lighten(CONE, 0.1)),
+    el("circle", { cx: 62, cy: -18, r: 2.4, fill: C.signal }),
   );
 }
 
@@ -124,21 +135,11 @@ function scene(): string {
     C.soot,
   );
   out += rect(40, 180, 26, 20, C.brass, 3, LINE.main);
-  // far legs
+  // far legs: microphone stands
   for (const [lx, fx] of [
-    [230, 210],
-    [420, 450],
-  ] as const) {
-    out += tube(
-      [
-        [lx, 300],
-        [fx, 404],
-      ],
-      20,
-      darken(CASE, 0.3),
-      false,
-    );
-  }
+    [230, 216],
+    [420, 446],
+  ] as const) out += micStand([lx, 300], [fx, 404], true);
   // body: a stack of speakers in a cabinet shape
   out += path(
     smooth(
@@ -157,26 +158,17 @@ function scene(): string {
     CASE,
     LINE.bold,
   );
-  out += speaker(240, 270, 38, LINE.main);
-  out += speaker(320, 262, 44, LINE.main);
-  out += speaker(404, 270, 36, LINE.main);
-  // near legs: each a column of small speakers
+  // a big woofer for a chest, smaller cones along the flank, braided cord between them
+  out += speaker(404, 266, 52, LINE.main);
+  out += speaker(300, 256, 30, LINE.main);
+  out += speaker(230, 280, 22, LINE.main);
+  out += speaker(250, 236, 14, LINE.fine);
+  out += el("path", { d: "M230 300 Q280 330 330 300 Q370 280 380 318", fill: "none", stroke: C.rust, "stroke-width": 4, "stroke-dasharray": "6 4" });
+  // near legs: microphone stands, clip and all
   for (const [lx, fx] of [
-    [200, 170],
+    [200, 176],
     [440, 480],
-  ] as const) {
-    out += tube(
-      [
-        [lx, 310],
-        [fx, 404],
-      ],
-      26,
-      CASE,
-      false,
-    );
-    out += speaker((lx + fx) / 2, 360, 14, LINE.fine);
-    out += rect(fx - 22, 398, 44, 14, C.soot, 5, LINE.main);
-  }
+  ] as const) out += micStand([lx, 310], [fx, 404], false);
   // neck and raised head
   out += tube(
     [

@@ -11,11 +11,14 @@ import type { BossArt } from "./types";
 const WHITE = "#eef0f2";
 const BRONZE = "#6a4426";
 
-/** Half a tuning fork: one prong and half the stem, `mirror` for the other half. */
-function halfFork(x: number, y: number, h: number, mirror: boolean, fill: string): string {
-  const d = mirror ? -1 : 1;
+/**
+ * One prong of the broken tuning fork, carried like a staff: a long bar from the tip at `top` down
+ * to where it curved into the fork's crook, which hooks towards the other Keeper (`toward`).
+ */
+function prong(x: number, top: number, bottom: number, toward: number, fill: string): string {
+  const d = toward;
   return path(
-    `M${x} ${y + h} L${x} ${y + h * 0.45} Q${x} ${y + h * 0.3} ${x + d * 26} ${y + h * 0.26} L${x + d * 26} ${y} L${x + d * 40} ${y} L${x + d * 40} ${y + h * 0.3} Q${x + d * 40} ${y + h * 0.5} ${x + d * 12} ${y + h * 0.52} L${x + d * 12} ${y + h} Z`,
+    `M${x - 8} ${top} Q${x} ${top - 10} ${x + 8} ${top} L${x + 8} ${bottom - 40} Q${x + 8} ${bottom} ${x + d * 40} ${bottom} L${x + d * 40} ${bottom - 14} Q${x - 8 * d + d * 8} ${bottom - 14} ${x - 8} ${bottom - 44} Z`,
     fill,
     LINE.main,
   );
@@ -123,7 +126,7 @@ function scene(): string {
     14,
     WHITE,
   );
-  out += halfFork(ax + 40, 40, 130, false, lighten(C.tin, 0.4));
+  out += prong(ax + 56, 40, 420, 1, lighten(C.tin, 0.4));
   out += circle(ax + 54, 158, 10, WHITE, LINE.main);
   out += keeperHead(ax, 110, 0.9, LINE.bold, WHITE, C.signal, C.gold);
   // Oriel, dark bronze and heavy, on the right
@@ -170,7 +173,7 @@ function scene(): string {
     24,
     BRONZE,
   );
-  out += halfFork(ox - 86, 50, 150, true, darken(C.brass, 0.15));
+  out += prong(ox - 92, 60, 420, -1, darken(C.brass, 0.15));
   out += circle(ox - 92, 198, 15, BRONZE, LINE.main);
   out += keeperHead(ox, 126, 1.15, LINE.bold, BRONZE, C.gold, darken(C.tin, 0.2));
   out += nib(360, 432, 0.9);

@@ -2,25 +2,31 @@
 // Drain, copper plug mouths gaping, one golden lamprey among the black.
 import { ARCHIVES, bubbles } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, flat, halo, lamp, line, rect, rivets, snarlStatic, teethRing } from "./kit/parts";
+import { circle, flat, halo, lamp, line, rect, rivets, snarlStatic, teethRing, zigzag } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
 import { alongCurve, el, g, type Pt, place, ring, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const CABLE = "#2e3336";
+const TARNISH = "#5a8a70";
+const SPARK = "#8ad0ff";
 
 /** A plug mouth seen from the front: copper ring, pins, teeth and a dark socket. */
 function plugMouth(cx: number, cy: number, r: number, lw: number, gold = false): string {
   const rim = gold ? C.gold : C.copper;
-  return (
-    circle(cx, cy, r, rim, lw) +
-    circle(cx, cy, r * 0.74, "#1a1010", lw * 0.7) +
-    teethRing(cx, cy, r * 0.74, r * 0.3, 10, C.tin, 0) +
-    rivets(ring(cx, cy, r * 0.87, 8, 22), Math.max(1.5, r * 0.06), gold ? C.white : C.brass) +
-    // the plug's two pins sticking out of the throat
-    rect(cx - r * 0.24, cy - r * 0.16, r * 0.14, r * 0.32, C.brass, 1, lw * 0.4) +
-    rect(cx + r * 0.1, cy - r * 0.16, r * 0.14, r * 0.32, C.brass, 1, lw * 0.4)
-  );
+  let out = circle(cx, cy, r, rim, lw);
+  out += circle(cx, cy, r * 0.7, "#1a1010", lw * 0.7);
+  out += rivets(ring(cx, cy, r * 0.86, 8, 22), Math.max(1.5, r * 0.06), gold ? C.white : C.brass);
+  // three prongs ringing the mouth, blue sparks jumping between them
+  const tips = ring(cx, cy, r * 0.42, 3, -90);
+  for (let i = 0; i < 3; i++) {
+    const a = tips[i] as Pt;
+    const b = tips[(i + 1) % 3] as Pt;
+    out += line(zigzag(a, b, 5, r * 0.06), Math.max(1.4, r * 0.05), SPARK);
+  }
+  out += halo(cx, cy, r * 0.6, SPARK, 0.5);
+  for (const [tx, ty] of tips) out += circle(tx, ty, r * 0.13, C.brass, lw * 0.5);
+  return out;
 }
 
 /** One cable lamprey: a thick banded cable ending in a head that turns its mouth to us. */
@@ -48,13 +54,11 @@ function cableLamprey(points: readonly Pt[], width: number, gold = false): strin
     if (i === 0 || i === 8) return;
     out += g(
       { transform: place(p[0], p[1], angle) },
-      rect(-4, -width / 2 - 2, 8, width + 4, gold ? C.white : C.copper, 2, LINE.fine),
+      rect(-4, -width / 2 - 2, 8, width + 4, gold ? C.white : TARNISH, 2, LINE.fine),
     );
   });
   const tip = points[points.length - 1] as Pt;
   out += plugMouth(tip[0], tip[1], width * 0.95, LINE.bold, gold);
-  out += lamp(tip[0] - width * 0.6, tip[1] - width * 0.85, width * 0.16, C.signal, C.brass, 2);
-  out += lamp(tip[0] + width * 0.6, tip[1] - width * 0.85, width * 0.16, C.signal, C.brass, 2);
   return out;
 }
 
@@ -153,6 +157,10 @@ function scene(): string {
       "stroke-dasharray": "30 24",
     });
   }
+  // the Knot-Heart: a cracked junction box glimpsed through the strands
+  out += rect(332, 238, 70, 56, "#4a4a44", 6, LINE.bold);
+  out += line([[350, 240], [362, 262], [354, 292]], LINE.fine, SPARK);
+  out += halo(366, 266, 40, SPARK, 0.6);
   out += cableLamprey(
     [
       [300, 280],
@@ -179,11 +187,11 @@ function scene(): string {
   );
   out += cableLamprey(
     [
-      [560, 300],
-      [620, 320],
-      [650, 260],
+      [500, 330],
+      [470, 380],
+      [420, 390],
     ],
-    28,
+    26,
     true,
   );
   // a cut cable whipping, sparking
@@ -206,8 +214,6 @@ function preview(): string {
   return g(
     {},
     plugMouth(50, 56, 36, 3.4),
-    lamp(24, 22, 7, C.signal, C.brass, 2),
-    lamp(76, 22, 7, C.signal, C.brass, 2),
   );
 }
 

@@ -18,8 +18,10 @@ import {
   tube,
 } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
-import { g, n, onCircle, type Pt, place, type Random, seeded, smooth } from "./kit/svg";
+import { g, n, onCircle, type Pt, place, type Random, seeded, smooth, el } from "./kit/svg";
 import type { BossArt } from "./types";
+
+const AMBER = "#ffb52e";
 
 /** A few stiff stalks of hay poking out of a joint. */
 function hayTuft(x: number, y: number, angle: number, rnd: Random, size = 1): string {
@@ -28,6 +30,31 @@ function hayTuft(x: number, y: number, angle: number, rnd: Random, size = 1): st
     const a = angle + rnd.range(-35, 35);
     const len = rnd.range(12, 22) * size;
     out += line([[x, y], onCircle(x, y, len, a)], 2.4 * size, i % 2 === 0 ? C.hay : lighten(C.hay, 0.3));
+  }
+  return out;
+}
+
+/** A fringe of baling wire: a few loose loops of bright wire sprung from one point. */
+function wireFringe(x: number, y: number, angle: number, count: number): string {
+  let out = "";
+  for (let i = 0; i < count; i++) {
+    const a = angle + (i - (count - 1) / 2) * 22;
+    const tip = onCircle(x, y, 26, a);
+    const mid = onCircle(x, y, 16, a + 25);
+    out += el("path", {
+      d: `M${n(x)} ${n(y)} Q${n(mid[0])} ${n(mid[1])} ${n(tip[0])} ${n(tip[1])} q${n(-6)} ${n(-8)} ${n(-2)} ${n(-12)}`,
+      fill: "none",
+      stroke: INK,
+      "stroke-width": 4.6,
+      "stroke-linecap": "round",
+    });
+    out += el("path", {
+      d: `M${n(x)} ${n(y)} Q${n(mid[0])} ${n(mid[1])} ${n(tip[0])} ${n(tip[1])} q${n(-6)} ${n(-8)} ${n(-2)} ${n(-12)}`,
+      fill: "none",
+      stroke: lighten(C.tin, 0.2),
+      "stroke-width": 2,
+      "stroke-linecap": "round",
+    });
   }
   return out;
 }
@@ -48,9 +75,9 @@ function head(lw: number): string {
     [516, 172],
   ];
   return (
-    // mane of hay along the poll
-    hayTuft(528, 128, -120, rnd, 1.2) +
-    hayTuft(514, 146, -150, rnd, 1.2) +
+    // her mane, a fringe of baling wire, starts at the poll
+    wireFringe(532, 124, -150, 3) +
+    wireFringe(516, 142, -160, 3) +
     // far ear, skull, near ear
     polygon(
       [
@@ -110,7 +137,7 @@ function head(lw: number): string {
       C.rust,
     ) +
     rect(546, 128, 22, 26, C.soot, 3, lw * 0.8) +
-    lamp(576, 146, 10, C.ember, C.brass, 2.2) +
+    lamp(576, 146, 10, AMBER, C.brass, 2.2) +
     rivets(
       [
         [522, 160],
@@ -371,7 +398,7 @@ function scene(): string {
     );
     for (let i = 0; i < 6; i++) {
       const p: Pt = [440 + i * 12, 222 - i * 14];
-      m += hayTuft(p[0], p[1], -150 + i * 4, r, 1.1);
+      m += wireFringe(p[0], p[1], -150 + i * 4, 3);
     }
     m += head(LINE.bold);
     m += circle(462, 278, 24, darken(C.brass, 0.12));

@@ -1,14 +1,15 @@
-// The Hollow Patcher: the last trial, a tall copy of Nib in a grey coat with a dark visor, rising
-// over the little real Nib on the Fork's mirrored top floor, reflected in the polished floor.
+// The Hollow Patcher: the last trial, Nib's double in an ash-grey coat with a dull grey visor,
+// face to face with the real Nib on the Fork's mirror-bright top floor. Seen close up: both are
+// knee-high, the same frame down to the key-wound spring.
 import { FORK, starField } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, flat, halo, line } from "./kit/parts";
+import { circle, flat, halo, line, note } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
 import { el, g, type Pt, poly, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const COAT = "#6a6e76";
-const VISOR = "#1a1c24";
+const VISOR = "#9aa0a6";
 const LOOK = { coat: COAT, face: "#8a929a", visor: VISOR, visorRim: darken(C.tin, 0.3), key: true };
 
 function scene(): string {
@@ -67,20 +68,18 @@ function scene(): string {
     );
   }
   // reflections first, faint and upside down
-  out += g(
-    { transform: "translate(0 760) scale(1 -1)", opacity: 0.22 },
-    nib(400, 380, 4.6, { ...LOOK, flip: true }),
-    nib(170, 380, 1.3),
-  );
-  // the Hollow Patcher towering, key raised, the visor's dark glass catching a glint
-  out += halo(400, 200, 220, C.snarl, 0.55);
-  out += nib(400, 380, 4.6, { ...LOOK, flip: true });
-  out += el("circle", { cx: 400 - 9 * 4.6 - 6, cy: 380 - 47 * 4.6 - 6, r: 6, fill: "#ffffff", opacity: 0.8 });
-  // the real Nib, facing its copy
-  out += nib(170, 380, 1.3);
+  out += g({ transform: "translate(0 760) scale(1 -1)", opacity: 0.22 }, nib(500, 380, 3.6, { ...LOOK, flip: true }), nib(220, 380, 3.6));
+  // the Hollow Patcher, key raised, the dull grey visor glowing faintly
+  out += halo(500, 200, 180, C.snarl, 0.55);
+  out += halo(500 - 9 * 3.6, 380 - 47 * 3.6, 30, "#c8ccd0", 0.8);
+  out += nib(500, 380, 3.6, { ...LOOK, flip: true });
+  // the real Nib, face to face with its copy
+  out += nib(220, 380, 3.6);
+  // the flat whistle between them, and Nib's own
+  out += note(330, 110, 14, C.parchment) + note(390, 90, 14, lighten(COAT, 0.3));
   // a ring of the Patcher's Cogs, copied from Nib's own
   for (let i = 0; i < 5; i++) {
-    const [cx, cy]: Pt = [560 + Math.cos(i * 1.25) * 50, 120 + Math.sin(i * 1.25) * 40];
+    const [cx, cy]: Pt = [600 + Math.cos(i * 1.25) * 46, 90 + Math.sin(i * 1.25) * 34];
     out += circle(cx, cy, 12, mix(C.brass, COAT, 0.5), LINE.fine) + circle(cx, cy, 4, C.soot, 0);
   }
   return out;

@@ -1,14 +1,14 @@
 // The main menu: the background (Tinbrook's valley at dusk) and the four picture cards.
-import { renderSvg } from "../render";
-import { chimeCoin, snarlmite, sparkle } from "./lib/props";
+
 import { nib, POSES } from "./lib/nib";
+import { chimeCoin, snarlmite, sparkle } from "./lib/props";
+import { renderSvg } from "./lib/render";
 import { ridge, ridgeY, stars } from "./lib/scenery";
 import {
   between,
   C,
   Canvas,
   circle,
-  darken,
   ellipse,
   glowGradient,
   lighten,
@@ -24,7 +24,7 @@ import {
   tube,
   vGradient,
 } from "./lib/svg";
-import { dusk, lighthouse, mainloom, pumpSilhouette, ribbon, town } from "./lib/valley";
+import { lighthouse, mainloom, pumpSilhouette, ribbon, town } from "./lib/valley";
 
 /** The glowing Brook's colours at dusk. */
 function brookFill(c: Canvas): string {
@@ -92,12 +92,18 @@ export function backgroundSvg(): string {
   for (let i = 2; i < brook.length - 1; i++) {
     const [x, y, w] = brook[i] as [number, number, number];
     const l = w * between(rip, 0.2, 0.35);
-    c.add(line(x - l + between(rip, -w * 0.2, w * 0.2), y + 12, x + l, y + 12, 2.5, "#fff3cf", ' opacity="0.45"'));
+    c.add(
+      line(x - l + between(rip, -w * 0.2, w * 0.2), y + 12, x + l, y + 12, 2.5, "#fff3cf", ' opacity="0.45"'),
+    );
   }
   c.add(stroke(ribbon(brook), 2, "#fff1c6", ' opacity="0.35"'));
   // Left and right banks.
-  c.add(`<path d="M-10 760 Q120 740 250 800 Q300 860 260 960 Q200 1060 220 1180 Q240 1300 300 1450 L-10 1450 Z" fill="#232b2c"/>`);
-  c.add(`<path d="M730 800 Q600 820 510 870 Q470 930 500 1020 Q540 1120 470 1240 Q440 1330 560 1450 L730 1450 Z" fill="#222a2b"/>`);
+  c.add(
+    `<path d="M-10 760 Q120 740 250 800 Q300 860 260 960 Q200 1060 220 1180 Q240 1300 300 1450 L-10 1450 Z" fill="#232b2c"/>`,
+  );
+  c.add(
+    `<path d="M730 800 Q600 820 510 870 Q470 930 500 1020 Q540 1120 470 1240 Q440 1330 560 1450 L730 1450 Z" fill="#222a2b"/>`,
+  );
   for (const [x, y, h, s] of [
     [90, 790, 80, 5],
     [640, 850, 70, 25],
@@ -112,11 +118,9 @@ export function backgroundSvg(): string {
   c.add(`<path d="M-10 1150 Q140 1120 230 1200 Q280 1300 240 1450 L-10 1450 Z" fill="#151a1b"/>`);
   c.add(`<path d="M730 1220 Q600 1210 540 1280 Q500 1360 560 1450 L730 1450 Z" fill="#141919"/>`);
   // A soft vignette keeps the edges quiet under the cards.
-  const v = glowGradient("#000000", 1);
   c.def(
     `<radialGradient id="vig" cx="0.5" cy="0.45" r="0.75"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.55"/></radialGradient>`,
   );
-  void v;
   c.add(`<rect width="${W}" height="${H}" fill="url(#vig)"/>`);
   // Dim the whole so the cards read over it.
   c.add(`<rect width="${W}" height="${H}" fill="#0d0a16" opacity="0.28"/>`);
@@ -157,9 +161,24 @@ export function bossListCard(): string {
       { lw: 4.5, off: [-10, -6] },
     ),
   );
-  sc.add(path(`M${sx - 40} 128 L${sx - 6} 124 L${sx - 8} 160 L${sx - 42} 162 Z`, C.copper, { lw: 3.5, off: [-3, -3] }));
-  sc.add(path(`M${sx + 22} 150 L${sx + 50} 154 L${sx + 46} 180 L${sx + 20} 176 Z`, C.verdigris, { lw: 3.5, off: [-3, -3] }));
-  sc.add(stroke(`M${sx - 36} 132 L${sx - 30} 138 M${sx - 14} 150 L${sx - 10} 156 M${sx + 26} 156 L${sx + 30} 160`, 2.5));
+  sc.add(
+    path(`M${sx - 40} 128 L${sx - 6} 124 L${sx - 8} 160 L${sx - 42} 162 Z`, C.copper, {
+      lw: 3.5,
+      off: [-3, -3],
+    }),
+  );
+  sc.add(
+    path(`M${sx + 22} 150 L${sx + 50} 154 L${sx + 46} 180 L${sx + 20} 176 Z`, C.verdigris, {
+      lw: 3.5,
+      off: [-3, -3],
+    }),
+  );
+  sc.add(
+    stroke(
+      `M${sx - 36} 132 L${sx - 30} 138 M${sx - 14} 150 L${sx - 10} 156 M${sx + 26} 156 L${sx + 30} 160`,
+      2.5,
+    ),
+  );
   sc.add(
     path(
       `M${sx - 130} 100 L${sx - 172} 132 L${sx - 160} 142 L${sx - 182} 152 L${sx - 150} 156 L${sx - 124} 112 Z`,
@@ -174,7 +193,12 @@ export function bossListCard(): string {
   );
   // Scythe arm.
   sc.add(tube(`M${sx + 176} 140 L${sx + 200} 40`, 7, "#7a5535", 3.5));
-  sc.add(path(`M${sx + 196} 44 Q${sx + 150} 10 ${sx + 96} 36 Q${sx + 150} 26 ${sx + 192} 62 Z`, C.tin, { lw: 4, off: [-3, -4] }));
+  sc.add(
+    path(`M${sx + 196} 44 Q${sx + 150} 10 ${sx + 96} 36 Q${sx + 150} 26 ${sx + 192} 62 Z`, C.tin, {
+      lw: 4,
+      off: [-3, -4],
+    }),
+  );
   // Birdcage head with the tiny crow.
   sc.add(ellipse(sx, 54, 36, 40, "#2d2233", { lw: 0, shade: false, opacity: 0.7 }));
   let bars = "";
@@ -183,11 +207,18 @@ export function bossListCard(): string {
   c.def(eye.def);
   sc.add(`<circle cx="${sx + 8}" cy="63" r="16" fill="url(#${eye.id})"/>`);
   sc.add(
-    path(`M${sx - 10} 70 Q${sx - 4} 58 ${sx + 8} 58 L${sx + 20} 62 L${sx + 10} 68 Q${sx + 6} 78 ${sx - 10} 76 L${sx - 20} 80 Z`, C.soot, { lw: 3, shade: false }),
+    path(
+      `M${sx - 10} 70 Q${sx - 4} 58 ${sx + 8} 58 L${sx + 20} 62 L${sx + 10} 68 Q${sx + 6} 78 ${sx - 10} 76 L${sx - 20} 80 Z`,
+      C.soot,
+      { lw: 3, shade: false },
+    ),
     `<circle cx="${sx + 7}" cy="63" r="2.6" fill="#ff7b3d"/>`,
   );
   sc.add(stroke(bars, 4, C.brass));
-  sc.add(rect(sx - 30, 84, 60, 10, C.brass, { lw: 3.5, r: 3 }), rect(sx - 22, 8, 44, 9, C.brass, { lw: 3.5, r: 3 }));
+  sc.add(
+    rect(sx - 30, 84, 60, 10, C.brass, { lw: 3.5, r: 3 }),
+    rect(sx - 22, 8, 44, 9, C.brass, { lw: 3.5, r: 3 }),
+  );
   // The Snarl lifting off it: grey-violet static puffs and glitch slivers.
   const rnd = seeded(77);
   for (let i = 0; i < 9; i++) {
@@ -199,7 +230,9 @@ export function bossListCard(): string {
   for (let i = 0; i < 7; i++) {
     const x = sx + between(rnd, -150, 150);
     const y = between(rnd, 20, 200);
-    sc.add(`<rect x="${n(x)}" y="${n(y)}" width="${n(between(rnd, 14, 34))}" height="5" fill="${i % 2 ? "#cfc4e6" : "#9a8ab0"}" opacity="0.9"/>`);
+    sc.add(
+      `<rect x="${n(x)}" y="${n(y)}" width="${n(between(rnd, 14, 34))}" height="5" fill="${i % 2 ? "#cfc4e6" : "#9a8ab0"}" opacity="0.9"/>`,
+    );
   }
   c.add(`<g transform="translate(540 14) scale(0.92)">${sc.parts.join("")}</g>`);
   // Ground, Nib with the Rivet Key raised, two bugs.
@@ -212,12 +245,37 @@ export function bossListCard(): string {
 }
 
 /** A medal: a ribbon, a rimmed disc and a star. */
-function medal(c: Canvas, cx: number, cy: number, r: number, rim: string, field: string, ribbon: [string, string]): void {
-  c.add(path(`M${cx - r * 0.55} ${cy - r * 2.1} L${cx - r * 0.05} ${cy - r * 2.1} L${cx + r * 0.3} ${cy - r * 0.6} L${cx - r * 0.25} ${cy - r * 0.6} Z`, ribbon[0], { lw: 4, off: [-3, 0] }));
-  c.add(path(`M${cx + r * 0.05} ${cy - r * 2.1} L${cx + r * 0.55} ${cy - r * 2.1} L${cx + r * 0.25} ${cy - r * 0.6} L${cx - r * 0.3} ${cy - r * 0.6} Z`, ribbon[1], { lw: 4, off: [-3, 0] }));
+function medal(
+  c: Canvas,
+  cx: number,
+  cy: number,
+  r: number,
+  rim: string,
+  field: string,
+  ribbon: [string, string],
+): void {
+  c.add(
+    path(
+      `M${cx - r * 0.55} ${cy - r * 2.1} L${cx - r * 0.05} ${cy - r * 2.1} L${cx + r * 0.3} ${cy - r * 0.6} L${cx - r * 0.25} ${cy - r * 0.6} Z`,
+      ribbon[0],
+      { lw: 4, off: [-3, 0] },
+    ),
+  );
+  c.add(
+    path(
+      `M${cx + r * 0.05} ${cy - r * 2.1} L${cx + r * 0.55} ${cy - r * 2.1} L${cx + r * 0.25} ${cy - r * 0.6} L${cx - r * 0.3} ${cy - r * 0.6} Z`,
+      ribbon[1],
+      { lw: 4, off: [-3, 0] },
+    ),
+  );
   c.add(circle(cx, cy, r, rim, { lw: 4.5, off: [-r * 0.12, -r * 0.12] }));
   c.add(circle(cx, cy, r * 0.74, field, { lw: 3.5, off: [-r * 0.1, -r * 0.1] }));
-  c.add(path(polyD(starPoints(cx, cy, r * 0.52, r * 0.22)), lighten(C.brass, 0.25), { lw: 3.5, off: [-r * 0.06, -r * 0.06] }));
+  c.add(
+    path(polyD(starPoints(cx, cy, r * 0.52, r * 0.22)), lighten(C.brass, 0.25), {
+      lw: 3.5,
+      off: [-r * 0.06, -r * 0.06],
+    }),
+  );
 }
 
 /** The achievements card: the Founder's Medallion in a glow, lesser badges on a shelf. */
@@ -232,7 +290,9 @@ export function achievementsCard(): string {
   const rnd = seeded(5);
   for (let i = 0; i < 9; i++) {
     const y0 = between(rnd, 0, CH);
-    c.add(`<path d="M-10 ${n(y0)} Q360 ${n(between(rnd, 0, CH))} ${CW + 10} ${n(between(rnd, 0, CH))}" fill="none" stroke="#f2c94c" stroke-width="2" opacity="0.25"/>`);
+    c.add(
+      `<path d="M-10 ${n(y0)} Q360 ${n(between(rnd, 0, CH))} ${CW + 10} ${n(between(rnd, 0, CH))}" fill="none" stroke="#f2c94c" stroke-width="2" opacity="0.25"/>`,
+    );
   }
   const glow = glowGradient("#ffd86b", 0.8);
   c.def(glow.def);
@@ -246,7 +306,10 @@ export function achievementsCard(): string {
   }
   c.add(`<path d="${rays}" fill="#ffe9a0" opacity="0.12"/>`);
   // The shelf.
-  c.add(rect(-10, 236, CW + 20, 18, "#6b4428", { lw: 4, shade: false }), `<rect x="0" y="254" width="${CW}" height="60" fill="#24160e"/>`);
+  c.add(
+    rect(-10, 236, CW + 20, 18, "#6b4428", { lw: 4, shade: false }),
+    `<rect x="0" y="254" width="${CW}" height="60" fill="#24160e"/>`,
+  );
   medal(c, 120, 196, 34, C.tin, C.verdigris, ["#3f7fbf", "#2f5f9f"]);
   medal(c, 600, 196, 34, C.copper, "#7b3b6b", ["#7cae4a", "#5d8a33"]);
   medal(c, 228, 206, 26, C.copper, "#3e6f8e", ["#c84a3a", "#a23a2c"]);
@@ -275,13 +338,20 @@ export function coinHunterCard(): string {
     }
   }
   c.add(`<rect width="${CW}" height="${CH}" fill="#0e1a12" opacity="0.35"/>`);
-  c.add(path("M272 40 Q352 20 422 50 Q452 120 432 200 Q352 226 272 204 Q248 120 272 40 Z", "#120d0a", { lw: 5, shade: false }));
+  c.add(
+    path("M272 40 Q352 20 422 50 Q452 120 432 200 Q352 226 272 204 Q248 120 272 40 Z", "#120d0a", {
+      lw: 5,
+      shade: false,
+    }),
+  );
   const coin = chimeCoin(350, 118, 50, { lw: 5, hole: "#120d0a" });
   c.add(coin);
   // Chime rings.
   for (const r of [78, 104]) {
     for (const side of [1, -1]) {
-      c.add(`<path d="M${350 + side * r * 0.7} ${118 - r * 0.7} A${r} ${r} 0 0 ${side > 0 ? 1 : 0} ${350 + side * r * 0.7} ${118 + r * 0.7}" fill="none" stroke="#fff2a8" stroke-width="5" stroke-linecap="round" opacity="${r === 78 ? 0.8 : 0.45}"/>`);
+      c.add(
+        `<path d="M${350 + side * r * 0.7} ${118 - r * 0.7} A${r} ${r} 0 0 ${side > 0 ? 1 : 0} ${350 + side * r * 0.7} ${118 + r * 0.7}" fill="none" stroke="#fff2a8" stroke-width="5" stroke-linecap="round" opacity="${r === 78 ? 0.8 : 0.45}"/>`,
+      );
     }
   }
   c.add(sparkle(402, 62, 13), sparkle(300, 172, 9));
@@ -308,23 +378,41 @@ export function mapCard(): string {
   c.add(tube("M128 26 L140 296", 18, "#e3d2aa", 4), tube("M602 14 L614 286", 18, "#e3d2aa", 4));
   // Map content, laid out like the world map: Loom Peak top centre, the Spires upper left, the
   // mine down the right, the meadow and town below, the Brookmere bottom right.
-  c.add(path("M160 40 Q250 30 330 50 Q350 110 300 140 Q220 150 160 130 Z", "#c7b6dc", { lw: 2.5, shade: false }));
+  c.add(
+    path("M160 40 Q250 30 330 50 Q350 110 300 140 Q220 150 160 130 Z", "#c7b6dc", { lw: 2.5, shade: false }),
+  );
   for (const [x, y, h] of [
     [200, 110, 46],
     [240, 96, 56],
     [282, 116, 40],
     [222, 70, 30],
   ] as const) {
-    c.add(path(`M${x - 6} ${y} L${x} ${y - h} L${x + 6} ${y} Z`, C.snarl, { lw: 2.5, shade: false }), `<circle cx="${x}" cy="${y - h - 4}" r="3" fill="${C.signal}" stroke="${C.ink}" stroke-width="1.5"/>`);
+    c.add(
+      path(`M${x - 6} ${y} L${x} ${y - h} L${x + 6} ${y} Z`, C.snarl, { lw: 2.5, shade: false }),
+      `<circle cx="${x}" cy="${y - h - 4}" r="3" fill="${C.signal}" stroke="${C.ink}" stroke-width="1.5"/>`,
+    );
   }
-  c.add(path("M500 40 Q580 40 590 60 L596 270 Q540 250 520 200 Q490 120 500 40 Z", "#b08a62", { lw: 2.5, shade: false }));
+  c.add(
+    path("M500 40 Q580 40 590 60 L596 270 Q540 250 520 200 Q490 120 500 40 Z", "#b08a62", {
+      lw: 2.5,
+      shade: false,
+    }),
+  );
   c.add(stroke("M530 70 L560 70 L560 140 L530 170 L560 210", 4, "#5a3b24"));
-  c.add(path("M300 200 Q380 170 470 210 Q500 260 420 276 Q300 284 250 262 Q240 220 300 200 Z", "#b9cf8a", { lw: 2.5, shade: false }));
+  c.add(
+    path("M300 200 Q380 170 470 210 Q500 260 420 276 Q300 284 250 262 Q240 220 300 200 Z", "#b9cf8a", {
+      lw: 2.5,
+      shade: false,
+    }),
+  );
   const brookD = "M375 58 Q380 100 350 130 Q310 165 360 196 Q400 222 440 236 Q480 246 510 240";
   c.add(`<path d="${brookD}" fill="none" stroke="${C.ink}" stroke-width="15" stroke-linecap="round"/>`);
   c.add(`<path d="${brookD}" fill="none" stroke="#6aa3b0" stroke-width="10" stroke-linecap="round"/>`);
   c.add(ellipse(540, 246, 44, 22, "#6aa3b0", { lw: 3, shade: false }));
-  c.add(path("M340 58 L375 26 L410 58 Z", "#b8a07a", { lw: 3, shade: false }), path("M375 26 L386 36 L364 36 Z", "#fff", { lw: 0, shade: false }));
+  c.add(
+    path("M340 58 L375 26 L410 58 Z", "#b8a07a", { lw: 3, shade: false }),
+    path("M375 26 L386 36 L364 36 Z", "#fff", { lw: 0, shade: false }),
+  );
   c.add(rect(366, 38, 18, 14, "#5a3a70", { lw: 2.5, shade: false }));
   // Tinbrook: roofs by the Brook.
   for (const [x, y] of [
@@ -332,14 +420,29 @@ export function mapCard(): string {
     [396, 222],
     [366, 226],
   ] as const) {
-    c.add(path(`M${x - 7} ${y + 8} L${x - 7} ${y} L${x} ${y - 7} L${x + 7} ${y} L${x + 7} ${y + 8} Z`, "#c8322a", { lw: 2.5, shade: false }));
+    c.add(
+      path(
+        `M${x - 7} ${y + 8} L${x - 7} ${y} L${x} ${y - 7} L${x + 7} ${y} L${x + 7} ${y + 8} Z`,
+        "#c8322a",
+        { lw: 2.5, shade: false },
+      ),
+    );
   }
   c.add(stroke("M250 130 Q300 170 360 200", 4, C.rust, ' stroke-dasharray="2 11"'));
   c.add(path("M242 112 L258 112 L250 132 Z", "#c8322a", { lw: 3, shade: false }));
   // The compass on the sheet.
-  c.add(circle(470, 120, 50, C.brass, { lw: 5, off: [-6, -6] }), circle(470, 120, 39, "#f6ecd2", { lw: 3.5, shade: false }));
-  c.add(path("M470 86 L479 120 L470 154 L461 120 Z", C.rust, { lw: 3, shade: false }), path("M470 86 L479 120 L461 120 Z", "#c8322a", { lw: 3, shade: false }));
-  c.add(circle(470, 120, 5, C.brass, { lw: 2.5, shade: false }), circle(470, 64, 8, C.brass, { lw: 3.5, shade: false }));
+  c.add(
+    circle(470, 120, 50, C.brass, { lw: 5, off: [-6, -6] }),
+    circle(470, 120, 39, "#f6ecd2", { lw: 3.5, shade: false }),
+  );
+  c.add(
+    path("M470 86 L479 120 L470 154 L461 120 Z", C.rust, { lw: 3, shade: false }),
+    path("M470 86 L479 120 L461 120 Z", "#c8322a", { lw: 3, shade: false }),
+  );
+  c.add(
+    circle(470, 120, 5, C.brass, { lw: 2.5, shade: false }),
+    circle(470, 64, 8, C.brass, { lw: 3.5, shade: false }),
+  );
   c.add(`<rect x="0" y="272" width="${CW}" height="40" fill="#2b1a0f" opacity="0.5"/>`);
   return c.svg();
 }

@@ -1,17 +1,16 @@
 // The three welcome pictures, one per welcome paragraph: the valley at dusk, the game's action,
 // and the expansion's drowned archives. Each scene sits in a rounded frame on a clear ground.
-import { renderSvg } from "../render";
+
 import { nib, POSES, speedLines } from "./lib/nib";
 import { bubbles, firewall, snarlmite } from "./lib/props";
+import { renderSvg } from "./lib/render";
 import { clouds, ridge, ridgeY, stars } from "./lib/scenery";
 import {
   between,
   C,
   Canvas,
-  circle,
   darken,
   glowGradient,
-  lighten,
   line,
   mix,
   n,
@@ -85,7 +84,13 @@ export function valleySvg(): string {
   town(c, 440, 640, 272, 1, 9, "#33293f");
   lighthouse(c, 372, 258, 56, "#33293f");
   // The near hill Nib stands on.
-  c.add(path("M-10 236 Q90 206 200 222 Q270 236 300 330 L-10 330 Z", "#4f6a3a", { lw: 5, off: [6, -8], shade: "#3e552d" }));
+  c.add(
+    path("M-10 236 Q90 206 200 222 Q270 236 300 330 L-10 330 Z", "#4f6a3a", {
+      lw: 5,
+      off: [6, -8],
+      shade: "#3e552d",
+    }),
+  );
   const rnd = seeded(4);
   let grass = "";
   for (let x = 10; x < 270; x += between(rnd, 14, 26)) {
@@ -108,8 +113,20 @@ export function actionSvg(): string {
   c.def(g.def);
   c.add(`<rect width="${W}" height="${H}" fill="url(#${g.id})"/>`);
   // The Cliffgate's cliffs on both sides.
-  c.add(path("M-10 -10 L150 -10 L170 60 L140 140 L180 250 L-10 260 Z", "#5a4436", { lw: 4, off: [-10, 0], shade: "#47352a" }));
-  c.add(path("M650 -10 L560 -10 L548 80 L580 150 L556 250 L650 260 Z", "#5a4436", { lw: 4, off: [10, 0], shade: "#47352a" }));
+  c.add(
+    path("M-10 -10 L150 -10 L170 60 L140 140 L180 250 L-10 260 Z", "#5a4436", {
+      lw: 4,
+      off: [-10, 0],
+      shade: "#47352a",
+    }),
+  );
+  c.add(
+    path("M650 -10 L560 -10 L548 80 L580 150 L556 250 L650 260 Z", "#5a4436", {
+      lw: 4,
+      off: [10, 0],
+      shade: "#47352a",
+    }),
+  );
   // The firewall across the road behind.
   c.add(firewall(380, 252, 170, 190, 7));
   // The road.
@@ -133,7 +150,9 @@ export function actionSvg(): string {
   for (let i = 0; i < 10; i++) {
     const x = between(rnd, 100, 380);
     const y = between(rnd, 200, 250);
-    c.add(`<rect x="${n(x)}" y="${n(y)}" width="${n(between(rnd, 10, 26))}" height="4" fill="${i % 2 ? "#cfc4e6" : "#9a8ab0"}" opacity="0.85"/>`);
+    c.add(
+      `<rect x="${n(x)}" y="${n(y)}" width="${n(between(rnd, 10, 26))}" height="4" fill="${i % 2 ? "#cfc4e6" : "#9a8ab0"}" opacity="0.85"/>`,
+    );
   }
   c.add(speedLines(196, 112, 130, 3.5));
   c.add(nib({ x: 262, y: 176, s: 1.0, pose: { ...POSES.dash, armF: 125, lean: 22 }, key: true, lw: 4 }));
@@ -157,7 +176,9 @@ export function undertowSvg(): string {
     [1, "#8fd9c6"],
   ]);
   c.def(surf.def);
-  c.add(`<path d="M0 0 L640 0 L640 84 Q560 92 480 84 Q400 76 320 84 Q240 92 160 84 Q80 76 0 84 Z" fill="url(#${surf.id})" opacity="0.85"/>`);
+  c.add(
+    `<path d="M0 0 L640 0 L640 84 Q560 92 480 84 Q400 76 320 84 Q240 92 160 84 Q80 76 0 84 Z" fill="url(#${surf.id})" opacity="0.85"/>`,
+  );
   const fx = 330;
   const tower = "#1d3340";
   c.add(
@@ -167,12 +188,15 @@ export function undertowSvg(): string {
     `<rect x="${fx - 4}" y="56" width="8" height="10" rx="2" fill="#ffd98a" opacity="0.8"/>`,
   );
   // Wobbling reflection of the tower under the surface.
-  for (let i = 0; i < 4; i++) c.add(line(fx - 26 + i * 5, 94 + i * 8, fx + 26 - i * 5, 94 + i * 8, 3, tower, ' opacity="0.3"'));
+  for (let i = 0; i < 4; i++)
+    c.add(line(fx - 26 + i * 5, 94 + i * 8, fx + 26 - i * 5, 94 + i * 8, 3, tower, ' opacity="0.3"'));
   // Light shafts.
   const rnd = seeded(3);
   for (let i = 0; i < 5; i++) {
     const x = between(rnd, 40, 600);
-    c.add(`<path d="M${n(x)} 84 L${n(x + 40)} 84 L${n(x + 110)} 330 L${n(x + 50)} 330 Z" fill="#c8fff0" opacity="0.08"/>`);
+    c.add(
+      `<path d="M${n(x)} 84 L${n(x + 40)} 84 L${n(x + 110)} 330 L${n(x + 50)} 330 Z" fill="#c8fff0" opacity="0.08"/>`,
+    );
   }
   // Drowned shelves of wax cylinders, near on both sides, far behind.
   const shelf = (x: number, w: number, top: number, depth: number, seed: number) => {
@@ -187,7 +211,9 @@ export function undertowSvg(): string {
         const cw = between(r2, 12, 16);
         if (r2() < 0.85) {
           c.add(rect(k, y + 10, cw, 28, wax, { lw: lw * 0.7, r: 3, off: [-3, 0], shade: darken(wax, 0.15) }));
-          c.add(`<rect x="${n(k)}" y="${n(y + 14)}" width="${n(cw)}" height="3" fill="${darken(wax, 0.3)}" opacity="0.6"/>`);
+          c.add(
+            `<rect x="${n(k)}" y="${n(y + 14)}" width="${n(cw)}" height="3" fill="${darken(wax, 0.3)}" opacity="0.6"/>`,
+          );
         }
         k += cw + 4;
       }
@@ -202,7 +228,9 @@ export function undertowSvg(): string {
   for (let i = 0; i < 7; i++) {
     const x = between(rnd, 150, 520);
     const y = between(rnd, 70, 260);
-    c.add(`<rect x="${n(x)}" y="${n(y)}" width="13" height="9" fill="#eaf4e4" opacity="0.7" stroke="${C.ink}" stroke-width="1.5" transform="rotate(${n(between(rnd, -40, 40))} ${n(x)} ${n(y)})"/>`);
+    c.add(
+      `<rect x="${n(x)}" y="${n(y)}" width="13" height="9" fill="#eaf4e4" opacity="0.7" stroke="${C.ink}" stroke-width="1.5" transform="rotate(${n(between(rnd, -40, 40))} ${n(x)} ${n(y)})"/>`,
+    );
   }
   c.add(rect(-10, 290, W + 20, 40, "#2c4a44", { lw: 4, shade: false }));
   const glow = glowGradient(C.signal, 0.4);
@@ -210,8 +238,6 @@ export function undertowSvg(): string {
   c.add(`<circle cx="340" cy="178" r="70" fill="url(#${glow.id})"/>`);
   c.add(bubbles(352, 160, 5, 8, 6));
   c.add(nib({ x: 320, y: 290, s: 1.05, pose: POSES.stand, helm: true, lw: 4 }));
-  void circle;
-  void lighten;
   return framed(c);
 }
 

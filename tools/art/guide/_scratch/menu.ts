@@ -1,3 +1,6 @@
 import { generateMenuArt } from "../menu";
-async function main() { console.log(await generateMenuArt()); }
+
+async function main() {
+  console.log(await generateMenuArt());
+}
 main();

@@ -1,3 +1,6 @@
 import { generateWelcomeArt } from "../welcome";
-async function main() { console.log(await generateWelcomeArt()); }
+
+async function main() {
+  console.log(await generateWelcomeArt());
+}
 main();

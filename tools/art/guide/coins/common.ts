@@ -19,7 +19,7 @@ export function scene(): Canvas {
 /** Adds the HUD and then the markings, and returns the finished SVG. */
 export function finish(c: Canvas, markings: readonly string[], o: { hud?: boolean } = {}): string {
   if (o.hud !== false) c.add(hud());
-  c.add(...markings);
+  c.add(`<g id="markings">${markings.join("")}</g>`);
   return c.svg();
 }
 

@@ -1,5 +1,5 @@
 // Every hidden-coin screenshot, by file name, and the step that writes them all.
-import { renderSvg } from "../../render";
+import { renderSvg } from "../lib/render";
 import type { CoinPicture } from "./common";
 import { SW } from "./common";
 import { meadowCoins } from "./meadow";
@@ -7,7 +7,12 @@ import { mineCoins } from "./mine";
 import { spiresCoins } from "./spires";
 import { undertowCoins } from "./undertow";
 
-export const coinPictures: readonly CoinPicture[] = [...meadowCoins, ...mineCoins, ...spiresCoins, ...undertowCoins];
+export const coinPictures: readonly CoinPicture[] = [
+  ...meadowCoins,
+  ...mineCoins,
+  ...spiresCoins,
+  ...undertowCoins,
+];
 
 /** Where a coin picture goes, as the coin pages name it. */
 export const coinPicturePath = (file: string): string => `assets/pics/cashhunt/${file}.png`;
@@ -15,6 +20,7 @@ export const coinPicturePath = (file: string): string => `assets/pics/cashhunt/$
 /** Writes the 18 hidden-coin screenshots. */
 export async function generateCoinArt(): Promise<number> {
   let bytes = 0;
-  for (const picture of coinPictures) bytes += await renderSvg(picture.svg(), coinPicturePath(picture.file), SW);
+  for (const picture of coinPictures)
+    bytes += await renderSvg(picture.svg(), coinPicturePath(picture.file), SW);
   return bytes;
 }

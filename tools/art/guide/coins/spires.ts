@@ -4,7 +4,7 @@ import { nib, POSES } from "../lib/nib";
 import { chimeCoin } from "../lib/props";
 import { spiresBackdrop } from "../lib/scenery";
 import { C, circle, darken, label, lighten, n, path, rect, stroke, tube } from "../lib/svg";
-import { type CoinPicture, finish, LW, NIB_S, scene, SH, SW } from "./common";
+import { type CoinPicture, finish, LW, NIB_S, SH, SW, scene } from "./common";
 
 type Pt = [number, number];
 
@@ -62,13 +62,21 @@ function wirewalk(): string {
     const x1 = (xs[i] as number) + 40;
     const x2 = (xs[i + 1] as number) - 40;
     const mid = cableAt(x1, x2, 0.5);
-    c.add(tube(`M${x1} ${HANG_Y} Q${(x1 + x2) / 2} ${n(2 * mid[1] - HANG_Y)} ${x2} ${HANG_Y}`, 6, C.copper, LW));
+    c.add(
+      tube(`M${x1} ${HANG_Y} Q${(x1 + x2) / 2} ${n(2 * mid[1] - HANG_Y)} ${x2} ${HANG_Y}`, 6, C.copper, LW),
+    );
   }
   // The cable also runs across each mast between its two insulators.
   for (const x of xs) c.add(tube(`M${x - 40} ${HANG_Y} L${x + 40} ${HANG_Y}`, 6, C.copper, LW));
-  c.add(tube(`M-10 ${HANG_Y + 40} Q20 ${HANG_Y + 10} 40 ${HANG_Y}`, 6, C.copper, LW), tube(`M600 ${HANG_Y} Q630 ${HANG_Y + 10} 650 ${HANG_Y + 30}`, 6, C.copper, LW));
+  c.add(
+    tube(`M-10 ${HANG_Y + 40} Q20 ${HANG_Y + 10} 40 ${HANG_Y}`, 6, C.copper, LW),
+    tube(`M600 ${HANG_Y} Q630 ${HANG_Y + 10} 650 ${HANG_Y + 30}`, 6, C.copper, LW),
+  );
   // The junction box halfway along, on the second mast under the cable.
-  c.add(rect(xs[1] as number - 22, HANG_Y + 24, 44, 34, "#5a6a7a", { lw: LW, r: 4 }), circle(xs[1] as number, HANG_Y + 41, 5, C.signal, { lw: 2, shade: false }));
+  c.add(
+    rect((xs[1] as number) - 22, HANG_Y + 24, 44, 34, "#5a6a7a", { lw: LW, r: 4 }),
+    circle(xs[1] as number, HANG_Y + 41, 5, C.signal, { lw: 2, shade: false }),
+  );
   // The coin on the third pylon's cap.
   const coin: Pt = [xs[2] as number, CAP_Y - 24];
   c.add(chimeCoin(coin[0], coin[1], 11));
@@ -106,20 +114,35 @@ function bellLoft(): string {
   c.add(`<rect width="${SW}" height="${SH}" fill="#6f6a9a"/>`);
   for (const x of [170, 470]) {
     c.add(rect(x - 26, 40, 52, 86, "#3d3f8a", { lw: LW, r: 24, shade: false }));
-    c.add(stroke(`M${x - 24} 66 L${x + 24} 70 M${x - 24} 86 L${x + 24} 90 M${x - 24} 106 L${x + 24} 110`, 4, "#8a6040"));
+    c.add(
+      stroke(
+        `M${x - 24} 66 L${x + 24} 70 M${x - 24} 86 L${x + 24} 90 M${x - 24} 106 L${x + 24} 110`,
+        4,
+        "#8a6040",
+      ),
+    );
   }
   c.add(path("M-10 -10 L650 -10 L650 40 L320 0 L-10 40 Z", "#4a3a2a", { lw: LW, shade: false }));
   c.add(tube("M-10 44 L320 4 L650 44", 16, "#8a6040", LW));
   c.add(tube("M-10 30 L650 30", 14, "#7a5535", LW));
   // The floor.
   const floor = 322;
-  c.add(rect(-10, floor, SW + 20, 50, "#8a6040", { lw: LW, shade: false }), stroke(`M-10 ${floor + 18} L650 ${floor + 18}`, 2.5, "#5a3a22"));
+  c.add(
+    rect(-10, floor, SW + 20, 50, "#8a6040", { lw: LW, shade: false }),
+    stroke(`M-10 ${floor + 18} L650 ${floor + 18}`, 2.5, "#5a3a22"),
+  );
   // The order, chalked on the back wall as a sum.
-  c.add(label("2+1 < 4+3 < 9+3 < 5×4", 320, 296, { size: 22, fill: "#f2f2e6", weight: 700, italic: true }));
+  c.add(label("2+1 < 4+3 < 9+3 < 5×4", 330, 298, { size: 28, fill: "#f2f2e6", weight: 700, italic: true }));
   // The school bell.
   const bx = 320;
   c.add(tube(`M${bx} 30 L${bx} 64`, 6, C.soot, 2.5));
-  c.add(path(`M${bx - 34} 110 Q${bx - 36} 66 ${bx} 64 Q${bx + 36} 66 ${bx + 34} 110 Q${bx + 40} 170 ${bx + 70} 196 L${bx - 70} 196 Q${bx - 40} 170 ${bx - 34} 110 Z`, C.brass, { lw: LW + 0.5, off: [-10, -4] }));
+  c.add(
+    path(
+      `M${bx - 34} 110 Q${bx - 36} 66 ${bx} 64 Q${bx + 36} 66 ${bx + 34} 110 Q${bx + 40} 170 ${bx + 70} 196 L${bx - 70} 196 Q${bx - 40} 170 ${bx - 34} 110 Z`,
+      C.brass,
+      { lw: LW + 0.5, off: [-10, -4] },
+    ),
+  );
   c.add(rect(bx - 76, 192, 152, 14, darken(C.brass, 0.15), { lw: LW, r: 6, shade: false }));
   c.add(circle(bx + 6, 214, 11, C.soot, { lw: LW }));
   c.add(stroke(`M${bx - 30} 120 Q${bx} 114 ${bx + 30} 120`, 3, lighten(C.brass, 0.35)));

@@ -58,7 +58,7 @@ export function badge(cx: number, cy: number, num: number | string, r = 15): str
   return (
     `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r + 2)}" fill="${C.ink}"/>` +
     `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="#3a2416" stroke="${C.white}" stroke-width="${n(Math.max(2.5, r * 0.16))}"/>` +
-    label(String(num), cx, cy + r * 0.48, { size: r * 1.38, fill: C.white, weight: 800 })
+    label(String(num), cx, cy + r * 0.46, { size: r * 1.3, fill: C.white, weight: 700, family: "Open Sans" })
   );
 }
 

@@ -28,7 +28,7 @@ export function chimeCoin(
   cx: number,
   cy: number,
   r: number,
-  o: { lw?: number; glint?: boolean; tilt?: number } = {},
+  o: { lw?: number; glint?: boolean; tilt?: number; hole?: string } = {},
 ): Part {
   const lw = o.lw ?? Math.max(2, r * 0.14);
   const tilt = o.tilt ?? 1;

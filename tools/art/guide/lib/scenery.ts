@@ -59,7 +59,15 @@ export function ridge(
 }
 
 /** Where a ridge is at x (so things can stand on it). */
-export function ridgeY(x: number, x0: number, x1: number, baseY: number, amp: number, seed: number, step = 60): number {
+export function ridgeY(
+  x: number,
+  x0: number,
+  x1: number,
+  baseY: number,
+  amp: number,
+  seed: number,
+  step = 60,
+): number {
   const pts = ridgePts(x0, x1, baseY, amp, seed, step);
   for (let i = 0; i < pts.length - 1; i++) {
     const a = pts[i] as Pt;
@@ -77,7 +85,14 @@ export function sky(c: Canvas, stops: readonly (readonly [number, string])[]): v
 }
 
 /** Soft flat clouds. */
-export function clouds(c: Canvas, seed: number, count: number, yMax: number, color = "#fff6e0", opacity = 0.8): void {
+export function clouds(
+  c: Canvas,
+  seed: number,
+  count: number,
+  yMax: number,
+  color = "#fff6e0",
+  opacity = 0.8,
+): void {
   const rnd = seeded(seed);
   for (let i = 0; i < count; i++) {
     const x = between(rnd, -40, c.width + 40);
@@ -148,7 +163,10 @@ export function windpump(
   body += tube(legs, legW, tone(C.copper), lw);
   // Deck and railing.
   const deckHalf = topHalf + h * 0.1;
-  body += rect(x - deckHalf, deckY - legW, deckHalf * 2, legW * 1.6, tone(darken(C.copper, 0.1)), { lw, shade: false });
+  body += rect(x - deckHalf, deckY - legW, deckHalf * 2, legW * 1.6, tone(darken(C.copper, 0.1)), {
+    lw,
+    shade: false,
+  });
   if (o.railing !== false) {
     const ry = deckY - h * 0.08;
     body += tube(
@@ -162,7 +180,12 @@ export function windpump(
   const hub: Pt = [x, deckY - h * 0.2];
   const tail: Pt = [x + h * 0.38, hub[1] - h * 0.02];
   body += tube(`M${n(x)} ${n(deckY)} L${n(hub[0])} ${n(hub[1])}`, legW, tone(C.copper), lw);
-  body += tube(`M${n(hub[0])} ${n(hub[1])} L${n(tail[0] - h * 0.08)} ${n(tail[1])}`, legW * 0.7, tone(C.copper), lw);
+  body += tube(
+    `M${n(hub[0])} ${n(hub[1])} L${n(tail[0] - h * 0.08)} ${n(tail[1])}`,
+    legW * 0.7,
+    tone(C.copper),
+    lw,
+  );
   body += path(
     `M${n(tail[0] - h * 0.12)} ${n(tail[1] - h * 0.03)} L${n(tail[0] + h * 0.04)} ${n(tail[1] - h * 0.15)} L${n(tail[0] + h * 0.06)} ${n(tail[1] + h * 0.11)} L${n(tail[0] - h * 0.12)} ${n(tail[1] + h * 0.03)} Z`,
     tone(C.verdigris),
@@ -199,7 +222,11 @@ export function grassBlock(x: number, y: number, w: number, h: number, seed: num
   for (let i = 0; i < w / 40; i++) {
     const px = between(rnd, x + 10, x + w - 10);
     const py = between(rnd, y + 28, y + h - 8);
-    if (py < y + h - 6) out += ellipse(px, py, between(rnd, 4, 8), between(rnd, 3, 5), "#8d6a48", { lw: lw * 0.6, shade: false });
+    if (py < y + h - 6)
+      out += ellipse(px, py, between(rnd, 4, 8), between(rnd, 3, 5), "#8d6a48", {
+        lw: lw * 0.6,
+        shade: false,
+      });
   }
   return out;
 }
@@ -216,7 +243,11 @@ export function rockLedge(x: number, y: number, w: number, h: number, seed: numb
   for (let i = 0; i < w / 35; i++) {
     const px = between(rnd, x + 12, x + w - 12);
     const py = between(rnd, yy + 16, y + h - 10);
-    out += stroke(`M${n(px - 7)} ${n(py)} L${n(px)} ${n(py - 4)} L${n(px + 8)} ${n(py + 1)}`, lw * 0.6, "#3d2718");
+    out += stroke(
+      `M${n(px - 7)} ${n(py)} L${n(px)} ${n(py - 4)} L${n(px + 8)} ${n(py + 1)}`,
+      lw * 0.6,
+      "#3d2718",
+    );
   }
   out += rect(x - 3, y - 6, w + 6, 10, "#a0703f", { lw, r: 2, shade: false });
   return out;
@@ -225,12 +256,21 @@ export function rockLedge(x: number, y: number, w: number, h: number, seed: numb
 /** A riveted iron girder or walkway. */
 export function girder(x: number, y: number, w: number, h: number, color: string = C.tin, lw = 3.5): string {
   let out = rect(x, y, w, h, color, { lw, off: [0, -h * 0.3] });
-  for (let xx = x + 10; xx < x + w - 4; xx += 16) out += `<circle cx="${n(xx)}" cy="${n(y + h / 2)}" r="1.8" fill="${C.ink}" opacity="0.7"/>`;
+  for (let xx = x + 10; xx < x + w - 4; xx += 16)
+    out += `<circle cx="${n(xx)}" cy="${n(y + h / 2)}" r="1.8" fill="${C.ink}" opacity="0.7"/>`;
   return out;
 }
 
 /** A stone block floor or wall of brick courses. */
-export function bricks(x: number, y: number, w: number, h: number, fill: string, seed: number, o: { lw?: number; bw?: number; bh?: number } = {}): string {
+export function bricks(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  seed: number,
+  o: { lw?: number; bw?: number; bh?: number } = {},
+): string {
   const rnd = seeded(seed);
   const lw = o.lw ?? 3;
   const bw = o.bw ?? 44;
@@ -293,7 +333,11 @@ export function mineBackdrop(c: Canvas, seed: number, o: { lamps?: number; props
   // Rock strata: soft bands.
   for (let i = 0; i < 5; i++) {
     const y = (h / 5) * i + between(rnd, -10, 10);
-    c.add(ridge(-20, w + 20, y + h / 5 + 20, y + 30, 30, i % 2 ? "#45311f" : "#4a3524", seed + 10 + i, { step: 90 }));
+    c.add(
+      ridge(-20, w + 20, y + h / 5 + 20, y + 30, 30, i % 2 ? "#45311f" : "#4a3524", seed + 10 + i, {
+        step: 90,
+      }),
+    );
   }
   // Boulders in the wall.
   for (let i = 0; i < (w * h) / 14000; i++) {
@@ -343,7 +387,9 @@ export function spiresBackdrop(c: Canvas, seed: number, o: { horizon?: number } 
   for (let i = 0; i < tops.length - 1; i++) {
     const a = tops[i] as Pt;
     const b = tops[i + 1] as Pt;
-    c.add(`<path d="M${n(a[0])} ${n(a[1] + 10)} Q${n((a[0] + b[0]) / 2)} ${n(Math.max(a[1], b[1]) + 40)} ${n(b[0])} ${n(b[1] + 10)}" fill="none" stroke="${far}" stroke-width="1.6"/>`);
+    c.add(
+      `<path d="M${n(a[0])} ${n(a[1] + 10)} Q${n((a[0] + b[0]) / 2)} ${n(Math.max(a[1], b[1]) + 40)} ${n(b[0])} ${n(b[1] + 10)}" fill="none" stroke="${far}" stroke-width="1.6"/>`,
+    );
   }
   c.add(ridge(-20, w + 20, h, hz + 6, h * 0.05, "#4b417e", seed + 4, { step: 80 }));
 }
@@ -352,23 +398,28 @@ export function spiresBackdrop(c: Canvas, seed: number, o: { horizon?: number } 
 export function archivesBackdrop(c: Canvas, seed: number, o: { underwater?: boolean } = {}): void {
   const w = c.width;
   const h = c.height;
-  sky(c, o.underwater
-    ? [
-        [0, "#2f8c86"],
-        [0.5, "#1f6466"],
-        [1, "#123f46"],
-      ]
-    : [
-        [0, "#1d4f57"],
-        [0.6, "#2b6c6a"],
-        [1, "#3a8277"],
-      ]);
+  sky(
+    c,
+    o.underwater
+      ? [
+          [0, "#2f8c86"],
+          [0.5, "#1f6466"],
+          [1, "#123f46"],
+        ]
+      : [
+          [0, "#1d4f57"],
+          [0.6, "#2b6c6a"],
+          [1, "#3a8277"],
+        ],
+  );
   const rnd = seeded(seed);
   // Light shafts from above.
   for (let i = 0; i < 5; i++) {
     const x = between(rnd, 0, w);
     const sw = between(rnd, 30, 70);
-    c.add(`<path d="M${n(x)} 0 L${n(x + sw)} 0 L${n(x + sw * 2.2 - 40)} ${n(h)} L${n(x + sw * 1.2 - 60)} ${n(h)} Z" fill="#b8fff0" opacity="0.07"/>`);
+    c.add(
+      `<path d="M${n(x)} 0 L${n(x + sw)} 0 L${n(x + sw * 2.2 - 40)} ${n(h)} L${n(x + sw * 1.2 - 60)} ${n(h)} Z" fill="#b8fff0" opacity="0.07"/>`,
+    );
   }
   // Far shelves of wax cylinders.
   const shelfColor = o.underwater ? "#1a5356" : "#1b4a4f";
@@ -376,10 +427,13 @@ export function archivesBackdrop(c: Canvas, seed: number, o: { underwater?: bool
     const sw = between(rnd, 100, 130);
     c.add(`<rect x="${n(x)}" y="${n(h * 0.12)}" width="${n(sw)}" height="${n(h)}" fill="${shelfColor}"/>`);
     for (let y = h * 0.2; y < h; y += 34) {
-      c.add(`<rect x="${n(x - 4)}" y="${n(y)}" width="${n(sw + 8)}" height="4" fill="${darken(shelfColor, 0.2)}"/>`);
+      c.add(
+        `<rect x="${n(x - 4)}" y="${n(y)}" width="${n(sw + 8)}" height="4" fill="${darken(shelfColor, 0.2)}"/>`,
+      );
       let cyl = "";
       for (let k = x + 6; k < x + sw - 10; k += 13) {
-        if (rnd() < 0.8) cyl += `<rect x="${n(k)}" y="${n(y - 18)}" width="9" height="18" rx="2" fill="${lighten(shelfColor, 0.12)}"/>`;
+        if (rnd() < 0.8)
+          cyl += `<rect x="${n(k)}" y="${n(y - 18)}" width="9" height="18" rx="2" fill="${lighten(shelfColor, 0.12)}"/>`;
       }
       c.add(cyl);
     }
@@ -388,7 +442,9 @@ export function archivesBackdrop(c: Canvas, seed: number, o: { underwater?: bool
   for (let i = 0; i < 6; i++) {
     const x = between(rnd, 0, w);
     const y = between(rnd, 0, h * 0.8);
-    c.add(`<rect x="${n(x)}" y="${n(y)}" width="14" height="10" fill="#e9f1de" opacity="0.45" transform="rotate(${n(between(rnd, -40, 40))} ${n(x)} ${n(y)})"/>`);
+    c.add(
+      `<rect x="${n(x)}" y="${n(y)}" width="14" height="10" fill="#e9f1de" opacity="0.45" transform="rotate(${n(between(rnd, -40, 40))} ${n(x)} ${n(y)})"/>`,
+    );
   }
 }
 
@@ -400,7 +456,8 @@ export function forkBackdrop(c: Canvas, seed: number, o: { moon?: boolean } = {}
     [1, "#3a3a5c"],
   ]);
   stars(c, seed, 80, c.height * 0.8);
-  if (o.moon !== false) c.add(circle(c.width * 0.85, c.height * 0.18, 22, "#f4f0e0", { lw: 0, shade: "#d9d2b8", off: [5, -3] }));
+  if (o.moon !== false)
+    c.add(circle(c.width * 0.85, c.height * 0.18, 22, "#f4f0e0", { lw: 0, shade: "#d9d2b8", off: [5, -3] }));
 }
 
 /** The Mainloom: deep purple halls crossed by golden threads of light. */
@@ -416,7 +473,9 @@ export function loomBackdrop(c: Canvas, seed: number): void {
   for (let i = 0; i < 9; i++) {
     const y0 = between(rnd, 0, h);
     const y1 = between(rnd, 0, h);
-    c.add(`<path d="M-10 ${n(y0)} Q${n(w / 2)} ${n((y0 + y1) / 2 + between(rnd, -80, 80))} ${n(w + 10)} ${n(y1)}" fill="none" stroke="#f2c94c" stroke-width="${n(between(rnd, 1.5, 4))}" opacity="${n(between(rnd, 0.35, 0.8))}"/>`);
+    c.add(
+      `<path d="M-10 ${n(y0)} Q${n(w / 2)} ${n((y0 + y1) / 2 + between(rnd, -80, 80))} ${n(w + 10)} ${n(y1)}" fill="none" stroke="#f2c94c" stroke-width="${n(between(rnd, 1.5, 4))}" opacity="${n(between(rnd, 0.35, 0.8))}"/>`,
+    );
   }
 }
 

@@ -6,10 +6,19 @@ import { between, C, type Canvas, glowGradient, mix, n, seeded, smoothD } from "
 type Pt = [number, number];
 
 /** The Mainloom's silhouette on a peak: halls, a central tower with a loom-wheel window, threads of light. */
-export function mainloom(c: Canvas, x: number, baseY: number, h: number, color: string, light = "#f2c94c"): void {
+export function mainloom(
+  c: Canvas,
+  x: number,
+  baseY: number,
+  h: number,
+  color: string,
+  light = "#f2c94c",
+): void {
   const g = glowGradient(light, 0.55);
   c.def(g.def);
-  c.add(`<ellipse cx="${n(x)}" cy="${n(baseY - h * 0.55)}" rx="${n(h * 0.9)}" ry="${n(h * 0.8)}" fill="url(#${g.id})"/>`);
+  c.add(
+    `<ellipse cx="${n(x)}" cy="${n(baseY - h * 0.55)}" rx="${n(h * 0.9)}" ry="${n(h * 0.8)}" fill="url(#${g.id})"/>`,
+  );
   // Threads of light rising from the tower.
   for (let i = -3; i <= 3; i++) {
     const tx = x + i * h * 0.35;
@@ -38,7 +47,9 @@ export function mainloom(c: Canvas, x: number, baseY: number, h: number, color: 
   }
   c.add(`<path d="${spokes}" stroke="${color}" stroke-width="${n(1.4 * u)}"/>`);
   for (const wx of [-50, -26, 26, 50]) {
-    c.add(`<rect x="${n(x + (wx - 1.6) * u)}" y="${n(baseY - 30 * u)}" width="${n(3.2 * u)}" height="${n(9 * u)}" rx="${n(1.5 * u)}" fill="${light}" opacity="0.85"/>`);
+    c.add(
+      `<rect x="${n(x + (wx - 1.6) * u)}" y="${n(baseY - 30 * u)}" width="${n(3.2 * u)}" height="${n(9 * u)}" rx="${n(1.5 * u)}" fill="${light}" opacity="0.85"/>`,
+    );
   }
 }
 
@@ -65,7 +76,16 @@ export function ribbon(pts: readonly (readonly [number, number, number])[]): str
 }
 
 /** A row of town roofs with lit windows, along a base line. */
-export function town(c: Canvas, x0: number, x1: number, baseY: number, scale: number, seed: number, color: string, light = "#ffcf6b"): void {
+export function town(
+  c: Canvas,
+  x0: number,
+  x1: number,
+  baseY: number,
+  scale: number,
+  seed: number,
+  color: string,
+  light = "#ffcf6b",
+): void {
   const rnd = seeded(seed);
   let roofs = "";
   let windows = "";
@@ -90,7 +110,14 @@ export function town(c: Canvas, x0: number, x1: number, baseY: number, scale: nu
 }
 
 /** The lighthouse-workshop at Tinbrook Lock: a tower with a lit lamp room. */
-export function lighthouse(c: Canvas, x: number, baseY: number, h: number, color: string, light = "#ffe08a"): void {
+export function lighthouse(
+  c: Canvas,
+  x: number,
+  baseY: number,
+  h: number,
+  color: string,
+  light = "#ffe08a",
+): void {
   const g = glowGradient(light, 0.7);
   c.def(g.def);
   const w = h * 0.16;

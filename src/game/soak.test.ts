@@ -1,0 +1,171 @@
+// Long runs of the game, stepped frame by frame through the real controllers: the world speed
+// must settle at its cap, the colour scheme must keep flipping every 500 points, and the obstacle
+// lists must stay short however long the run lasts.
+//
+// The speed reaches its cap only after about 55,000 frames (0.005 every 120 frames, from 0.2 to
+// 2.5), so the runs are 60,000 frames long: over sixteen minutes of play at 60 frames a second.
+import { describe, expect, it } from "vitest";
+import type { Bug, Firewall } from "./obstacles";
+import { OBSTACLE_SHEET_PATH } from "./sheets";
+import { LifeStates } from "./states";
+import { createTestGame, type TestGame } from "./testSupport";
+
+const FRAMES = 60_000;
+const POINTS_PER_FLIP = 500;
+
+/** A small seeded generator (mulberry32), so that every run picks the same patterns. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface SchemeAndSpeed {
+  /** Scores at the start of the frames on which the scheme flipped, and of the last frame. */
+  flipScores: number[];
+  lastScore: number;
+  /** Frames (from 1) on which the speed changed, and the speeds seen. */
+  speedChanges: number[];
+  speeds: number[];
+}
+
+/** Steps a run, calling `each` after every frame, and records the scheme flips and speed steps. */
+function soak(t: TestGame, each: (frame: number) => void = () => {}): SchemeAndSpeed {
+  const flipScores: number[] = [];
+  const speedChanges: number[] = [];
+  const speeds: number[] = [t.world.speed];
+  let lastScore = 0;
+  for (let frame = 1; frame <= FRAMES; frame++) {
+    const score = t.game.score;
+    lastScore = score;
+    const dark = t.world.darkWorld;
+    const speed = t.world.speed;
+    t.step();
+    if (t.world.darkWorld !== dark) flipScores.push(score);
+    if (t.world.speed !== speed) {
+      speedChanges.push(frame);
+      speeds.push(t.world.speed);
+    }
+    each(frame);
+  }
+  return { flipScores, lastScore, speedChanges, speeds };
+}
+
+function expectSettledSpeed({ speedChanges, speeds }: SchemeAndSpeed): void {
+  // Never slower, and the last change well before the end of the run.
+  for (let i = 1; i < speeds.length; i++) expect(speeds[i]).toBeGreaterThan(speeds[i - 1] ?? 0);
+  const last = speedChanges[speedChanges.length - 1] ?? 0;
+  expect(FRAMES - last).toBeGreaterThan(1000);
+  const final = speeds[speeds.length - 1] ?? 0;
+  expect(final).toBeGreaterThanOrEqual(2.5);
+  expect(final).toBeLessThan(2.51);
+}
+
+/** One flip for every 500 points, each on the frame whose score reached the new multiple. */
+function expectFlipsOnSchedule({ flipScores, lastScore }: SchemeAndSpeed): void {
+  const expected: number[] = [];
+  for (let s = POINTS_PER_FLIP; s <= lastScore; s += POINTS_PER_FLIP) expected.push(s);
+  expect(flipScores.length).toBeGreaterThan(20);
+  expect(flipScores).toEqual(expected);
+}
+
+describe("a 60,000-frame run", () => {
+  it("without the obstacle sheet: the player lives throughout, the speed settles at its cap, the scheme flips every 500 points", async () => {
+    const t = createTestGame({ missing: [OBSTACLE_SHEET_PATH] });
+    await t.init();
+    t.tapButton();
+    let deaths = 0;
+    let obstacles = 0;
+    const run = soak(t, () => {
+      if (t.player.lifeState !== LifeStates.Alive || !t.game.state) deaths += 1;
+      obstacles = Math.max(obstacles, t.spawner.firewalls.length + t.spawner.bugs.length);
+    });
+    expect([deaths, obstacles]).toEqual([0, 0]);
+    // The run counted every frame it was alive for.
+    expect(t.game.runFrames).toBe(FRAMES);
+    expectSettledSpeed(run);
+    expectFlipsOnSchedule(run);
+    // The scheme the world ends on is the one the player is drawn in.
+    expect(t.world.darkWorld).toBe(run.flipScores.length % 2 === 1);
+  });
+
+  it("with obstacles passing through a player that cannot be hit: the lists stay short, obstacles leave them soon after the screen, and firewalls follow the scheme", async () => {
+    const t = createTestGame({ random: seeded(20261219) });
+    await t.init();
+    t.tapButton();
+    t.step();
+    // Without its link to the spawner the player checks no collision (see PlayerController).
+    t.player.spawner = undefined;
+
+    const offScreenSince = new Map<Bug | Firewall, number>();
+    let created = 0;
+    const seen = new Set<Bug | Firewall>();
+    let longest = 0;
+    let longestLinger = 0;
+    const wrongColour: { frame: number; score: number; created: boolean }[] = [];
+    const run = soak(t, (frame) => {
+      const { firewalls, bugs } = t.spawner;
+      longest = Math.max(longest, firewalls.length, bugs.length);
+      for (const obstacle of [...firewalls, ...bugs]) {
+        const isNew = !seen.has(obstacle);
+        if (isNew) {
+          seen.add(obstacle);
+          created += 1;
+        }
+        if (obstacle.offScreen && !offScreenSince.has(obstacle)) offScreenSince.set(obstacle, frame);
+        const since = offScreenSince.get(obstacle);
+        if (since !== undefined) longestLinger = Math.max(longestLinger, frame - since);
+      }
+      for (const firewall of firewalls) {
+        if (firewall.darkWorld !== t.world.darkWorld && wrongColour.length < 5) {
+          wrongColour.push({
+            frame,
+            score: t.game.score,
+            created: offScreenSince.get(firewall) === undefined,
+          });
+        }
+      }
+    });
+
+    expect(t.player.lifeState).toBe(LifeStates.Alive);
+    expect(created).toBeGreaterThan(1000);
+    // At the start speed an obstacle needs about 245 frames to cross the screen and the shortest
+    // pause between patterns is 121 frames: three patterns of at most five obstacles at once.
+    expect(longest).toBeLessThanOrEqual(15);
+    // Each frame drops at most one off-screen obstacle per list, so none waits longer than the list is long.
+    expect(longestLinger).toBeLessThanOrEqual(longest);
+    // Everything created has gone again but the obstacles still on screen.
+    expect(t.spawner.firewalls.length + t.spawner.bugs.length).toBeLessThanOrEqual(longest * 2);
+    expectSettledSpeed(run);
+    expectFlipsOnSchedule(run);
+    expect(wrongColour, "firewalls drawn in the other scheme's colours").toEqual([]);
+  });
+});
+
+describe("the scheme flip on a frame that also creates a pattern", () => {
+  it("draws the new firewalls in the new scheme, like every firewall already on screen", async () => {
+    // Pattern 0: three low firewalls.
+    const t = createTestGame({ random: () => 0 });
+    await t.init();
+    t.tapButton();
+    t.step();
+    t.player.spawner = undefined;
+    // Up to the frame that starts with 500 points: the next frame flips the scheme.
+    while (t.game.score < POINTS_PER_FLIP) t.step();
+    const dark = t.world.darkWorld;
+    // The pause before the next pattern ends on that same frame.
+    t.spawner.cooldown = 1;
+    const before = new Set(t.spawner.firewalls);
+    t.step();
+    expect(t.world.darkWorld).toBe(!dark);
+    const created = t.spawner.firewalls.filter((f) => !before.has(f));
+    expect(created).toHaveLength(3);
+    expect(created.map((f) => f.darkWorld)).toEqual([!dark, !dark, !dark]);
+    expect([...before].filter((f) => !f.offScreen).every((f) => f.darkWorld === !dark)).toBe(true);
+  });
+});

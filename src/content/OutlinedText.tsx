@@ -72,10 +72,11 @@ export function OutlinedText(props: { text: string; size: number; align: Alignme
   const [width, setWidth] = useState(Number.POSITIVE_INFINITY);
   const [, setFontGeneration] = useState(0);
 
+  // The width comes from the shared ResizeObserver, which reports it after the browser's own
+  // layout of the frame: reading it here would force an extra layout of the whole page.
   useLayoutEffect(() => {
     const el = boxRef.current;
     if (!el) return;
-    setWidth(el.clientWidth > 0 ? el.clientWidth : Number.POSITIVE_INFINITY);
     const bump = () => setFontGeneration((n) => n + 1);
     fontListeners.add(bump);
     const stop = observeWidth(el, (w) => setWidth(w > 0 ? w : Number.POSITIVE_INFINITY));

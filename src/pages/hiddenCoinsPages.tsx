@@ -49,7 +49,7 @@ export function OpenHiddenCoinsWorld(data: CData, context: BuildContext, index: 
       onLeading={back}
     >
       <div class="padded-12">
-        <div class="padded-12">{[...(world?.item2 ?? [])]}</div>
+        <div class="padded-12 coin-page">{[...(world?.item2 ?? [])]}</div>
       </div>
     </GuidePageFrame>
   );

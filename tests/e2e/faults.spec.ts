@@ -376,46 +376,48 @@ function seeded(seed: number): () => number {
 }
 
 interface StackState {
+  tops: string;
   depth: number;
   historyDepth: number | undefined;
   topPages: number;
   elements: number;
   title: string;
   game: boolean;
-  buttons: number;
 }
 
-/** What the walk reads after every move: the stack, the history entry and the document's size. */
-function readStack(page: Page): Promise<StackState> {
-  return page.evaluate(() => {
+/**
+ * Runs in the page: optionally clicks the button at `pick` (0 to 1) among the top page's shown
+ * buttons, lets the page render, then reads the stack, the history entry and the document's size.
+ */
+function moveAndRead(page: Page, pick: number | undefined): Promise<StackState & { clicked: string }> {
+  return page.evaluate(async (at) => {
+    const shownButtons = () => {
+      const top = document.querySelector(".route:not([inert])");
+      return top ? [...top.querySelectorAll("button")].filter((b) => b.getClientRects().length > 0) : [];
+    };
+    let clicked = "";
+    if (at !== undefined) {
+      const buttons = shownButtons();
+      const button = buttons[Math.floor(at * buttons.length)];
+      clicked = button
+        ? (button.getAttribute("aria-label") ?? button.textContent?.slice(0, 30) ?? "?")
+        : "nothing";
+      button?.click();
+    }
+    // Renders run on a microtask after the click; one macrotask later the new page is built.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const tops = document.querySelectorAll(".route:not([inert])");
     const top = tops[0];
     return {
+      clicked,
       depth: Number(document.querySelector(".page-stack")?.getAttribute("data-depth")),
       historyDepth: (history.state as { wayfinderDepth?: number } | null)?.wayfinderDepth,
       topPages: tops.length,
+      tops: [...tops].map((t) => `${t.getAttribute("data-route")}:${t.querySelector("header h1 .visually-hidden")?.textContent ?? ""}:${(t as HTMLElement).style.cssText}:${t.getAnimations().map((a) => a.playState)}`).join(" | "),
       elements: document.getElementsByTagName("*").length,
       title: top?.querySelector("header h1 .visually-hidden")?.textContent ?? "",
-      game: top?.querySelector("canvas") !== null && top?.querySelector("canvas") !== undefined,
-      buttons: top
-        ? [...top.querySelectorAll("button")].filter((b) => b.getClientRects().length > 0).length
-        : 0,
+      game: Boolean(top?.querySelector("canvas")),
     };
-  });
-}
-
-/** Clicks the button at `pick` (0 to 1) among the top page's shown buttons and lets the page render. */
-function clickButton(page: Page, pick: number): Promise<string> {
-  return page.evaluate(async (at) => {
-    const top = document.querySelector(".route:not([inert])");
-    const buttons = top
-      ? [...top.querySelectorAll("button")].filter((b) => b.getClientRects().length > 0)
-      : [];
-    const button = buttons[Math.floor(at * buttons.length)];
-    if (!button) return "no button";
-    button.click();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    return button.getAttribute("aria-label") ?? button.textContent?.slice(0, 30) ?? "?";
   }, pick);
 }
 
@@ -428,76 +430,72 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-const MOVES = Number(process.env.WALK_MOVES ?? 1000);
-const WARM_UP_MOVES = 100;
+/** 1,000 moves in all, as five walks of their own that run side by side. */
+const WALKS = 5;
+const MOVES_PER_WALK = 200;
+const WARM_UP_MOVES = 50;
 /** What a page on the stack may hold in the JS heap. */
 const HEAP_PER_PAGE = 150_000;
-/** Caches that fill on first visits (texts laid out, pictures described) and the collector's noise. */
-const HEAP_SLACK = 3_000_000;
+/** Caches that fill on first visits (laid-out texts, parsed guides) and the collector's noise. */
+const HEAP_SLACK = 2_000_000;
 const MAX_ELEMENTS = 3000;
-const DEATH_WAITS = 2;
 
-test("1,000 seeded random moves: taps, system backs, the quiz and the game, with the stack and the heap in bounds", async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
-  const errors = watchErrors(page);
-  const random = seeded(0x7_1b_20);
-  const size = page.viewportSize() ?? { width: 360, height: 640 };
-  await page.goto("/?ads=none");
-  await expect(topPage(page).locator(".welcome-text")).toBeVisible();
-  const log: string[] = [];
-  const startedAt = Date.now();
-  let warm: { heap: number; depth: number } | undefined;
-  let deathWaits = 0;
-  let games = 0;
-  let backs = 0;
-  const titles = new Set<string>();
-  for (let move = 1; move <= MOVES; move++) {
-    const before = await readStack(page);
-    const roll = random();
-    let done: string;
-    // System back from the first two pages would leave the app or park it on the welcome screen,
-    // whose steps are spent; everywhere else it is one of the moves.
-    if (before.depth > 2 && roll < 0.15) {
-      await page.goBack({ waitUntil: "commit" }).catch(() => {});
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      done = "system back";
-      backs += 1;
-    } else if (before.game && roll < 0.85) {
-      games += 1;
-      if (roll > 0.8 && deathWaits < DEATH_WAITS) {
-        // Long enough for the first obstacles to reach a player that does not jump.
-        deathWaits += 1;
-        await page.waitForTimeout(2500);
-        done = "waited in the game";
-      } else {
-        await page.touchscreen.tap(size.width / 2, size.height / 3);
-        done = "tapped the game";
+test.describe("seeded random walks", () => {
+  for (let walk = 1; walk <= WALKS; walk++) {
+    test(`walk ${walk} of ${WALKS}: ${MOVES_PER_WALK} random taps, system backs and game moves keep the stack, the history and the heap in bounds`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      const random = seeded(0x5eed + walk);
+      const size = page.viewportSize() ?? { width: 360, height: 640 };
+      await page.goto("/?ads=none");
+      await expect(topPage(page).locator(".welcome-text")).toBeVisible();
+      const log: string[] = [];
+      let state = await moveAndRead(page, undefined);
+      let warm: { heap: number; depth: number } | undefined;
+      let deathWait = false;
+      for (let move = 1; move <= MOVES_PER_WALK; move++) {
+        const roll = random();
+        let done: string;
+        // System back from the first two pages would leave the app or park it on the welcome
+        // screen, whose steps are spent; everywhere else it is one of the moves.
+        if (state.depth > 2 && roll < 0.15) {
+          await page.goBack({ waitUntil: "commit" }).catch(() => {});
+          state = await moveAndRead(page, undefined);
+          done = "system back";
+        } else if (state.game && roll < 0.85) {
+          if (!deathWait && roll > 0.75) {
+            // Once per walk, long enough for the first obstacles to reach a player that does not jump.
+            deathWait = true;
+            await page.waitForTimeout(2500);
+            done = "waited in the game";
+          } else {
+            await page.touchscreen.tap(size.width / 2, size.height / 3);
+            done = "tapped the game";
+          }
+          state = await moveAndRead(page, undefined);
+        } else {
+          state = await moveAndRead(page, random());
+          done = `tapped ${state.clicked}`;
+        }
+        log.push(`${move}: ${done} -> "${state.title}", depth ${state.depth}`);
+        const recent = log.slice(-8).join("\n");
+        expect(state.topPages, `${recent}\n${state.tops}`).toBe(1);
+        expect(state.historyDepth, recent).toBe(state.depth);
+        expect(state.elements, recent).toBeLessThan(MAX_ELEMENTS);
+        expect(errors, recent).toEqual([]);
+        if (move === WARM_UP_MOVES) warm = { heap: await heapAfterGc(page), depth: state.depth };
       }
-    } else {
-      done = `tapped ${await clickButton(page, random())}`;
-    }
-    const after = await readStack(page);
-    titles.add(after.title);
-    log.push(`${move}: ${done} -> "${after.title}" depth ${after.depth}`);
-    const context = log.slice(-8).join("\n");
-    expect(after.topPages, context).toBe(1);
-    expect(after.historyDepth, context).toBe(after.depth);
-    expect(after.elements, context).toBeLessThan(MAX_ELEMENTS);
-    expect(errors, context).toEqual([]);
-    if (move % 100 === 0) console.log(`move ${move} at ${Date.now() - startedAt} ms, depth ${after.depth}`);
-    if (move === WARM_UP_MOVES) warm = { heap: await heapAfterGc(page), depth: after.depth };
+      const end = { heap: await heapAfterGc(page), depth: state.depth };
+      const start = warm ?? end;
+      const grown = end.heap - start.heap;
+      const pages = Math.max(0, end.depth - start.depth);
+      expect(
+        grown,
+        `the heap grew ${grown} bytes while the stack went from ${start.depth} to ${end.depth} pages`,
+      ).toBeLessThan(HEAP_PER_PAGE * pages + HEAP_SLACK);
+      expect(new Set(log.map((l) => l.split('"')[1])).size, "pages the walk saw").toBeGreaterThan(10);
+      expect(await adDialog(page).count()).toBe(0);
+    });
   }
-  const end = { heap: await heapAfterGc(page), depth: (await readStack(page)).depth };
-  const grown = end.heap - (warm?.heap ?? 0);
-  const allowed = HEAP_PER_PAGE * Math.max(0, end.depth - (warm?.depth ?? 0)) + HEAP_SLACK;
-  console.log(
-    `walk: ${backs} backs, ${games} game moves, ${titles.size} titles, depth ${warm?.depth} -> ${end.depth}, heap ${warm?.heap} -> ${end.heap}`,
-  );
-  expect(
-    grown,
-    `heap grew ${grown} bytes while the stack went from ${warm?.depth} to ${end.depth} pages`,
-  ).toBeLessThan(allowed);
-  expect(await adDialog(page).count()).toBe(0);
 });

@@ -1,54 +1,69 @@
 // Shared by every picture generator: SVG source in, optimised PNG file out. Text in the SVGs uses
-// the app's own bundled fonts (decompressed from the font packages), never the system's.
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+// the app's own bundled fonts: the native resvg build takes fonts only as files, so the woff2
+// faces are decompressed once into a cache folder and handed over by path.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
+import { tmpdir } from "node:os";
+import { basename, dirname, join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { PNG } from "pngjs";
 // @ts-expect-error wawoff2 ships no type declarations
 import wawoff2 from "wawoff2";
 
 const require = createRequire(import.meta.url);
+
 const FONT_FILES = [
   "@fontsource/alegreya-sans/files/alegreya-sans-latin-400-normal.woff2",
+  "@fontsource/alegreya-sans/files/alegreya-sans-latin-400-italic.woff2",
   "@fontsource/alegreya-sans/files/alegreya-sans-latin-700-normal.woff2",
+  "@fontsource/alegreya-sans/files/alegreya-sans-latin-700-italic.woff2",
   "@fontsource/alegreya-sans/files/alegreya-sans-latin-800-normal.woff2",
+  "@fontsource/alegreya-sans/files/alegreya-sans-latin-800-italic.woff2",
   "@fontsource/open-sans/files/open-sans-latin-400-normal.woff2",
   "@fontsource/open-sans/files/open-sans-latin-700-normal.woff2",
 ];
 
-let fontBuffers: Buffer[] | undefined;
+let fontPaths: string[] | undefined;
 
-async function fonts(): Promise<Buffer[]> {
-  if (!fontBuffers) {
-    fontBuffers = await Promise.all(
-      FONT_FILES.map(async (file) =>
-        Buffer.from(await wawoff2.decompress(readFileSync(require.resolve(file)))),
-      ),
-    );
+/** The fonts as TrueType files in a cache folder (written on first use). */
+export async function fontFiles(): Promise<string[]> {
+  if (fontPaths) return fontPaths;
+  const dir = join(tmpdir(), "tinbrook-guide-fonts");
+  mkdirSync(dir, { recursive: true });
+  const paths: string[] = [];
+  for (const file of FONT_FILES) {
+    let source: string;
+    try {
+      source = require.resolve(file);
+    } catch {
+      continue;
+    }
+    const out = join(dir, basename(file).replace(/\.woff2$/, ".ttf"));
+    if (!existsSync(out)) writeFileSync(out, Buffer.from(await wawoff2.decompress(readFileSync(source))));
+    paths.push(out);
   }
-  return fontBuffers;
+  fontPaths = paths;
+  return paths;
+}
+
+/** Renders an SVG to a PNG image `width` pixels wide. */
+export async function rasterize(svg: string, width: number): Promise<PNG> {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: "width", value: width },
+    font: { fontFiles: await fontFiles(), loadSystemFonts: false, defaultFontFamily: "Alegreya Sans" },
+    shapeRendering: 2,
+    textRendering: 1,
+  });
+  return PNG.sync.read(resvg.render().asPng());
+}
+
+/** Renders an SVG to public/<relativePath>, losslessly compressed; returns the bytes written. */
+export async function renderSvg(svg: string, relativePath: string, width: number): Promise<number> {
+  return writePng(await rasterize(svg, width), relativePath);
 }
 
 /** Output root of the shipped pictures: public/ is served at the app's root. */
 export const PUBLIC_DIR = join(import.meta.dirname, "..", "..", "public");
-
-/**
- * Renders an SVG document to `public/<relativePath>` at `width` pixels wide (the height follows
- * the SVG's aspect ratio) and writes it as a losslessly re-compressed PNG. Returns the bytes written.
- */
-export async function renderSvg(svg: string, relativePath: string, width: number): Promise<number> {
-  // resvg-js reads `fontBuffers` although its type declarations do not list it.
-  const font = { fontBuffers: await fonts(), loadSystemFonts: false, defaultFontFamily: "Alegreya Sans" };
-  const resvg = new Resvg(svg, {
-    fitTo: { mode: "width", value: width },
-    font: font as NonNullable<ConstructorParameters<typeof Resvg>[1]>["font"],
-    shapeRendering: 2,
-    textRendering: 1,
-  });
-  const rendered = resvg.render().asPng();
-  return writePng(PNG.sync.read(rendered), relativePath);
-}
 
 /** Writes decoded pixels as PNG with the strongest lossless compression pngjs offers. */
 export function writePng(png: PNG, relativePath: string): number {

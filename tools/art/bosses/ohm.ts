@@ -2,24 +2,12 @@
 // chalkboard chest and ruler arms, keeping the class in while chalk letters rain down.
 import { SPIRES } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  circle,
-  flat,
-  halo,
-  lamp,
-  line,
-  polygon,
-  rect,
-  rivets,
-  shadow,
-  snarlStatic,
-  tube,
-} from "./kit/parts";
+import { circle, flat, halo, lamp, line, polygon, rect, rivets, shadow, snarlStatic, tube, path } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, vwash } from "./kit/style";
 import { el, g, n, type Pt, place, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
-const WOOD = "#5e3a2a";
+const WOOD = "#7a5030";
 const BOARD = "#2f4a3a";
 const CHALK = "#f4f1e6";
 
@@ -53,18 +41,15 @@ function head(cx: number, cy: number, s: number, lw: number): string {
     line([p(0, -62), p(62, -58), p(70, -28)], lw * 0.8, C.brass) +
     tube([p(70, -30), p(70, -12)], 6 * s, C.gold, false, lw * 0.5) +
     // spectacles
-    lamp(...p(-22, -4), 15 * s, C.parchment, C.brass, 1.6) +
-    lamp(...p(22, -4), 15 * s, C.parchment, C.brass, 1.6) +
+    lamp(...p(-22, -4), 15 * s, "#ffe9a0", C.brass, 2) +
+    lamp(...p(22, -4), 15 * s, "#ffe9a0", C.brass, 2) +
     line([p(-7, -6), p(7, -6)], lw * 0.8, C.brass) +
-    circle(...p(-20, -2), 5 * s, INK, 0) +
-    circle(...p(24, -2), 5 * s, INK, 0) +
-    // stern brows and a grille of a mouth
-    line([p(-38, -26), p(-10, -20)], lw * 1.1) +
-    line([p(38, -26), p(10, -20)], lw * 1.1) +
-    rect(cx - 24 * s, cy + 22 * s, 48 * s, 14 * s, C.brass, 3 * s, lw * 0.7) +
-    line([p(-12, 22), p(-12, 36)], lw * 0.5) +
-    line([p(0, 22), p(0, 36)], lw * 0.5) +
-    line([p(12, 22), p(12, 36)], lw * 0.5)
+    // each lens lit from inside by a small bulb
+    circle(...p(-22, -2), 5 * s, "#fff8d0", lw * 0.4) +
+    circle(...p(22, -2), 5 * s, "#fff8d0", lw * 0.4) +
+    line([p(-58, -8), p(-37, -6)], lw * 0.7, C.brass) +
+    line([p(58, -8), p(37, -6)], lw * 0.7, C.brass) +
+    rivets([p(-40, 30), p(-14, 30), p(14, 30), p(40, 30)], 3 * s)
   );
 }
 
@@ -140,7 +125,7 @@ function scene(): string {
   out += shadow(x, 446, 130, 12);
   out += rect(x - 96, 150, 192, 280, WOOD, 10, LINE.bold);
   // chalkboard chest with a sum and a question
-  out += rect(x - 80, 168, 160, 150, "#8a5a36", 6, LINE.main);
+  out += rect(x - 80, 168, 160, 150, C.brass, 6, LINE.main);
   out += rect(x - 70, 178, 140, 130, BOARD, 4, LINE.fine);
   out += chalk(x - 58, 216, 30, "3 + 4 =");
   out += chalk(x - 20, 266, 38, "?");
@@ -153,12 +138,37 @@ function scene(): string {
     CHALK,
   );
   out += rect(x - 82, 318, 164, 10, "#8a5a36", 2, LINE.fine);
-  // drawers below and two brass casters
-  for (const y of [340, 380]) {
+  // the bank of drawers below, half of them jammed open and spilling chalk stubs
+  for (const [i, y] of [340, 380].entries()) {
     out += rect(x - 80, y, 160, 32, darken(WOOD, 0.08), 4, LINE.main);
-    out += circle(x, y + 16, 6, C.brass, LINE.fine);
+    if (i === 0) {
+      out += polygon(
+        [
+          [x - 86, y + 4],
+          [x + 10, y + 4],
+          [x + 18, y + 30],
+          [x - 94, y + 30],
+        ],
+        lighten(WOOD, 0.1),
+        LINE.main,
+      );
+      for (let k = 0; k < 5; k++) out += rect(x - 80 + k * 16, y - 2 + (k % 2) * 3, 12, 6, CHALK, 2, LINE.hair);
+      out += rect(x - 110, y + 40, 12, 6, CHALK, 2, LINE.hair) + rect(x - 130, y + 62, 12, 6, CHALK, 2, LINE.hair);
+    }
+    out += circle(x + 40, y + 16, 6, C.brass, LINE.fine);
   }
-  out += circle(x - 70, 438, 12, C.brass) + circle(x + 70, 438, 12, C.brass);
+  // the handbell on its hook at his side
+  out += line(
+    [
+      [x + 96, 250],
+      [x + 112, 250],
+    ],
+    4,
+    C.brass,
+  );
+  out += path(`M${x + 112} 254 q-14 2 -15 26 h30 q-1 -24 -15 -26 Z`, C.brass, LINE.main);
+  out += rect(x + 108, 236, 8, 18, "#6a4426", 2, LINE.hair);
+  for (const cx of [x - 76, x - 28, x + 28, x + 76]) out += circle(cx, 438, 11, C.brass);
   out += rivets(
     [
       [x - 86, 160],

@@ -2,9 +2,9 @@
 // rise into the spire's antennae and whose floor is a keyboard that heaves under each note.
 import { SPIRES, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, halo, lamp, line, note, path, polygon, rect, snarlStatic } from "./kit/parts";
+import { circle, halo, lamp, line, note, path, polygon, rect, snarlStatic, zigzag } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { el, type Pt, seeded } from "./kit/svg";
+import { el, type Pt, seeded, n } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const GLASS = "#cdeef4";
@@ -27,16 +27,20 @@ function glass(points: readonly Pt[], lw: number): string {
 /** The glass head: a faceted gem of a face with two green lights inside. */
 function head(cx: number, cy: number, s: number, lw: number): string {
   const p = (x: number, y: number): Pt => [cx + x * s, cy + y * s];
+  const smile = `M${n(p(-20, 16)[0])} ${n(p(-20, 16)[1])} Q${n(p(0, 30)[0])} ${n(p(0, 30)[1])} ${n(p(20, 16)[0])} ${n(p(20, 16)[1])}`;
   return (
     halo(cx, cy, 70 * s, C.signal, 0.35) +
-    glass([p(-30, -46), p(30, -46), p(44, -6), p(22, 44), p(-22, 44), p(-44, -6)], lw) +
-    line([p(-44, -6), p(44, -6)], lw * 0.5, lighten(GLASS, 0.5)) +
-    line([p(0, -46), p(-22, 44)], lw * 0.4, darken(GLASS, 0.25)) +
-    line([p(0, -46), p(22, 44)], lw * 0.4, darken(GLASS, 0.25)) +
-    lamp(...p(-16, 2), 8 * s, C.signal, "#ffffff", 2.2) +
-    lamp(...p(16, 2), 8 * s, C.signal, "#ffffff", 2.2) +
-    // a crack running down from the brow
-    line([p(8, -46), p(2, -30), p(10, -20), p(4, -8)], lw * 0.5, INK)
+    el("ellipse", { cx, cy, rx: 38 * s, ry: 48 * s, fill: GLASS, "fill-opacity": 0.72, stroke: INK, "stroke-width": lw }) +
+    el("path", {
+      d: `M${n(p(-24, -30)[0])} ${n(p(-24, -30)[1])} Q${n(p(-30, -4)[0])} ${n(p(-30, -4)[1])} ${n(p(-20, 20)[0])} ${n(p(-20, 20)[1])}`,
+      fill: "none",
+      stroke: "#ffffff",
+      "stroke-width": lw * 0.9,
+      "stroke-linecap": "round",
+    }) +
+    // one thin line of light for a smile
+    el("path", { d: smile, fill: "none", stroke: C.signal, "stroke-width": lw * 2.4, "stroke-linecap": "round", opacity: 0.35 }) +
+    el("path", { d: smile, fill: "none", stroke: "#eaffe0", "stroke-width": lw * 0.9, "stroke-linecap": "round" })
   );
 }
 
@@ -72,15 +76,15 @@ function scene(): string {
   // a dark niche behind the player so the glass shows against it
   out += path("M272 330 V90 Q360 0 448 90 V330 Z", "#241e48", LINE.main);
   out += halo(360, 160, 120, C.signal, 0.25);
-  // the console: a curved wooden desk with two manuals and stop knobs
+  // the console: three keyboards and rows of ivory stop-knobs
   out += rect(150, 280, 420, 120, "#4a2e3a", 14, LINE.bold);
   out += rect(170, 300, 380, 26, C.white, 3, LINE.main);
   for (let x = 178; x < 540; x += 16) {
     if ((x / 16) % 7 !== 3) out += rect(x, 300, 8, 15, C.soot, 1, 1);
   }
-  out += rect(176, 336, 368, 22, C.white, 3, LINE.main);
-  for (const [i, x] of [190, 230, 490, 530].entries())
-    out += circle(x, 286, 8, i % 2 ? "#b8402a" : C.parchment, LINE.fine);
+  out += rect(176, 332, 368, 20, C.white, 3, LINE.main);
+  out += rect(182, 360, 356, 18, C.white, 3, LINE.main);
+  for (const x of [176, 200, 224, 248, 472, 496, 520, 544]) out += circle(x, 288, 7, C.parchment, LINE.fine);
   // the organist: glass torso behind the console, six arms reaching for keys and stops
   const shoulders: Pt = [360, 190];
   out += glass(
@@ -94,6 +98,9 @@ function scene(): string {
     ],
     LINE.bold,
   );
+  // a single copper filament glowing where a heart would be
+  out += halo(360, 214, 30, C.ember, 0.9);
+  out += line(zigzag([350, 214], [370, 214], 4, 5), 2.6, C.ember);
   const hands: Pt[] = [
     [210, 296],
     [260, 330],

@@ -2,26 +2,14 @@
 // spine, striding across the Pylon Yard while sparks jump between his legs.
 import { humArcs, SPIRES, spiresBase, W } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  bolt,
-  circle,
-  ellipse,
-  flat,
-  halo,
-  lamp,
-  line,
-  polygon,
-  rect,
-  shadow,
-  snarlStatic,
-  tube,
-  zigzag,
-} from "./kit/parts";
-import { C, darken, LINE, lighten, mix } from "./kit/style";
-import { type Pt, seeded } from "./kit/svg";
+import { bolt, circle, ellipse, flat, halo, lamp, line, polygon, rect, shadow, snarlStatic, tube, zigzag, sagWire, rivets, path } from "./kit/parts";
+import { C, darken, LINE, lighten, mix, inked, INK } from "./kit/style";
+import { type Pt, seeded, el, n } from "./kit/svg";
 import type { BossArt } from "./types";
 
-const BEAD = "#e9eef2";
+const AMBER = "#ffb52e";
+
+const BEAD = "#cfe6d4";
 const ROD = "#7c8794";
 
 /** A stack of insulator beads from a to b. */
@@ -36,44 +24,73 @@ function beads(a: Pt, b: Pt, count: number, r: number): string {
   return out;
 }
 
-/** The head: a glass bulb with two lamp eyes under a disc-insulator hat and an aerial. */
+/** The head: a small tin cap with a whip aerial and two amber lamp-eyes set close together. */
 function head(cx: number, cy: number, s: number, lw: number): string {
   return (
     line(
       [
-        [cx, cy - 40 * s],
-        [cx, cy - 92 * s],
+        [cx + 6 * s, cy - 26 * s],
+        [cx + 14 * s, cy - 70 * s],
+        [cx + 4 * s, cy - 108 * s],
       ],
-      lw,
-      ROD,
+      lw * 0.8,
+      C.tin,
+      true,
     ) +
-    halo(cx, cy - 96 * s, 18 * s, C.signal, 1) +
-    circle(cx, cy - 94 * s, 5 * s, C.signal, lw * 0.6) +
-    ellipse(cx, cy - 40 * s, 40 * s, 11 * s, BEAD, lw) +
-    ellipse(cx, cy - 52 * s, 26 * s, 8 * s, BEAD, lw * 0.9) +
-    ellipse(cx, cy - 62 * s, 14 * s, 5 * s, BEAD, lw * 0.8) +
-    circle(cx, cy, 30 * s, mix(C.glass, SPIRES.skyLow, 0.2), lw) +
-    lamp(cx - 11 * s, cy - 2 * s, 7 * s, C.signal, C.brass, 1.8) +
-    lamp(cx + 11 * s, cy - 2 * s, 7 * s, C.signal, C.brass, 1.8) +
-    rect(cx - 14 * s, cy + 26 * s, 28 * s, 10 * s, C.brass, 3 * s, lw * 0.8)
+    circle(cx + 4 * s, cy - 110 * s, 5 * s, C.signal, lw * 0.5) +
+    el("path", {
+      d: `M${n(cx - 32 * s)} ${n(cy + 14 * s)} Q${n(cx - 34 * s)} ${n(cy - 34 * s)} ${n(cx)} ${n(cy - 34 * s)} Q${n(cx + 34 * s)} ${n(cy - 34 * s)} ${n(cx + 32 * s)} ${n(cy + 14 * s)} Z`,
+      ...inked(C.tin, lw),
+    }) +
+    rect(cx - 38 * s, cy + 10 * s, 76 * s, 12 * s, darken(C.tin, 0.15), 4 * s, lw * 0.8) +
+    lamp(cx - 9 * s, cy - 4 * s, 8 * s, AMBER, C.brass, 2) +
+    lamp(cx + 9 * s, cy - 4 * s, 8 * s, AMBER, C.brass, 2) +
+    rivets(
+      [
+        [cx - 24 * s, cy + 16 * s],
+        [cx + 24 * s, cy + 16 * s],
+      ],
+      2.6 * s,
+    )
   );
 }
 
-/** One stilt: rod thigh, rod shin and a little spike foot. */
+/** A galvanised lattice girder from a to b: two rails and zigzag bracing. */
+function lattice(a: Pt, b: Pt, half: number, c: string): string {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy);
+  const px = (-dy / len) * half;
+  const py = (dx / len) * half;
+  const rail = (side: number): Pt[] => [
+    [a[0] + px * side, a[1] + py * side],
+    [b[0] + px * side, b[1] + py * side],
+  ];
+  const braces: Pt[] = [];
+  const steps = Math.max(2, Math.round(len / (half * 2.4)));
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const side = i % 2 === 0 ? 1 : -1;
+    braces.push([a[0] + dx * t + px * side, a[1] + dy * t + py * side]);
+  }
+  return line(braces, 5, INK) + line(braces, 2.4, c) + tube(rail(1), 4, c, false, LINE.fine) + tube(rail(-1), 4, c, false, LINE.fine);
+}
+
+/** One stilt: lattice thigh and shin, a brass knee and a fat white ceramic cup of a foot. */
 function stilt(hip: Pt, knee: Pt, foot: Pt, far: boolean): string {
   const c = far ? darken(ROD, 0.3) : ROD;
+  const cup = far ? darken(C.white, 0.2) : C.white;
   return (
-    tube([hip, knee], 10, c, false) +
-    tube([knee, foot], 8, c, false) +
-    circle(knee[0], knee[1], 9, far ? darken(C.brass, 0.3) : C.brass, LINE.fine) +
-    polygon(
+    lattice(hip, knee, 9, c) +
+    lattice(knee, foot, 7, c) +
+    circle(knee[0], knee[1], 10, far ? darken(C.brass, 0.3) : C.brass, LINE.fine) +
+    path(`M${foot[0] - 10} ${foot[1] - 16} h20 l8 16 h-36 Z`, cup, LINE.main) +
+    line(
       [
-        [foot[0] - 12, foot[1]],
-        [foot[0] + 12, foot[1]],
-        [foot[0], foot[1] - 14],
+        [foot[0] + 4, foot[1] - 16],
+        [foot[0] + 8, foot[1] - 10],
       ],
-      C.soot,
-      LINE.fine,
+      1.6,
     )
   );
 }
@@ -118,7 +135,7 @@ function scene(): string {
     ROD,
     false,
   );
-  out += beads([370, 240], [372, 104], 9, 16);
+  out += beads([370, 240], [372, 110], 11, 14);
   for (const [y, w] of [
     [130, 120],
     [180, 90],
@@ -141,13 +158,16 @@ function scene(): string {
         2,
       );
       out += beads([372 + dx, y + 22], [372 + dx, y + 40], 3, 8);
+      // loose wire and a little brass inspection tag
+      out += sagWire([372 + dx * 0.5, y], [372 + dx * 0.95, y], 12, 1.6);
+      out += rect(372 + dx * 0.7 - 5, y + 6, 10, 12, C.brass, 1.5, LINE.hair);
     }
   }
   // hands at the ends of the upper arm: little spark-balls
   out += halo(252, 170, 26, C.signal, 1) + halo(492, 162, 26, C.signal, 1);
   out += stilt(hip, [282, 340], [214, 452], false);
   out += rect(350, 238, 44, 26, C.brass, 6, LINE.main);
-  out += head(372, 76, 0.8, LINE.main);
+  out += head(372, 88, 0.8, LINE.main);
   out += humArcs(rnd, 16, C.signal, [120, 30, 620, 300]);
   out += snarlStatic(rnd, 370, 170, 180, 130, 18);
   out += nib(640, 452, 0.95, { flip: true });
@@ -155,7 +175,7 @@ function scene(): string {
 }
 
 function preview(): string {
-  return head(50, 62, 0.92, 3.2);
+  return beads([50, 80], [50, 104], 3, 13) + head(50, 58, 0.95, 3.4);
 }
 
 export const pylon: BossArt = { key: "pylon", area: "spires", scene, preview };

@@ -23,6 +23,8 @@ import { el, g, n, type Pt, type Random, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const WOOD = "#8a6238";
+const SACK = "#c9ae7a";
+const RUSTY = "#9a5a32";
 
 /** A stitched patch. */
 function patch(x: number, y: number, w: number, h: number, fill: string, turn: number): string {
@@ -39,6 +41,23 @@ function patch(x: number, y: number, w: number, h: number, fill: string, turn: n
       "stroke-width": 1.4,
       "stroke-dasharray": "4 4",
     }),
+  );
+}
+
+/** A patch cut from an old checked tablecloth. */
+function gingham(x: number, y: number, w: number, h: number, turn: number): string {
+  let checks = "";
+  const cell = 6;
+  for (let r = 0; r * cell < h; r++) {
+    for (let c = 0; c * cell < w; c++) {
+      if ((r + c) % 2 === 0) checks += el("rect", { x: -w / 2 + c * cell, y: -h / 2 + r * cell, width: cell, height: cell, fill: "#c0392b", opacity: 0.75 });
+    }
+  }
+  return g(
+    { transform: `translate(${n(x)} ${n(y)}) rotate(${n(turn)})` },
+    rect(-w / 2, -h / 2, w, h, C.white, 2, LINE.fine),
+    checks,
+    outline(`M${n(-w / 2)} ${n(-h / 2)} h${n(w)} v${n(h)} h${n(-w)} Z`, LINE.fine),
   );
 }
 
@@ -79,7 +98,7 @@ function cageHead(cx: number, cy: number, s: number, lw: number): string {
   out += circle(...p(0, -106), 5 * s, C.gold, lw * 0.6);
   // back bars
   for (let i = -2; i <= 2; i++) {
-    out += line([p(i * 11, -56), p(i * 20, 40)], lw * 0.6, darken(C.brass, 0.35), false);
+    out += line([p(i * 11, -56), p(i * 20, 40)], lw * 0.6, darken(RUSTY, 0.35), false);
   }
   // dome of the cage
   out += outline(
@@ -138,14 +157,14 @@ function cageHead(cx: number, cy: number, s: number, lw: number): string {
     out += el("path", {
       d: smooth([top, mid, bottom]),
       fill: "none",
-      stroke: C.brass,
+      stroke: lighten(RUSTY, 0.2),
       "stroke-width": lw * 0.55,
       "stroke-linecap": "round",
     });
   }
   // rings: base and crown
-  out += rect(cx - 52 * s, cy + 36 * s, 104 * s, 14 * s, C.brass, 4 * s, lw);
-  out += circle(...p(0, -62), 9 * s, C.brass, lw * 0.8);
+  out += rect(cx - 52 * s, cy + 36 * s, 104 * s, 14 * s, RUSTY, 4 * s, lw);
+  out += circle(...p(0, -62), 9 * s, RUSTY, lw * 0.8);
   out += rivets([p(-36, 43), p(0, 43), p(36, 43)], 2.6 * s);
   return out;
 }
@@ -236,9 +255,9 @@ function scene(): string {
     [x - 84, 330],
   ];
   out += polygon(coat, C.rust, LINE.bold);
-  out += patch(x - 36, 240, 30, 26, C.verdigris, -8);
-  out += patch(x + 38, 282, 26, 30, C.parchment, 10);
-  out += patch(x + 22, 206, 22, 20, C.tin, 4);
+  out += patch(x - 36, 240, 34, 30, SACK, -8);
+  out += gingham(x + 36, 280, 32, 34, 10);
+  out += patch(x + 22, 206, 24, 20, SACK, 4);
   out += rivets(
     [
       [x - 2, 200],
@@ -268,33 +287,31 @@ function scene(): string {
     darken(C.rust, 0.08),
     LINE.bold,
   );
-  out += patch(x - 120, 200, 24, 18, C.brass, -6);
+  out += gingham(x - 120, 200, 26, 20, -6);
   out += straw(rnd, x - 184, 208, 170, 9);
   out += straw(rnd, x, 172, -90, 7, 18);
-  // the scythe arm: a long snath and a curved blade
-  out += tube(
-    [
-      [x + 170, 170],
-      [x + 232, 60],
-    ],
-    9,
-    WOOD,
-    false,
-  );
-  out += straw(rnd, x + 176, 168, 10, 7);
+  // the scythe blade riveted on where its left arm should be
+  out += rect(x + 166, 150, 34, 40, darken(C.tin, 0.2), 4, LINE.main);
   out += path(
-    `M${x + 228} 58 C${x + 262} 52 ${x + 320} 80 ${x + 340} 150 C${x + 306} 104 ${x + 270} 82 ${x + 226} 78 Z`,
+    `M${x + 196} 150 C${x + 240} 90 ${x + 300} 70 ${x + 340} 96 C${x + 296} 92 ${x + 250} 120 ${x + 200} 186 Z`,
     C.tin,
     LINE.bold,
   );
   out += line(
     [
-      [x + 250, 66],
-      [x + 318, 104],
+      [x + 226, 124],
+      [x + 300, 86],
     ],
     2.2,
     C.white,
     false,
+  );
+  out += rivets(
+    [
+      [x + 176, 160],
+      [x + 190, 176],
+    ],
+    3.4,
   );
   // tin crows diving out of the left sleeve in a line
   out += crow(x - 226, 226, 1.25, -24, true, C.tin, C.ember, true);

@@ -20,7 +20,10 @@ import { C, darken, INK, LINE, mix, vwash } from "./kit/style";
 import { el, g, type Pt, place, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
-const IRON = "#4e5456";
+const IRON = "#2e2e30";
+const BUCKET = "#5a5a5c";
+const SILT = "#8a8a80";
+const EMBER = "#b8442a";
 const MUD = "#5a4a32";
 
 /** A dredging bucket, open end outward. */
@@ -28,10 +31,11 @@ function bucket(s: number): string {
   return (
     path(
       `M${-20 * s} ${-14 * s} L${20 * s} ${-14 * s} L${14 * s} ${16 * s} L${-14 * s} ${16 * s} Z`,
-      C.rust,
+      BUCKET,
       LINE.main,
     ) +
-    flat(`M${-18 * s} ${-14 * s} Q0 ${-24 * s} ${18 * s} ${-14 * s} Z`, MUD, LINE.fine) +
+    flat(`M${-18 * s} ${-14 * s} Q0 ${-24 * s} ${18 * s} ${-14 * s} Z`, SILT, LINE.fine) +
+    flat(`M${-14 * s} ${4 * s} q${6 * s} ${6 * s} ${12 * s} 0`, SILT) +
     rivets(
       [
         [-10 * s, 2 * s],
@@ -68,9 +72,9 @@ function engine(cx: number, cy: number, s: number, lw: number, buckets = 14): st
     ),
     3 * s,
   );
-  out += halo(cx, cy, 70 * s, C.ember, 1);
-  out += circle(cx, cy, 42 * s, C.ember, lw);
-  out += circle(cx, cy, 26 * s, "#ffd98a", lw * 0.6);
+  out += halo(cx, cy, 60 * s, EMBER, 0.8);
+  out += circle(cx, cy, 42 * s, darken(EMBER, 0.2), lw);
+  out += circle(cx, cy, 26 * s, EMBER, lw * 0.6);
   for (let i = -1; i <= 1; i++) {
     out += line(
       [
@@ -109,33 +113,48 @@ function scene(): string {
     false,
   );
   out += el("rect", { x: 0, y: 330, width: 720, height: 150, fill: vwash("#5a5a3a", "#3a3224") });
-  // the hull and boiler, smoke from the stack
-  out += rect(470, 60, 40, 110, IRON, 4, LINE.bold);
-  out += puff(490, 50, 26, "#6a6a5a", 0.8) + puff(540, 30, 30, "#5a5a4a", 0.7);
+  // the tall gantry on its back: the bucket chain runs up over it and down into the channel bed
+  out += tube(
+    [
+      [300, 330],
+      [350, 40],
+    ],
+    12,
+    BUCKET,
+    false,
+  );
+  out += tube(
+    [
+      [500, 330],
+      [450, 40],
+    ],
+    12,
+    BUCKET,
+    false,
+  );
+  out += rect(330, 28, 140, 18, BUCKET, 4, LINE.bold);
+  out += circle(470, 36, 16, C.brass, LINE.main);
+  out += el("path", { d: "M470 20 L640 40 L700 420", fill: "none", stroke: INK, "stroke-width": 14 });
+  out += el("path", { d: "M470 20 L640 40 L700 420", fill: "none", stroke: C.tin, "stroke-width": 8, "stroke-dasharray": "12 6" });
+  for (const t of [0.25, 0.45, 0.65, 0.85]) {
+    out += g({ transform: place(640 + 60 * t, 40 + 380 * t, 8) }, bucket(1));
+  }
+  // the safety valve on top of the boiler, silted solid
+  out += rect(392, 104, 16, 30, BUCKET, 3, LINE.main) + flat("M384 104 q16 -16 32 0 Z", SILT, LINE.fine);
   out += engine(400, 230, 1, LINE.bold);
-  out += polygon(
-    [
-      [180, 330],
-      [620, 330],
-      [580, 400],
-      [220, 400],
-    ],
-    darken(IRON, 0.15),
-    LINE.bold,
-  );
-  out += rivets(
-    [240, 300, 360, 420, 480, 540].map((x): Pt => [x, 350]),
-    3.6,
-  );
-  out += circle(560, 300, 22, C.parchment, LINE.main);
-  out += line(
-    [
-      [560, 300],
-      [576, 288],
-    ],
-    3,
-    "#c0392b",
-  );
+  // caterpillar treads
+  out += rect(200, 330, 400, 66, C.soot, 33, LINE.bold);
+  for (let i = 0; i < 6; i++) out += gear(240 + i * 64, 363, 22, 9, BUCKET, LINE.fine);
+  for (let x = 214; x < 590; x += 18) {
+    out += line(
+      [
+        [x, 332],
+        [x + 6, 332],
+      ],
+      4,
+      BUCKET,
+    );
+  }
   // mud churned up in front, and a slurry wave
   out += flat(
     smooth(

@@ -132,9 +132,9 @@ function scene(): string {
   out += puff(x + 120, -4, 36, "#4a4242", 0.85);
   out += puff(x + 10, -6, 26, "#5a5050", 0.8);
   // stubby feet
-  for (const fx of [x - 90, x + 90])
+  for (const fx of [x - 120, x - 44, x + 44, x + 120])
     out += path(
-      `M${fx - 36} 446 L${fx - 26} 400 L${fx + 26} 400 L${fx + 36} 446 Z`,
+      `M${fx - 26} 446 L${fx - 20} 404 L${fx + 20} 404 L${fx + 26} 446 Z`,
       darken(IRON, 0.2),
       LINE.bold,
     );
@@ -152,23 +152,12 @@ function scene(): string {
     IRON,
     LINE.bold,
   );
-  out += halo(x - 30, 330, 80, HOT, 0.9);
-  out += flat(
-    poly([
-      [x - 90, 300],
-      [x - 60, 320],
-      [x - 40, 300],
-      [x - 10, 340],
-      [x + 10, 324],
-      [x + 30, 360],
-      [x + 20, 330],
-      [x - 8, 318],
-      [x - 38, 286],
-      [x - 58, 306],
-    ]),
-    MOLTEN,
-    LINE.fine,
-  );
+  // the glowing crack splitting her belly from hip to hip
+  out += halo(x, 320, 120, HOT, 0.9);
+  const crack: Pt[] = [];
+  for (let i = 0; i <= 12; i++) crack.push([x - 150 + i * 25, 316 + (i % 2 === 0 ? -10 : 10) + (i === 6 ? 6 : 0)]);
+  const lower = crack.map(([cx, cy], i): Pt => [cx, cy + (i === 0 || i === 12 ? 0 : 9 + (i % 3) * 3)]).reverse();
+  out += flat(poly([...crack, ...lower]), MOLTEN, LINE.fine);
   out += rivets(
     [-120, -80, -40, 0, 40, 80, 120].map((dx): Pt => [x + dx, 150 + Math.abs(dx) * 0.35]),
     4,

@@ -2,7 +2,7 @@
 // Shown as 50-pixel round avatars, so every symbol is a few bold shapes.
 import { achievementEntries } from "../../../src/content/data/achievements";
 import { chimeCoin } from "./lib/props";
-import { renderSvg } from "./lib/render";
+import { renderSvg } from "../render";
 import {
   C,
   circle,

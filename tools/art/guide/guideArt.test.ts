@@ -9,7 +9,7 @@ import { pictureAlt } from "../../../src/content/data/pictureAlt";
 import { achievementIcons, emblemFiles, emblemSvg } from "./achievements";
 import { coinPicturePath, coinPictures } from "./coins";
 import { iconSvg } from "./icons";
-import { rasterize } from "./lib/render";
+import { rasterize } from "../render";
 import { ARENAS, FORK_FLOORS, mapSvg } from "./map";
 
 const pagePictures = coinWorldEntries.flatMap((world) =>

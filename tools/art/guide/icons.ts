@@ -1,6 +1,6 @@
 // The app icon (Nib's hooded tin face with the green visor, inside a brass cog) for Android and
 // the web app, its maskable and Apple variants, and the splash screen.
-import { renderSvg } from "./lib/render";
+import { renderSvg } from "../render";
 import { C, circle, cogD, darken, glowGradient, label, path, rect, svgDoc, vGradient } from "./lib/svg";
 
 /** Nib's face in the hood, drawn round (0, 0) at unit scale (about 70 units across). */

@@ -3,7 +3,7 @@
 // past Tinbrook to the Brookmere; the mine is a cut-away down the right edge, the Undertow
 // Archives a cut-away band under the centre and west. Every boss's arena is marked and named.
 import { bossEntries } from "../../../src/content/data/bossList";
-import { renderSvg } from "./lib/render";
+import { renderSvg } from "../render";
 import {
   between,
   C,

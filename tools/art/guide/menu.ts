@@ -2,8 +2,8 @@
 
 import { nib, POSES } from "./lib/nib";
 import { chimeCoin, snarlmite, sparkle } from "./lib/props";
-import { renderSvg } from "./lib/render";
-import { ridge, ridgeY, stars } from "./lib/scenery";
+import { renderSvg } from "../render";
+import { loomBackdrop, ridge, ridgeY, stars } from "./lib/scenery";
 import {
   between,
   C,
@@ -281,19 +281,7 @@ function medal(
 /** The achievements card: the Founder's Medallion in a glow, lesser badges on a shelf. */
 export function achievementsCard(): string {
   const c = new Canvas(CW, CH);
-  const g = vGradient([
-    [0, "#3a1f4f"],
-    [1, "#1c1228"],
-  ]);
-  c.def(g.def);
-  c.add(`<rect width="${CW}" height="${CH}" fill="url(#${g.id})"/>`);
-  const rnd = seeded(5);
-  for (let i = 0; i < 9; i++) {
-    const y0 = between(rnd, 0, CH);
-    c.add(
-      `<path d="M-10 ${n(y0)} Q360 ${n(between(rnd, 0, CH))} ${CW + 10} ${n(between(rnd, 0, CH))}" fill="none" stroke="#f2c94c" stroke-width="2" opacity="0.25"/>`,
-    );
-  }
+  loomBackdrop(c, 5);
   const glow = glowGradient("#ffd86b", 0.8);
   c.def(glow.def);
   c.add(`<circle cx="360" cy="120" r="170" fill="url(#${glow.id})"/>`);
@@ -447,13 +435,19 @@ export function mapCard(): string {
   return c.svg();
 }
 
+/**
+ * Cards are drawn 150 CSS px high and covered into half-width boxes, so at 300 px high a card
+ * never carries more than two pixels per CSS pixel.
+ */
+const CARD_OUTPUT_WIDTH = Math.round((CW * 300) / CH);
+
 /** Writes the background and the four cards. */
 export async function generateMenuArt(): Promise<number> {
   let bytes = 0;
   bytes += await renderSvg(backgroundSvg(), "assets/pics/background.png", 720);
-  bytes += await renderSvg(bossListCard(), "assets/pics/icon_bosslist.png", CW);
-  bytes += await renderSvg(achievementsCard(), "assets/pics/icon_achievements.png", CW);
-  bytes += await renderSvg(coinHunterCard(), "assets/pics/icon_coinhunter.png", CW);
-  bytes += await renderSvg(mapCard(), "assets/pics/icon_map.png", CW);
+  bytes += await renderSvg(bossListCard(), "assets/pics/icon_bosslist.png", CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(achievementsCard(), "assets/pics/icon_achievements.png", CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(coinHunterCard(), "assets/pics/icon_coinhunter.png", CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(mapCard(), "assets/pics/icon_map.png", CARD_OUTPUT_WIDTH);
   return bytes;
 }

@@ -3,7 +3,7 @@
 
 import { nib, POSES, speedLines } from "./lib/nib";
 import { bubbles, firewall, snarlmite } from "./lib/props";
-import { renderSvg } from "./lib/render";
+import { renderSvg } from "../render";
 import { clouds, ridge, ridgeY, stars } from "./lib/scenery";
 import {
   between,

@@ -1,5 +1,5 @@
 // Every hidden-coin screenshot, by file name, and the step that writes them all.
-import { renderSvg } from "../lib/render";
+import { renderSvg } from "../../render";
 import type { CoinPicture } from "./common";
 import { SW } from "./common";
 import { meadowCoins } from "./meadow";

@@ -204,7 +204,6 @@ function windpumpLadder(): string {
   // The ladder up the pump's north side to a landing plank.
   const lx = 272;
   c.add(rect(lx - 4, pump.deckY - 6, px - lx - 10, 9, darken(C.copper, 0.1), { lw: LW, shade: false }));
-  c.add(`<path d="M${lx} ${ground} L${lx} ${pump.deckY}" stroke="none"/>`);
   c.add(
     tube(
       `M${lx - 2} ${ground} L${lx - 2} ${pump.deckY - 2} M${lx + 20} ${ground} L${lx + 20} ${pump.deckY - 2}`,

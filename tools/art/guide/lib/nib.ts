@@ -1,7 +1,7 @@
 // Nib, the hero: a knee-high automaton in a rust-red hooded oilcloth coat, a round tin face, one
 // brass visor-goggle that glows green, and a wind-up key in the back. Drawn facing right with the
 // feet at the origin and the hood's tip about 110 units up; poses move the limbs.
-import { C, circle, darken, ellipse, glowGradient, n, path, place, rect, tube } from "./svg";
+import { C, circle, darken, ellipse, glowGradient, n, path, rect, tube } from "./svg";
 
 export interface NibPose {
   /** Body lean in degrees (positive leans forward). */
@@ -201,5 +201,3 @@ export function speedLines(x: number, y: number, len: number, lw: number, color 
   });
   return out;
 }
-
-export { place };

@@ -1,6 +1,6 @@
 // Backdrops of the six areas and the ground pieces the scenes stand on. Each backdrop is built
 // from layers (sky, far ridges, silhouettes, light) scattered with a seeded random.
-import { cable, lamp } from "./props";
+import { lamp } from "./props";
 import {
   between,
   C,
@@ -8,7 +8,6 @@ import {
   circle,
   darken,
   ellipse,
-  glowGradient,
   lighten,
   mix,
   n,
@@ -489,6 +488,3 @@ export function tufts(x0: number, x1: number, y: number, seed: number, color = "
   }
   return `<path d="${d}" fill="${color}" stroke="${C.ink}" stroke-width="2" stroke-linejoin="round"/>`;
 }
-
-/** The soft glow helper re-exported for scenes. */
-export { cable, glowGradient, tube };

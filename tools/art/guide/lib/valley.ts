@@ -1,7 +1,7 @@
 // Pieces of the valley seen from afar: the Mainloom on Loom Peak, the glowing Brook as a winding
 // ribbon, the town's roofs and lit windows, far windpumps.
 import { windpump } from "./scenery";
-import { between, C, type Canvas, glowGradient, mix, n, seeded, smoothD } from "./svg";
+import { between, type Canvas, glowGradient, mix, n, seeded, smoothD } from "./svg";
 
 type Pt = [number, number];
 
@@ -136,4 +136,3 @@ export function pumpSilhouette(x: number, groundY: number, h: number, color: str
 
 /** A dim tint of a colour toward the dusk. */
 export const dusk = (col: string, t = 0.6): string => mix(col, "#241a33", t);
-export { C };

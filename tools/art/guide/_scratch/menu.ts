@@ -1,6 +1,0 @@
-import { generateMenuArt } from "../menu";
-
-async function main() {
-  console.log(await generateMenuArt());
-}
-main();

@@ -1,6 +1,0 @@
-import { generateWelcomeArt } from "../welcome";
-
-async function main() {
-  console.log(await generateWelcomeArt());
-}
-main();

@@ -1,0 +1,27 @@
+import { chromium } from "@playwright/test";
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+await page.goto("http://127.0.0.1:4173/?page=menu&ads=none");
+await page.waitForTimeout(800);
+await page.locator(".route:not([inert])").getByRole("button", { name: "Boss List" }).click();
+await page.waitForTimeout(800);
+const cdp = await page.context().newCDPSession(page);
+await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+await cdp.send("Profiler.enable");
+await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+await cdp.send("Profiler.start");
+const mode = process.argv[2] ?? "boss";
+const t0 = Date.now();
+if (mode === "boss") await page.locator(".route:not([inert]) button.list-row").nth(5).click();
+await page.waitForTimeout(600);
+const { profile } = await cdp.send("Profiler.stop");
+const self = new Map<string, number>();
+const dt = profile.timeDeltas ?? [];
+const byId = new Map(profile.nodes.map((n: any) => [n.id, n]));
+(profile.samples ?? []).forEach((id: number, i: number) => {
+  const n: any = byId.get(id);
+  const key = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}`;
+  self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+});
+console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(1)}ms ${k}`).join("\n"));
+await browser.close();

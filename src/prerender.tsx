@@ -12,7 +12,7 @@ export function prerender(): { html: string } {
     <div class="app-frame">
       <div class="page-stack" data-depth="1">
         <div class="route" data-route="0">
-          <RouteContext.Provider value={{ navigator, routeId: 0, isTop: true }}>
+          <RouteContext.Provider value={{ navigator, routeId: 0 }}>
             <LoginScreen />
           </RouteContext.Provider>
         </div>

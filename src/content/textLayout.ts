@@ -12,16 +12,24 @@ export interface TextMeasurer {
 }
 
 const widthCache = new Map<string, Map<string, number>>();
+const metricsCache = new Map<string, LineMetrics>();
 let context: CanvasRenderingContext2D | null | undefined;
+let contextFont = "";
 
-function canvasContext(): CanvasRenderingContext2D | null {
+/** The measuring canvas, set to `font` (setting a font is costly, so only when it changes). */
+function canvasContext(font: string): CanvasRenderingContext2D | null {
   if (context === undefined) context = document.createElement("canvas").getContext("2d");
+  if (context && contextFont !== font) {
+    context.font = font;
+    contextFont = font;
+  }
   return context;
 }
 
 /** Forget measured widths, for instance after a web font has arrived. */
 export function clearMeasureCache(): void {
   widthCache.clear();
+  metricsCache.clear();
 }
 
 export function canvasMeasurer(font: string, fontSize: number): TextMeasurer {
@@ -35,30 +43,26 @@ export function canvasMeasurer(font: string, fontSize: number): TextMeasurer {
     width(text) {
       let w = widths.get(text);
       if (w === undefined) {
-        const ctx = canvasContext();
-        if (ctx) {
-          ctx.font = font;
-          w = ctx.measureText(text).width;
-        } else {
-          w = text.length * fontSize * 0.5;
-        }
+        const ctx = canvasContext(font);
+        w = ctx ? ctx.measureText(text).width : text.length * fontSize * 0.5;
         widths.set(text, w);
       }
       return w;
     },
     metrics() {
-      const ctx = canvasContext();
-      if (ctx) {
-        ctx.font = font;
-        const m = ctx.measureText("Hg");
-        if (m.fontBoundingBoxAscent > 0) {
-          return {
-            ascent: m.fontBoundingBoxAscent,
-            lineHeight: m.fontBoundingBoxAscent + m.fontBoundingBoxDescent,
-          };
-        }
+      let metrics = metricsCache.get(font);
+      if (!metrics) {
+        const m = canvasContext(font)?.measureText("Hg");
+        metrics =
+          m && m.fontBoundingBoxAscent > 0
+            ? {
+                ascent: m.fontBoundingBoxAscent,
+                lineHeight: m.fontBoundingBoxAscent + m.fontBoundingBoxDescent,
+              }
+            : { ascent: fontSize * 0.9, lineHeight: fontSize * 1.2 };
+        metricsCache.set(font, metrics);
       }
-      return { ascent: fontSize * 0.9, lineHeight: fontSize * 1.2 };
+      return metrics;
     },
   };
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageNavigator } from "../shell/navigation/PageNavigator";
-import { RouteContext } from "../shell/navigation/routeContext";
+import { RouteContext, TopPageContext } from "../shell/navigation/routeContext";
 import { ProviderContainer } from "../shell/providers/container";
 import { ProviderScope } from "../shell/providers/ProviderScope";
 import { GameController } from "./GameController";
@@ -77,8 +77,10 @@ function renderGame(isTop = true) {
   const navigator = new PageNavigator(<div />);
   const screen = (top: boolean) => (
     <ProviderScope container={container}>
-      <RouteContext.Provider value={{ navigator, routeId: 1, isTop: top }}>
-        <GameTab />
+      <RouteContext.Provider value={{ navigator, routeId: 1 }}>
+        <TopPageContext.Provider value={top}>
+          <GameTab />
+        </TopPageContext.Provider>
       </RouteContext.Provider>
     </ProviderScope>
   );

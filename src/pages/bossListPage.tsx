@@ -42,11 +42,21 @@ function BossRow(props: { data: CData; position: number; saveOffset: () => void 
 function BossListPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;
   const scrollRef = useRef<HTMLElement>(null);
+  // The offset is followed as the list scrolls, so a tap saves it without a layout read.
+  const offset = useRef(data.bossListOffset);
   useLayoutEffect(() => {
-    if (scrollRef.current) scrollRef.current.scrollTop = data.bossListOffset;
+    const list = scrollRef.current;
+    if (!list) return;
+    list.scrollTop = data.bossListOffset;
+    offset.current = list.scrollTop;
+    const follow = () => {
+      offset.current = list.scrollTop;
+    };
+    list.addEventListener("scroll", follow, { passive: true });
+    return () => list.removeEventListener("scroll", follow);
   }, []);
   const saveOffset = () => {
-    data.bossListOffset = scrollRef.current?.scrollTop ?? data.bossListOffset;
+    data.bossListOffset = offset.current;
   };
   const back = () => {
     saveOffset();

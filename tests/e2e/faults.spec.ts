@@ -376,6 +376,7 @@ function seeded(seed: number): () => number {
 }
 
 interface StackState {
+  /** The pages in the document that are not inert: only the top one should be. */
   tops: string;
   depth: number;
   historyDepth: number | undefined;
@@ -413,7 +414,12 @@ function moveAndRead(page: Page, pick: number | undefined): Promise<StackState &
       depth: Number(document.querySelector(".page-stack")?.getAttribute("data-depth")),
       historyDepth: (history.state as { wayfinderDepth?: number } | null)?.wayfinderDepth,
       topPages: tops.length,
-      tops: [...tops].map((t) => `${t.getAttribute("data-route")}:${t.querySelector("header h1 .visually-hidden")?.textContent ?? ""}:${(t as HTMLElement).style.cssText}:${t.getAnimations().map((a) => a.playState)}`).join(" | "),
+      tops: [...tops]
+        .map(
+          (t) =>
+            `route ${t.getAttribute("data-route")} with ${t.childElementCount ? `"${t.querySelector("header h1 .visually-hidden")?.textContent ?? ""}"` : "nothing in it"}`,
+        )
+        .join(", "),
       elements: document.getElementsByTagName("*").length,
       title: top?.querySelector("header h1 .visually-hidden")?.textContent ?? "",
       game: Boolean(top?.querySelector("canvas")),
@@ -430,10 +436,10 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** 1,000 moves in all, as five walks of their own that run side by side. */
-const WALKS = 5;
-const MOVES_PER_WALK = 200;
-const WARM_UP_MOVES = 50;
+/** 1,000 moves in all, as eight walks of their own that run side by side. */
+const WALKS = 8;
+const MOVES_PER_WALK = 125;
+const WARM_UP_MOVES = 25;
 /** What a page on the stack may hold in the JS heap. */
 const HEAP_PER_PAGE = 150_000;
 /** Caches that fill on first visits (laid-out texts, parsed guides) and the collector's noise. */
@@ -480,7 +486,7 @@ test.describe("seeded random walks", () => {
         }
         log.push(`${move}: ${done} -> "${state.title}", depth ${state.depth}`);
         const recent = log.slice(-8).join("\n");
-        expect(state.topPages, `${recent}\n${state.tops}`).toBe(1);
+        expect(state.topPages, `${recent}\nnot inert: ${state.tops}`).toBe(1);
         expect(state.historyDepth, recent).toBe(state.depth);
         expect(state.elements, recent).toBeLessThan(MAX_ELEMENTS);
         expect(errors, recent).toEqual([]);
@@ -498,4 +504,31 @@ test.describe("seeded random walks", () => {
       expect(await adDialog(page).count()).toBe(0);
     });
   }
+});
+
+test("a page taken off by the system back before its first frame leaves nothing over the page below", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto("/?page=menu&ads=none");
+  await expectTitle(page, MENU);
+  await tapTo(page, "Boss List", " Boss List");
+  const depth = await stackDepth(page);
+  // A row tapped and the browser's back pressed straight after, as a quick double input does.
+  await page.evaluate(() => {
+    document.querySelector<HTMLButtonElement>(".route:not([inert]) button.list-row")?.click();
+    setTimeout(() => history.back(), 0);
+  });
+  await expect.poll(() => stackDepth(page)).toBe(depth);
+  await settled(page);
+  await expectTitle(page, " Boss List");
+  const routes = await page
+    .locator(".route")
+    .evaluateAll((els) =>
+      els.map((el) => `route ${el.getAttribute("data-route")}${el.childElementCount ? "" : " (empty)"}`),
+    );
+  expect(routes, "route elements in the document").toHaveLength(1);
+  // The boss list takes taps again.
+  await rowTo(page, bosses[2]!.title, ` ${bosses[2]!.title}`);
+  expect(errors).toEqual([]);
 });

@@ -12,6 +12,8 @@ export interface GameRun {
   readonly maxMs: number;
   readonly meanMs: number;
   readonly steps: number;
+  /** The five longest steps: [step number from 1, milliseconds]. */
+  readonly longest: [number, number][];
   /** Pictures the game asked for that the server did not have. */
   readonly missingSheets: string[];
 }
@@ -57,6 +59,10 @@ export async function measureGame(browser: Browser, origin: string): Promise<Gam
       maxMs: max(steps),
       meanMs: steps.reduce((a, b) => a + b, 0) / steps.length,
       steps: steps.length,
+      longest: steps
+        .map((ms, i) => [i + 1, ms] as [number, number])
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 5),
       missingSheets: [...new Set(missing)],
     };
   } finally {

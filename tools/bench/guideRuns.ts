@@ -14,42 +14,6 @@ async function waitForMenu(page: Page): Promise<void> {
   await animationsDone(page);
 }
 
-/** The welcome screen's three steps and nine answers, then the tenth answer timed. */
-export async function measureQuizToMenu(browser: Browser, origin: string): Promise<number> {
-  const phone = await openPhone(browser, { initScripts: [PROBE] });
-  const { page } = phone;
-  try {
-    await page.goto(`${origin}/?ads=none`);
-    for (let i = 0; i < 3; i++) {
-      const before = await page.locator(".welcome-text").textContent();
-      await top(page).getByRole("button", { name: "Continue" }).tap();
-      if (i < 2)
-        await page.waitForFunction((t) => document.querySelector(".welcome-text")?.textContent !== t, before);
-    }
-    await animationsDone(page);
-    for (let i = 0; i < 9; i++) {
-      const question = await top(page).locator(".quiz-question h2").textContent();
-      await top(page).locator("button.quiz-answer").first().tap();
-      await page.waitForFunction(
-        (q) => document.querySelector(".route:not([inert]) .quiz-question h2")?.textContent !== q,
-        question,
-      );
-    }
-    // The guide's chunk is fetched in the background after the first paint; let that finish.
-    await page.waitForLoadState("networkidle");
-    await idle(page, 1000);
-    const answer = top(page).locator("button.quiz-answer").first();
-    const ms = await tapToPaint(page, topTitleIs(` ${appTitle}`), () => answer.tap());
-    await waitForMenu(page);
-    return ms;
-  } finally {
-    await phone.close();
-  }
-}
-
-/** The boss with the longest guide: list position 5. */
-export const LONGEST_BOSS_POSITION = 5;
-
 export interface LongFrame {
   readonly startTime: number;
   readonly duration: number;
@@ -88,6 +52,50 @@ const longFramesSince = (page: Page, since: number) =>
         })),
     since,
   );
+
+export interface QuizRun {
+  readonly ms: number;
+  /** Long animation frames from the tenth tap until the menu had settled. */
+  readonly longFrames: LongFrame[];
+}
+
+/** The welcome screen's three steps and nine answers, then the tenth answer timed. */
+export async function measureQuizToMenu(browser: Browser, origin: string): Promise<QuizRun> {
+  const phone = await openPhone(browser, { initScripts: [PROBE] });
+  const { page } = phone;
+  try {
+    await page.goto(`${origin}/?ads=none`);
+    for (let i = 0; i < 3; i++) {
+      const before = await page.locator(".welcome-text").textContent();
+      await top(page).getByRole("button", { name: "Continue" }).tap();
+      if (i < 2)
+        await page.waitForFunction((t) => document.querySelector(".welcome-text")?.textContent !== t, before);
+    }
+    await animationsDone(page);
+    for (let i = 0; i < 9; i++) {
+      const question = await top(page).locator(".quiz-question h2").textContent();
+      await top(page).locator("button.quiz-answer").first().tap();
+      await page.waitForFunction(
+        (q) => document.querySelector(".route:not([inert]) .quiz-question h2")?.textContent !== q,
+        question,
+      );
+    }
+    // The guide's chunk is fetched in the background after the first paint; let that finish.
+    await page.waitForLoadState("networkidle");
+    await idle(page, 1000);
+    const answer = top(page).locator("button.quiz-answer").first();
+    const tappedAt = await page.evaluate(() => performance.now());
+    const ms = await tapToPaint(page, topTitleIs(` ${appTitle}`), () => answer.tap());
+    await waitForMenu(page);
+    await idle(page, 300);
+    return { ms, longFrames: await longFramesSince(page, tappedAt) };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The boss with the longest guide: list position 5. */
+export const LONGEST_BOSS_POSITION = 5;
 
 /** One finger drag of `dy` pixels (negative: upwards, which scrolls the page down) in 20 moves. */
 async function drag(cdp: CDPSession, x: number, y: number, dy: number): Promise<void> {

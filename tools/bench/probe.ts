@@ -20,6 +20,7 @@ export const PROBE = `
   if (typeof globalThis.__name !== "function") globalThis.__name = (f) => f;
   const b = (window.__bench = {
     fcp: undefined,
+    fcpPaintTime: undefined,
     lcp: [],
     lastInputAt: undefined,
     loaf: [],
@@ -32,7 +33,11 @@ export const PROBE = `
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.name === "first-contentful-paint") b.fcp = entry.startTime;
+        if (entry.name === "first-contentful-paint") {
+          b.fcp = entry.startTime;
+          // When the main thread painted the frame; startTime is when it was presented.
+          b.fcpPaintTime = typeof entry.paintTime === "number" ? entry.paintTime : entry.startTime;
+        }
       }
     }).observe({ type: "paint", buffered: true });
   } catch {}

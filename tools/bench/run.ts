@@ -139,6 +139,19 @@ async function main(): Promise<void> {
         "Tapped as soon as first-contentful-paint is reported; from the tap's touchstart timeStamp to the end of the first frame whose paragraph shows the second text (a MutationObserver and requestAnimationFrame, then a posted message that runs after that frame's paint).",
       ),
     );
+    const byFcp = [...apps].sort((a, b) => a.fcp - b.fcp);
+    const typical = byFcp[Math.floor((byFcp.length - 1) / 2)];
+    if (typical) {
+      notes.push(
+        `Start-up of the median app run, until first-contentful-paint (painted at ${typical.fcpPaintTime.toFixed(0)} ms, presented at ${typical.fcp.toFixed(0)} ms): ${typical.timeline.map(([path, start, end]) => `${path} ${start.toFixed(0)}–${end.toFixed(0)} ms`).join("; ")}.`,
+      );
+    }
+    const late = [...new Set(apps.flatMap((a) => a.scriptsBeforePresentation))];
+    if (late.length > 0) {
+      notes.push(
+        `Requested after the first frame was painted but before it was presented, so not counted in the start-up chunk: ${late.join(", ")}.`,
+      );
+    }
     const startScripts = new Set(apps.flatMap((a) => a.scriptsBeforePaint));
     let startBytes = 0;
     for (const path of startScripts) startBytes += await gzipSize(join(dist, path));
@@ -148,12 +161,16 @@ async function main(): Promise<void> {
         [startBytes],
         kib,
         { text: "≤ 100 KiB", ok: (v) => v <= 100 * 1024 },
-        "Resource-timing entries of .js files whose request started before first-contentful-paint (union over the runs), each gzipped here with node:zlib at its default level.",
+        "Resource-timing entries of .js files whose request started before the first contentful frame was painted (the paint entry's paintTime; union over the runs), each gzipped here with node:zlib at its default level.",
       ),
       samples: [[...startScripts].join(" + ")],
     });
 
-    const quiz = await repeat("quiz", () => measureQuizToMenu(browser, server.origin));
+    const quizRuns = await repeat("quiz", () => measureQuizToMenu(browser, server.origin));
+    const quiz = quizRuns.map((q) => q.ms);
+    notes.push(
+      `Quiz: long frames after the tenth tap ${quizRuns.map((q) => q.longFrames.map((f) => f.duration.toFixed(0)).join("+") || "0").join(", ")} ms (script ${quizRuns.map((q) => q.longFrames.map((f) => f.scriptMs.toFixed(0)).join("+") || "0").join(", ")} ms, style/layout/paint ${quizRuns.map((q) => q.longFrames.map((f) => f.renderMs.toFixed(0)).join("+") || "0").join(", ")} ms).`,
+    );
     figures.push(
       figure(
         "Quiz: tenth answer to the main menu painted",
@@ -193,7 +210,7 @@ async function main(): Promise<void> {
     const opening = boss.flatMap((b) => b.longFramesOpening);
     if (opening.length > 0) {
       notes.push(
-        `Boss page opening: long frames after the tap ${boss.map((b) => b.longFramesOpening.map((f) => f.duration.toFixed(0)).join("+") || "0").join(", ")} ms (script ${boss.map((b) => b.longFramesOpening.map((f) => f.scriptMs.toFixed(0)).join("+") || "0").join(", ")} ms).`,
+        `Boss page opening: long frames after the tap ${boss.map((b) => b.longFramesOpening.map((f) => f.duration.toFixed(0)).join("+") || "0").join(", ")} ms (script ${boss.map((b) => b.longFramesOpening.map((f) => f.scriptMs.toFixed(0)).join("+") || "0").join(", ")} ms, style/layout/paint ${boss.map((b) => b.longFramesOpening.map((f) => f.renderMs.toFixed(0)).join("+") || "0").join(", ")} ms).`,
       );
     }
     notes.push(
@@ -221,6 +238,9 @@ async function main(): Promise<void> {
       ),
     );
     notes.push(`Game: mean step ${games.map((g) => g.meanMs.toFixed(2)).join(", ")} ms.`);
+    notes.push(
+      `Game: the longest steps per run, as step number: ms: ${games.map((g) => g.longest.map(([i, v]) => `${i}: ${v.toFixed(1)}`).join(", ")).join(" / ")}.`,
+    );
     const missingSheets = [...new Set(games.flatMap((g) => g.missingSheets))];
     if (missingSheets.length > 0)
       notes.push(`Game: pictures missing on the server: ${missingSheets.join(", ")}.`);

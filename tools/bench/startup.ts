@@ -63,6 +63,7 @@ async function waitForFcp(page: Page): Promise<number> {
 interface BenchWindow {
   __bench: {
     fcp?: number;
+    fcpPaintTime?: number;
     lcp: LcpEntry[];
     lastInputAt?: number;
     whenShown(test: { selector: string; prefix: string }): Promise<number>;
@@ -98,8 +99,13 @@ export interface AppStartRun {
   readonly textShown: number | undefined;
   /** From the tap on "Continue" to the frame showing the second paragraph. */
   readonly continueResponse: number;
-  /** Paths of the scripts whose request started before the first contentful paint. */
+  /** Paths of the scripts whose request started before the first contentful frame was painted. */
   readonly scriptsBeforePaint: string[];
+  /** Scripts requested after that paint but before the frame was presented (first-contentful-paint). */
+  readonly scriptsBeforePresentation: string[];
+  /** The load until first paint: the document, then each file, as [path, request start, response end]. */
+  readonly timeline: [string, number, number][];
+  readonly fcpPaintTime: number;
 }
 
 export async function measureAppStart(browser: Browser, origin: string): Promise<AppStartRun> {
@@ -115,21 +121,39 @@ export async function measureAppStart(browser: Browser, origin: string): Promise
     );
     await page.getByRole("button", { name: "Continue" }).tap();
     const paintedAt = await painted;
-    const state = await page.evaluate(() => {
+    const state = await page.evaluate((fcp) => {
       const b = (window as unknown as BenchWindow).__bench;
-      const scripts = performance
-        .getEntriesByType("resource")
-        .filter((e) => (e as PerformanceResourceTiming).initiatorType !== "img")
-        .filter((e) => new URL(e.name).pathname.endsWith(".js"))
-        .map((e) => ({ path: new URL(e.name).pathname, startTime: e.startTime }));
-      return { lastInputAt: b.lastInputAt, lcp: b.lcp, scripts };
-    });
+      const resources = performance.getEntriesByType("resource").map((e) => ({
+        path: new URL(e.name).pathname,
+        startTime: e.startTime,
+        end: (e as PerformanceResourceTiming).responseEnd,
+      }));
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+      return {
+        lastInputAt: b.lastInputAt,
+        lcp: b.lcp,
+        resources,
+        documentEnd: nav?.responseEnd ?? 0,
+        fcpPaintTime: b.fcpPaintTime ?? fcp,
+      };
+    }, fcp);
     if (state.lastInputAt === undefined) throw new Error("the tap on Continue was not seen");
+    const scripts = state.resources.filter((r) => r.path.endsWith(".js"));
     return {
       fcp,
       textShown: textPaint(state.lcp, "welcome-text"),
       continueResponse: paintedAt - state.lastInputAt,
-      scriptsBeforePaint: state.scripts.filter((s) => s.startTime < fcp).map((s) => s.path),
+      scriptsBeforePaint: scripts.filter((r) => r.startTime < state.fcpPaintTime).map((r) => r.path),
+      scriptsBeforePresentation: scripts
+        .filter((r) => r.startTime >= state.fcpPaintTime && r.startTime < fcp)
+        .map((r) => r.path),
+      timeline: [
+        ["document", 0, state.documentEnd] as [string, number, number],
+        ...state.resources
+          .filter((r) => r.startTime < fcp)
+          .map((r) => [r.path, r.startTime, r.end] as [string, number, number]),
+      ],
+      fcpPaintTime: state.fcpPaintTime,
     };
   } finally {
     await phone.close();

@@ -6,7 +6,7 @@ import type { RefObject } from "preact";
 import { createPortal } from "preact/compat";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { PageNavigator } from "./PageNavigator";
-import { RouteContext } from "./routeContext";
+import { RouteContext, TopPageContext } from "./routeContext";
 import type { Route, Transition } from "./stack";
 
 const DURATION_MS = 300;
@@ -39,10 +39,13 @@ interface ScrollOffset {
   readonly left: number;
 }
 
+/** The class of every scrolling area of a page. */
+export const SCROLL_AREA_CLASS = "page-scroll";
+
 /** A detached element forgets its scroll offsets, so they are kept while the page is away. */
 function saveScrolls(root: Element): ScrollOffset[] {
   const saved: ScrollOffset[] = [];
-  for (const element of root.querySelectorAll("*")) {
+  for (const element of root.getElementsByClassName(SCROLL_AREA_CLASS)) {
     if (element.scrollTop !== 0 || element.scrollLeft !== 0) {
       saved.push({ element, top: element.scrollTop, left: element.scrollLeft });
     }
@@ -66,7 +69,7 @@ function RouteLayer(props: {
   onEntered: (id: number) => void;
 }) {
   const { navigator, stack, route, isTop, visible, onEntered } = props;
-  const info = useMemo(() => ({ navigator, routeId: route.id, isTop }), [navigator, route.id, isTop]);
+  const info = useMemo(() => ({ navigator, routeId: route.id }), [navigator, route.id]);
   const pageElement = useMemo(() => {
     const element = document.createElement("div");
     element.className = "route";
@@ -119,7 +122,12 @@ function RouteLayer(props: {
 
   useEffect(() => () => pageElement.remove(), [pageElement]);
 
-  return createPortal(<RouteContext.Provider value={info}>{route.page}</RouteContext.Provider>, pageElement);
+  return createPortal(
+    <RouteContext.Provider value={info}>
+      <TopPageContext.Provider value={isTop}>{route.page}</TopPageContext.Provider>
+    </RouteContext.Provider>,
+    pageElement,
+  );
 }
 
 export function PageStackView(props: { navigator: PageNavigator }) {

@@ -2,14 +2,19 @@ import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { BuildContext, PageNavigator } from "./PageNavigator";
 
+/** What a page knows of its place in the stack; it never changes during the page's life. */
 export interface RouteInfo {
   readonly navigator: PageNavigator;
   readonly routeId: number;
-  /** The route is the top of the stack, the page the user sees. */
-  readonly isTop: boolean;
 }
 
 export const RouteContext = createContext<RouteInfo | null>(null);
+
+/**
+ * Whether the page is the top of the stack. Kept apart from RouteContext so that covering or
+ * uncovering a page re-renders only the few components that ask.
+ */
+export const TopPageContext = createContext(true);
 
 function useRoute(): RouteInfo {
   const route = useContext(RouteContext);
@@ -24,7 +29,7 @@ export function useBuildContext(): BuildContext {
 
 /** Whether this component's page is the top page of the stack (not covered by another page). */
 export function useIsTopPage(): boolean {
-  return useRoute().isTop;
+  return useContext(TopPageContext);
 }
 
 export function useRouteInfo(): RouteInfo {

@@ -11,14 +11,11 @@ import {
   lamp,
   line,
   path,
-  polygon,
-  rivet,
   shadow,
   snarlStatic,
-  tube,
 } from "./kit/parts";
 import { C, darken, LINE, mix } from "./kit/style";
-import { g, lerp, n, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
+import { g, n, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const HEDGE = ["#5f7d2e", "#6f8f34", "#7f9a3c", "#8fa548", mix(C.moss, C.brass, 0.45)];
@@ -70,31 +67,34 @@ function hedgeWall(
   );
 }
 
-/** A lazy-tongs leg of brass bars from the hip to the foot. */
-function scissorLeg(hip: Pt, foot: Pt, crosses: number, spread: number): string {
-  const dx = foot[0] - hip[0];
-  const dy = foot[1] - hip[1];
-  const len = Math.hypot(dx, dy);
-  const px = -dy / len;
-  const py = dx / len;
-  let bars = "";
-  let pins = "";
-  for (let k = 0; k < crosses; k++) {
-    const a = lerp(hip, foot, k / crosses);
-    const b = lerp(hip, foot, (k + 1) / crosses);
-    const a1: Pt = [a[0] + px * spread, a[1] + py * spread];
-    const a2: Pt = [a[0] - px * spread, a[1] - py * spread];
-    const b1: Pt = [b[0] + px * spread, b[1] + py * spread];
-    const b2: Pt = [b[0] - px * spread, b[1] - py * spread];
-    bars += tube([a1, b2], 7, darken(C.brass, 0.15), false, LINE.fine);
-    bars += tube([a2, b1], 7, C.brass, false, LINE.fine);
-    pins += rivet(...lerp(a, b, 0.5), 3.4);
-    pins += rivet(...b1, 3) + rivet(...b2, 3);
-  }
-  // the foot: a little clipping blade
-  const foot2: Pt = [foot[0] + 18, foot[1] + 4];
+/** Legs like a huge pair of garden scissors: two long blades crossed at a pivot, tips on the ground. */
+function scissorLegs(pivot: Pt, span: number, lift: number): string {
+  const leg = (from: Pt, to: Pt, fill: string) => {
+    const dx = to[0] - from[0];
+    const dy = to[1] - from[1];
+    const len = Math.hypot(dx, dy);
+    const angle = (Math.atan2(dy, dx) * 180) / Math.PI;
+    return g(
+      { transform: `translate(${n(from[0])} ${n(from[1])}) rotate(${n(angle)})` },
+      path(`M0 -9 L${n(len * 0.8)} -7 Q${n(len)} 0 ${n(len)} 4 L0 9 Z`, fill, LINE.bold),
+      line(
+        [
+          [10, -3],
+          [len * 0.85, -2],
+        ],
+        2,
+        "#ffffff",
+      ),
+    );
+  };
+  const half = span / 2;
+  const a: Pt = [pivot[0] - half * 0.55, pivot[1] - 70];
+  const b: Pt = [pivot[0] + half * 0.55, pivot[1] - 70];
   return (
-    bars + pins + polygon([[foot[0] - 16, foot[1] - 6], foot2, [foot[0] - 12, foot[1] + 6]], C.tin, LINE.main)
+    leg(b, [pivot[0] - half, 450], darken(C.tin, 0.15)) +
+    leg(a, [pivot[0] + half, 450 - lift], C.tin) +
+    circle(pivot[0], pivot[1] - 28, 14, C.brass, LINE.main) +
+    circle(pivot[0], pivot[1] - 28, 5, C.soot, LINE.fine)
   );
 }
 
@@ -185,18 +185,9 @@ function scene(): string {
       path("M-8 0 Q0 -7 8 0 Q0 7 -8 0 Z", rnd.pick(HEDGE), LINE.hair),
     );
   }
-  const hips: [Pt, Pt][] = [
-    [
-      [290, 320],
-      [240, 444],
-    ],
-    [
-      [420, 326],
-      [478, 446],
-    ],
-  ];
+  // legs built like an enormous pair of garden scissors, striding
   out += shadow(370, 450, 190, 14);
-  for (const [hip, foot] of hips) out += scissorLeg(hip, foot, 3, 18);
+  out += scissorLegs([372, 372], 300, 46);
   out += mound(360, 240, 1, LINE.bold, rnd, "moss");
   out += snarlStatic(rnd, 380, 200, 200, 130, 20);
   out += nib(640, 462, 0.9, { flip: true });

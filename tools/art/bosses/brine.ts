@@ -2,7 +2,7 @@
 // Hall's shelves, spectacles on her snout and an open drawer of index cards for a mouth.
 import { ARCHIVES, archiveShelf, archivesBase, bubbles, driftingPaper, W } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, flat, halo, lamp, line, path, polygon, rect, snarlStatic, tube } from "./kit/parts";
+import { circle, flat, halo, line, path, polygon, rect, snarlStatic, tube } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
 import { alongCurve, el, g, n, type Pt, place, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
@@ -87,8 +87,20 @@ function head(cx: number, cy: number, s: number, lw: number): string {
     // one green-shaded lamp for an eye
     line([p(0, -58), p(0, -76)], lw * 0.8, C.brass) +
     halo(...p(0, -70), 34 * s, C.signal, 0.8) +
-    path(`M${n(p(-26, -70)[0])} ${n(p(-26, -70)[1])} Q${n(p(0, -100)[0])} ${n(p(0, -100)[1])} ${n(p(26, -70)[0])} ${n(p(26, -70)[1])} Z`, "#2f7a4a", lw * 0.8) +
-    el("ellipse", { cx: cx, cy: cy - 68 * s, rx: 14 * s, ry: 5 * s, fill: "#d8ffcc", stroke: INK, "stroke-width": lw * 0.4 }) +
+    path(
+      `M${n(p(-26, -70)[0])} ${n(p(-26, -70)[1])} Q${n(p(0, -100)[0])} ${n(p(0, -100)[1])} ${n(p(26, -70)[0])} ${n(p(26, -70)[1])} Z`,
+      "#2f7a4a",
+      lw * 0.8,
+    ) +
+    el("ellipse", {
+      cx: cx,
+      cy: cy - 68 * s,
+      rx: 14 * s,
+      ry: 5 * s,
+      fill: "#d8ffcc",
+      stroke: INK,
+      "stroke-width": lw * 0.4,
+    }) +
     circle(...p(-112, -4), 4 * s, INK, 0)
   );
 }
@@ -154,7 +166,12 @@ function scene(): string {
   out += halo(230, 180, 60, C.signal, 0.2);
   // water dripping from every handle
   for (const { p } of segs.filter((_, i) => i % 3 === 2)) {
-    out += el("path", { d: `M${n(p[0])} ${n(p[1] + 44)} q-5 10 0 14 q5 -4 0 -14 Z`, fill: ARCHIVES.light, stroke: INK, "stroke-width": 1.4 });
+    out += el("path", {
+      d: `M${n(p[0])} ${n(p[1] + 44)} q-5 10 0 14 q5 -4 0 -14 Z`,
+      fill: ARCHIVES.light,
+      stroke: INK,
+      "stroke-width": 1.4,
+    });
   }
   out += driftingPaper(rnd, 10);
   out += bubbles(rnd, 16);

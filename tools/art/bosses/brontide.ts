@@ -2,22 +2,9 @@
 // blasting rings of Snarled sound out over the plateau, its cables streaming in the blast.
 import { antennaTower, SPIRES, spiresBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  circle,
-  ellipse,
-  flat,
-  halo,
-  lamp,
-  line,
-  path,
-  polygon,
-  rect,
-  rivets,
-  snarlStatic,
-  tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE, mix, lighten } from "./kit/style";
-import { el, type Pt, ring, seeded, smooth } from "./kit/svg";
+import { circle, flat, halo, line, polygon, rect, rivets, snarlStatic, tube } from "./kit/parts";
+import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import { el, type Pt, ring, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 /** A curling horn of heavy cable, banded in copper, from the rim out and up into a curl. */
@@ -25,7 +12,8 @@ function cableHorn(side: number, cx: number, cy: number, s: number, lw: number):
   const p = (x: number, y: number): Pt => [cx + side * x * s, cy + y * s];
   const pts = [p(80, -60), p(140, -70), p(168, -120), p(140, -160), p(112, -140), p(124, -116)];
   let out = tube(pts, 26 * s, C.soot, true, lw);
-  for (const t of [p(118, -66), p(160, -92), p(160, -140)]) out += circle(t[0], t[1], 8 * s, C.copper, lw * 0.6);
+  for (const t of [p(118, -66), p(160, -92), p(160, -140)])
+    out += circle(t[0], t[1], 8 * s, C.copper, lw * 0.6);
   return out;
 }
 
@@ -102,20 +90,20 @@ function scene(): string {
   }
   // four great cables anchoring it to the spire's crown
   for (const side of [-1, 1]) {
-    for (const [reach, drop] of [
-      [150, 120],
-      [90, 90],
+    for (const [fromX, fromY, toX, toY] of [
+      [96, 200, 30, 360],
+      [70, 236, 18, 420],
     ] as const) {
       out += tube(
         [
-          [360 + side * (reach - 30), 200],
-          [360 + side * (reach + 10), 230 + drop * 0.4],
-          [360 + side * (reach - 40), 250 + drop],
+          [360 + side * fromX, fromY],
+          [360 + side * (fromX * 0.6 + toX * 0.4 + 12), (fromY + toY) / 2],
+          [360 + side * toX, toY],
         ],
         8,
         C.soot,
       );
-      out += rect(360 + side * (reach - 40) - 8, 246 + drop, 16, 12, C.tin, 2, LINE.fine);
+      out += rect(360 + side * toX - 9, toY - 6, 18, 12, C.tin, 2, LINE.fine);
     }
   }
   // bolts holding the head to the mast

@@ -2,7 +2,7 @@
 // note; the three notes braid into one chord that sweeps the floor.
 import { forkBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, ellipse, halo, lamp, note, path, rivets, shadow, rect, line } from "./kit/parts";
+import { ellipse, halo, line, note, path, rect, rivets, shadow } from "./kit/parts";
 import { C, darken, INK, LINE, lighten } from "./kit/style";
 import { alongCurve, el, g, type Pt, place, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
@@ -14,7 +14,15 @@ function hornHead(x: number, y: number, angle: number, s: number, lw: number, gl
   let valves = "";
   for (let i = 0; i < 7; i++) {
     const t = -0.8 + (i * 1.6) / 6;
-    valves += el("ellipse", { cx: 44 + Math.abs(t) * -4, cy: t * 50, rx: 5, ry: 7, fill: C.copper, stroke: INK, "stroke-width": (lw / s) * 0.5 });
+    valves += el("ellipse", {
+      cx: 44 + Math.abs(t) * -4,
+      cy: t * 50,
+      rx: 5,
+      ry: 7,
+      fill: C.copper,
+      stroke: INK,
+      "stroke-width": (lw / s) * 0.5,
+    });
   }
   return g(
     { transform: place(x, y, angle, s) },
@@ -98,7 +106,15 @@ function scene(): string {
     [290, 330, 370, 410, 450].map((rx): Pt => [rx, 337]),
     3.4,
   );
-  for (let i = 0; i < 5; i++) out += line([[296 + i * 44, 348], [318 + i * 44, 386]], LINE.fine, darken(C.copper, 0.3));
+  for (let i = 0; i < 5; i++)
+    out += line(
+      [
+        [296 + i * 44, 348],
+        [318 + i * 44, 386],
+      ],
+      LINE.fine,
+      darken(C.copper, 0.3),
+    );
   // three necks rising to their heads
   const heads: [Pt[], number, number][] = [
     [

@@ -94,7 +94,17 @@ function gauntlet(cx: number, cy: number, s: number, lw: number): string {
     path(smooth([p(-58, 40), p(-62, -20), p(0, -34), p(62, -20), p(58, 44), p(0, 52)], true), C.ember, lw) +
     fingers +
     [-36, -12, 12, 36]
-      .map((fx, i) => rect(cx + (fx - 12) * s, cy - (60 - (i === 0 || i === 3 ? 6 : 0)) * s, 24 * s, 12 * s, "#9a4a32", 3 * s, lw * 0.6))
+      .map((fx, i) =>
+        rect(
+          cx + (fx - 12) * s,
+          cy - (60 - (i === 0 || i === 3 ? 6 : 0)) * s,
+          24 * s,
+          12 * s,
+          "#9a4a32",
+          3 * s,
+          lw * 0.6,
+        ),
+      )
       .join("") +
     path(smooth([p(-60, 4), p(-86, -14), p(-78, -40), p(-50, -28)], true), mix(C.ember, C.gold, 0.3), lw) +
     // heat cracks

@@ -2,9 +2,22 @@
 // his own misregistered echo a beat behind him, and his sword's swing trails where it will land.
 import { forkBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, ellipse, halo, line, path, polygon, rect, rivets, shadow, tube, clipTo, outline } from "./kit/parts";
+import {
+  circle,
+  clipTo,
+  ellipse,
+  halo,
+  line,
+  outline,
+  path,
+  polygon,
+  rect,
+  rivets,
+  shadow,
+  tube,
+} from "./kit/parts";
 import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { el, g, type Pt, smooth, onCircle } from "./kit/svg";
+import { el, g, onCircle, type Pt, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 /** The mismatched helm: a copper bucket on one side, a tin sallet on the other, a crooked plume. */
@@ -92,7 +105,13 @@ function knight(x: number, y: number): string {
       el("rect", { x: x - 125, y: y - 260, width: 60, height: 140, fill: "#3b4a7a" }),
   );
   out += outline(shield, LINE.bold);
-  out += line([[x - 125, y - 250], [x - 125, y - 150]], LINE.fine);
+  out += line(
+    [
+      [x - 125, y - 250],
+      [x - 125, y - 150],
+    ],
+    LINE.fine,
+  );
   // sword arm raised high, the blade about to fall
   out += tube(
     [

@@ -231,10 +231,25 @@ function scene(): string {
   out +=
     rect(x - 80, 300, 160, 18, "#4a3020", 4, LINE.main) + rect(x - 12, 298, 24, 22, C.brass, 3, LINE.fine);
   // what is left of the captain's coat, gold braid and all
-  out += path(`M${x - 96} 196 L${x - 40} 180 L${x - 30} 330 L${x - 60} 350 L${x - 76} 326 L${x - 100} 340 Z`, "#1e2a44", LINE.main);
-  out += path(`M${x + 96} 196 L${x + 40} 180 L${x + 30} 330 L${x + 60} 346 L${x + 80} 322 L${x + 102} 336 Z`, "#1e2a44", LINE.main);
+  out += path(
+    `M${x - 96} 196 L${x - 40} 180 L${x - 30} 330 L${x - 60} 350 L${x - 76} 326 L${x - 100} 340 Z`,
+    "#1e2a44",
+    LINE.main,
+  );
+  out += path(
+    `M${x + 96} 196 L${x + 40} 180 L${x + 30} 330 L${x + 60} 346 L${x + 80} 322 L${x + 102} 336 Z`,
+    "#1e2a44",
+    LINE.main,
+  );
   for (const side of [-1, 1]) {
-    out += line([[x + side * 44, 190], [x + side * 36, 320]], 4, C.gold);
+    out += line(
+      [
+        [x + side * 44, 190],
+        [x + side * 36, 320],
+      ],
+      4,
+      C.gold,
+    );
     out += rect(x + side * 86 - 22, 180, 44, 14, C.gold, 4, LINE.fine);
   }
   // the anchor over his left shoulder, hanging down his back on its chain

@@ -2,20 +2,7 @@
 // wires on the Telegraph Spire, spelling her next attack in glowing dots and dashes.
 import { spiresBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  circle,
-  ellipse,
-  flat,
-  halo,
-  lamp,
-  line,
-  path,
-  rect,
-  rivets,
-  shadow,
-  snarlStatic,
-  tube,
-} from "./kit/parts";
+import { circle, ellipse, flat, halo, line, rect, rivets, shadow, snarlStatic, tube } from "./kit/parts";
 import { C, darken, INK, LINE, lighten } from "./kit/style";
 import { alongCurve, el, g, type Pt, ring, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";

@@ -2,7 +2,7 @@
 // in his chest, standing in the pool of his Cistern while echoes of old fights drift round him.
 import { ARCHIVES, bubbles, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, crow, flat, halo, lamp, line, note, path, rect, snarlStatic } from "./kit/parts";
+import { circle, crow, flat, halo, lamp, line, note, outline, path, rect, snarlStatic } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
 import { el, g, n, type Pt, place, poly, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
@@ -54,12 +54,7 @@ function head(cx: number, cy: number, s: number, lw: number): string {
     wireWrap(p(0, -28), p(0, -10), 2, 40 * s) +
     lamp(...p(-14, 6), 7 * s, "#e8fff8", lighten(WATER, 0.3), 2.4) +
     lamp(...p(14, 6), 7 * s, "#e8fff8", lighten(WATER, 0.3), 2.4) +
-    path(
-      `M${n(p(-10, 30)[0])} ${n(p(-10, 30)[1])} q${n(10 * s)} ${n(-5 * s)} ${n(20 * s)} 0`,
-      "none",
-      lw * 0.6,
-      { fill: "none" },
-    ) +
+    outline(`M${n(p(-10, 30)[0])} ${n(p(-10, 30)[1])} q${n(10 * s)} ${n(-5 * s)} ${n(20 * s)} 0`, lw * 0.6) +
     // drips falling from the chin
     el("circle", {
       cx: cx - 6 * s,
@@ -227,9 +222,24 @@ function scene(): string {
   );
   out += head(x, 108, 1, LINE.bold);
   // his feet never touch: water runs from them in a thin, endless drip
-  out += el("path", { d: `M${x - 6} 392 C${x - 8} 410 ${x + 4} 420 ${x} 436`, fill: "none", stroke: WATER, "stroke-width": 5, opacity: 0.8 });
-  for (const dy of [446, 458]) out += el("circle", { cx: x, cy: dy, r: 3, fill: WATER, stroke: INK, "stroke-width": 1.2 });
-  out += el("ellipse", { cx: x, cy: 462, rx: 40, ry: 6, fill: "none", stroke: ARCHIVES.light, "stroke-width": 2.4 });
+  out += el("path", {
+    d: `M${x - 6} 392 C${x - 8} 410 ${x + 4} 420 ${x} 436`,
+    fill: "none",
+    stroke: WATER,
+    "stroke-width": 5,
+    opacity: 0.8,
+  });
+  for (const dy of [446, 458])
+    out += el("circle", { cx: x, cy: dy, r: 3, fill: WATER, stroke: INK, "stroke-width": 1.2 });
+  out += el("ellipse", {
+    cx: x,
+    cy: 462,
+    rx: 40,
+    ry: 6,
+    fill: "none",
+    stroke: ARCHIVES.light,
+    "stroke-width": 2.4,
+  });
   out += rect(40, 380, 120, 14, "#3a5a50", 3, LINE.main);
   out += nib(100, 380, 0.9);
   out += bubbles(rnd, 16);

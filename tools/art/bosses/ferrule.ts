@@ -2,13 +2,27 @@
 // with a rod for a rapier, gold-tipped helmet high, as the storm answers his point.
 import { cloud, SPIRES, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { bolt, circle, ellipse, flat, halo, line, path, polygon, rivets, shadow, snarlStatic, tube, rect } from "./kit/parts";
-import { C, darken, LINE, lighten, INK } from "./kit/style";
-import { type Pt, seeded, smooth, el } from "./kit/svg";
+import {
+  bolt,
+  circle,
+  ellipse,
+  flat,
+  halo,
+  line,
+  path,
+  polygon,
+  rect,
+  rivets,
+  shadow,
+  snarlStatic,
+  tube,
+} from "./kit/parts";
+import { C, darken, INK, LINE, lighten } from "./kit/style";
+import { el, type Pt, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const STEEL = "#c9d2da";
-const PLUME = "#3b4a7a";
+const _PLUME = "#3b4a7a";
 
 /** The helmet: a close sallet with a visor grille and its tall golden lightning-rod tip. */
 function helmet(cx: number, cy: number, s: number, lw: number): string {
@@ -157,8 +171,18 @@ function scene(): string {
     false,
   );
   for (const r of [12, 18]) {
-    out += el("path", { d: `M${214 - r * 0.3} ${224 - r} q${-r} ${r} 0 ${r * 2}`, fill: "none", stroke: INK, "stroke-width": 5 });
-    out += el("path", { d: `M${214 - r * 0.3} ${224 - r} q${-r} ${r} 0 ${r * 2}`, fill: "none", stroke: C.copper, "stroke-width": 2.4 });
+    out += el("path", {
+      d: `M${214 - r * 0.3} ${224 - r} q${-r} ${r} 0 ${r * 2}`,
+      fill: "none",
+      stroke: INK,
+      "stroke-width": 5,
+    });
+    out += el("path", {
+      d: `M${214 - r * 0.3} ${224 - r} q${-r} ${r} 0 ${r * 2}`,
+      fill: "none",
+      stroke: C.copper,
+      "stroke-width": 2.4,
+    });
   }
   out += circle(86, 249, 6, C.gold, LINE.fine);
   out += helmet(326, 130, 1, LINE.bold);

@@ -44,7 +44,11 @@ function foremanHead(cx: number, cy: number, s: number, lw: number): string {
     circle(...p(-22, 6), 7 * s, C.ember, lw * 0.6) +
     circle(...p(22, 6), 7 * s, C.ember, lw * 0.6) +
     // a bristling moustache over the whistle
-    path(smooth([p(-40, 18), p(-20, 8), p(0, 14), p(20, 8), p(40, 18), p(20, 24), p(0, 20), p(-20, 24)], true), C.tin, lw * 0.8) +
+    path(
+      smooth([p(-40, 18), p(-20, 8), p(0, 14), p(20, 8), p(40, 18), p(20, 24), p(0, 20), p(-20, 24)], true),
+      C.tin,
+      lw * 0.8,
+    ) +
     // the whistle for a mouth
     rect(cx - 12 * s, cy + 16 * s, 24 * s, 34 * s, C.brass, 4 * s, lw * 0.8) +
     rect(cx - 18 * s, cy + 24 * s, 36 * s, 8 * s, darken(C.brass, 0.2), 2 * s, lw * 0.6) +
@@ -283,7 +287,21 @@ function rig(rnd: ReturnType<typeof seeded>): string {
   );
   // the punch-clock ticking in his chest
   out += circle(476, 172, 24, C.brass, LINE.main) + circle(476, 172, 17, C.parchment, LINE.fine);
-  out += line([[476, 172], [476, 160]], 2.6) + line([[476, 172], [486, 176]], 2.6);
+  out +=
+    line(
+      [
+        [476, 172],
+        [476, 160],
+      ],
+      2.6,
+    ) +
+    line(
+      [
+        [476, 172],
+        [486, 176],
+      ],
+      2.6,
+    );
   out += rect(466, 198, 20, 8, C.soot, 2, LINE.hair);
   out += tube(
     [
@@ -304,7 +322,32 @@ function rig(rnd: ReturnType<typeof seeded>): string {
     BOILER,
   );
   // the clipboard welded to his left forearm
-  out += g({ transform: place(622, 196, 20) }, rect(-4, -26, 30, 40, "#8a5a36", 3, LINE.main), rect(0, -20, 22, 30, C.parchment, 1, LINE.hair), line([[4, -12], [18, -12]], 1.4), line([[4, -4], [18, -4]], 1.4), line([[4, 4], [14, 4]], 1.4));
+  out += g(
+    { transform: place(622, 196, 20) },
+    rect(-4, -26, 30, 40, "#8a5a36", 3, LINE.main),
+    rect(0, -20, 22, 30, C.parchment, 1, LINE.hair),
+    line(
+      [
+        [4, -12],
+        [18, -12],
+      ],
+      1.4,
+    ),
+    line(
+      [
+        [4, -4],
+        [18, -4],
+      ],
+      1.4,
+    ),
+    line(
+      [
+        [4, 4],
+        [14, 4],
+      ],
+      1.4,
+    ),
+  );
   out +=
     tube(
       [

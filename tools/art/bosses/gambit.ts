@@ -18,13 +18,14 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { C, INK, LINE, lighten, mix } from "./kit/style";
+import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
 import { g, type Pt, place, poly, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const VELVET = "#7a1f3a";
 const DARK_SQ = "#3a2448";
 const LIGHT_SQ = "#c9b38a";
+const WALNUT = "#5a3620";
 
 /** A rook (a little riveted tower) standing on (x, y). */
 function rook(x: number, y: number, s: number, fill: string): string {
@@ -65,7 +66,7 @@ function head(cx: number, cy: number, s: number, lw: number): string {
   for (let r = 0; r < 4; r++) {
     for (let c = 0; c < 4; c++) {
       const lit = r === 1 && (c === 0 || c === 3);
-      const fill = lit ? C.gold : (r + c) % 2 === 0 ? LIGHT_SQ : DARK_SQ;
+      const fill = lit ? "#fff1a0" : (r + c) % 2 === 0 ? C.copper : WALNUT;
       face += rect(cx - size / 2 + c * cell, cy - size / 2 + r * cell, cell, cell, fill, 0, lw * 0.35);
     }
   }
@@ -125,7 +126,7 @@ function scene(): string {
   out += flat("M-10 292 H730 V304 H-10 Z", LOOM.beam, LINE.fine);
   out += boardFloor();
   // thrown and standing pieces
-  out += rook(110, 330, 1.1, C.tin) + knight(600, 350, 1.2, C.brass);
+  out += rook(110, 330, 1.1, C.tin) + knight(640, 450, 1.1, C.brass);
   out += g({ transform: place(560, 120, -30) }, rook(0, 0, 0.7, C.tin));
   for (let i = 0; i < 3; i++)
     out += line(
@@ -136,6 +137,29 @@ function scene(): string {
       2.4,
       lighten(LOOM.thread, 0.2),
     );
+  // his tall-backed chair behind him, and the brass turn clock with two faces and a bell
+  out += rect(250, 40, 220, 260, "#4a1a2e", 16, LINE.bold);
+  out += rect(270, 60, 180, 220, VELVET, 10, LINE.main);
+  out += circle(250, 44, 14, C.gold, LINE.main) + circle(470, 44, 14, C.gold, LINE.main);
+  out += rect(560, 236, 120, 70, C.brass, 8, LINE.bold);
+  out += circle(592, 270, 22, C.parchment, LINE.main) + circle(648, 270, 22, C.parchment, LINE.main);
+  out +=
+    line(
+      [
+        [592, 270],
+        [592, 254],
+      ],
+      2.6,
+    ) +
+    line(
+      [
+        [648, 270],
+        [660, 262],
+      ],
+      2.6,
+    );
+  out += path("M620 236 q-16 0 -16 -18 h32 q0 18 -16 18 Z", C.gold, LINE.main);
+  out += rect(596, 306, 48, 60, darken(C.bronze, 0.2), 4, LINE.main);
   // the Marquis: stockinged legs, buckled shoes, coat tails, waistcoat
   const x = 360;
   out += shadow(x, 452, 120, 12);

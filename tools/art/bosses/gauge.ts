@@ -4,7 +4,7 @@ import { ARCHIVES, archivesBase, bubbles } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import { blob, circle, line, path, puff, rect, rivets, snarlStatic, tube } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { el, g, n, onCircle, type Pt, seeded, smooth, place } from "./kit/svg";
+import { el, g, n, onCircle, type Pt, place, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const RED = "#c0392b";
@@ -142,7 +142,8 @@ function scene(): string {
   // Dame Gauge: a round boiler body in a starched apron
   const x = 360;
   // four short stubby legs
-  for (const lx of [x - 110, x - 40, x + 40, x + 110]) out += rect(lx - 16, 384, 32, 34, darken(C.copper, 0.2), 6, LINE.bold);
+  for (const lx of [x - 110, x - 40, x + 40, x + 110])
+    out += rect(lx - 16, 384, 32, 34, darken(C.copper, 0.2), 6, LINE.bold);
   out += blob(
     [
       [x - 150, 300],
@@ -198,7 +199,11 @@ function scene(): string {
     [x + 120, -6],
     [x + 130, -20],
   ] as const) {
-    out += g({ transform: place(kx, 316, turn) }, rect(-2.5, 0, 5, 24, C.brass, 1, LINE.hair), rect(-5, 18, 10, 6, C.brass, 1, LINE.hair));
+    out += g(
+      { transform: place(kx, 316, turn) },
+      rect(-2.5, 0, 5, 24, C.brass, 1, LINE.hair),
+      rect(-5, 18, 10, 6, C.brass, 1, LINE.hair),
+    );
   }
   out += gaugeFace(x, 160, 84, 14, LINE.bold);
   out += rect(560, 330, 110, 16, "#3a5a50", 3, LINE.main);

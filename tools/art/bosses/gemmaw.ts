@@ -2,9 +2,20 @@
 // round mouth a ring of crusher teeth studded with raw gems, turned full on the viewer.
 import { caveBase, mineLamp, rockFloor, timberFrame } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, flat, halo, lamp, line, polygon, rivets, segmentChain, snarlStatic, teethRing, rect } from "./kit/parts";
-import { C, darken, LINE, lighten, mix, INK } from "./kit/style";
-import { g, onCircle, type Pt, poly, type Random, ring, seeded, el } from "./kit/svg";
+import {
+  circle,
+  flat,
+  halo,
+  line,
+  polygon,
+  rect,
+  rivets,
+  segmentChain,
+  snarlStatic,
+  teethRing,
+} from "./kit/parts";
+import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
+import { el, g, onCircle, type Pt, poly, type Random, ring, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const IRON = "#6a6660";
@@ -57,7 +68,15 @@ function browLamp(cx: number, cy: number, s: number, lw: number): string {
   return (
     halo(cx, cy, 70 * s, "#ffd98a", 0.8) +
     rect(cx - 46 * s, cy - 18 * s, 92 * s, 36 * s, C.brass, 14 * s, lw) +
-    el("ellipse", { cx, cy, rx: 34 * s, ry: 11 * s, fill: "#fff1b8", stroke: INK, "stroke-width": lw * 0.6 }) +
+    el("ellipse", {
+      cx,
+      cy,
+      rx: 34 * s,
+      ry: 11 * s,
+      fill: "#fff1b8",
+      stroke: INK,
+      "stroke-width": lw * 0.6,
+    }) +
     line(
       [
         [cx - 10 * s, cy - 10 * s],

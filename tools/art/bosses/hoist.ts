@@ -1,6 +1,6 @@
 // Hoistmaster Kell: the Great Lift's winding engine, a giant man of winches with a pulley wheel
 // for a head, hauling the lift cage (and Nib) up the shaft while a counterweight drops past.
-import { MINE, mineLamp, sky, timberFrame } from "./kit/backdrops";
+import { mineLamp, sky, timberFrame } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import {
   chain,
@@ -17,8 +17,8 @@ import {
   snarlStatic,
   tube,
 } from "./kit/parts";
-import { C, darken, LINE, lighten, INK } from "./kit/style";
-import { el, onCircle, type Pt, poly, ring, seeded, place, g } from "./kit/svg";
+import { C, darken, INK, LINE } from "./kit/style";
+import { el, g, onCircle, type Pt, place, poly, ring, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const IRON = "#5a6068";

@@ -2,9 +2,9 @@
 // makes back across the trial floor in rings of feedback.
 import { FORK, forkBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, halo, lamp, note, path, polygon, rect, shadow, tube, line } from "./kit/parts";
-import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { el, g, place, smooth, type Pt } from "./kit/svg";
+import { circle, halo, line, note, path, polygon, rect, shadow, tube } from "./kit/parts";
+import { C, darken, LINE, lighten } from "./kit/style";
+import { el, g, type Pt, place, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const CASE = "#3a3a48";
@@ -139,7 +139,8 @@ function scene(): string {
   for (const [lx, fx] of [
     [230, 216],
     [420, 446],
-  ] as const) out += micStand([lx, 300], [fx, 404], true);
+  ] as const)
+    out += micStand([lx, 300], [fx, 404], true);
   // body: a stack of speakers in a cabinet shape
   out += path(
     smooth(
@@ -163,12 +164,19 @@ function scene(): string {
   out += speaker(300, 256, 30, LINE.main);
   out += speaker(230, 280, 22, LINE.main);
   out += speaker(250, 236, 14, LINE.fine);
-  out += el("path", { d: "M230 300 Q280 330 330 300 Q370 280 380 318", fill: "none", stroke: C.rust, "stroke-width": 4, "stroke-dasharray": "6 4" });
+  out += el("path", {
+    d: "M230 300 Q280 330 330 300 Q370 280 380 318",
+    fill: "none",
+    stroke: C.rust,
+    "stroke-width": 4,
+    "stroke-dasharray": "6 4",
+  });
   // near legs: microphone stands, clip and all
   for (const [lx, fx] of [
     [200, 176],
     [440, 480],
-  ] as const) out += micStand([lx, 310], [fx, 404], false);
+  ] as const)
+    out += micStand([lx, 310], [fx, 404], false);
   // neck and raised head
   out += tube(
     [

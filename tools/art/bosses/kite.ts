@@ -4,8 +4,8 @@
 import { antennaTower, cloud, SPIRES, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
 import { circle, ellipse, line, path, polygon, rect, snarlStatic, tube } from "./kit/parts";
-import { alongCurve, el, g, n, type Pt, place, seeded, smooth } from "./kit/svg";
 import { C, darken, INK, LINE, lighten } from "./kit/style";
+import { alongCurve, el, g, n, type Pt, place, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const CANVAS = "#eadbb8";
@@ -28,22 +28,35 @@ function head(cx: number, cy: number, s: number, lw: number): string {
   out += polygon([p(0, -104), p(84, 0), p(0, 104), p(-84, 0)], SAFFRON, lw);
   out += polygon([p(0, -86), p(68, 0), p(0, 86), p(-68, 0)], CANVAS, lw * 0.6);
   // painted brows, goggling eyes, red cheeks and a wide toothy grin
-  out += path(`M${n(p(-50, -30)[0])} ${n(p(-50, -30)[1])} Q${n(p(-26, -58)[0])} ${n(p(-26, -58)[1])} ${n(p(-4, -34)[0])} ${n(p(-4, -34)[1])}`, "none", lw, {
-    fill: "none",
-    stroke: C.soot,
-  });
-  out += path(`M${n(p(4, -34)[0])} ${n(p(4, -34)[1])} Q${n(p(26, -58)[0])} ${n(p(26, -58)[1])} ${n(p(50, -30)[0])} ${n(p(50, -30)[1])}`, "none", lw, {
-    fill: "none",
-    stroke: C.soot,
-  });
+  out += line([p(-50, -30), p(-26, -44), p(-4, -34)], lw, C.soot, true);
+  out += line([p(4, -34), p(26, -44), p(50, -30)], lw, C.soot, true);
   for (const side of [-1, 1]) {
     out += circle(...p(side * 25, -14), 20 * s, "#ffffff", lw * 0.8);
     out += circle(...p(side * 25 - 5, -10), 9 * s, INK, 0);
-    out += el("circle", { cx: p(side * 25 - 8, -14)[0], cy: p(side * 25 - 8, -14)[1], r: 3 * s, fill: "#ffffff" });
-    out += el("circle", { cx: p(side * 44, 18)[0], cy: p(side * 44, 18)[1], r: 10 * s, fill: RED, opacity: 0.6 });
+    out += el("circle", {
+      cx: p(side * 25 - 8, -14)[0],
+      cy: p(side * 25 - 8, -14)[1],
+      r: 3 * s,
+      fill: "#ffffff",
+    });
+    out += el("circle", {
+      cx: p(side * 44, 18)[0],
+      cy: p(side * 44, 18)[1],
+      r: 10 * s,
+      fill: RED,
+      opacity: 0.6,
+    });
   }
-  out += path(`M${n(p(-44, 24)[0])} ${n(p(-44, 24)[1])} Q${n(p(0, 74)[0])} ${n(p(0, 74)[1])} ${n(p(44, 24)[0])} ${n(p(44, 24)[1])} Z`, RED, lw * 0.8);
-  out += path(`M${n(p(-36, 28)[0])} ${n(p(-36, 28)[1])} L${n(p(36, 28)[0])} ${n(p(36, 28)[1])} L${n(p(30, 38)[0])} ${n(p(30, 38)[1])} L${n(p(-30, 38)[0])} ${n(p(-30, 38)[1])} Z`, "#ffffff", lw * 0.5);
+  out += path(
+    `M${n(p(-44, 24)[0])} ${n(p(-44, 24)[1])} Q${n(p(0, 74)[0])} ${n(p(0, 74)[1])} ${n(p(44, 24)[0])} ${n(p(44, 24)[1])} Z`,
+    RED,
+    lw * 0.8,
+  );
+  out += path(
+    `M${n(p(-36, 28)[0])} ${n(p(-36, 28)[1])} L${n(p(36, 28)[0])} ${n(p(36, 28)[1])} L${n(p(30, 38)[0])} ${n(p(30, 38)[1])} L${n(p(-30, 38)[0])} ${n(p(-30, 38)[1])} Z`,
+    "#ffffff",
+    lw * 0.5,
+  );
   // bamboo ribs across the back of the panel
   out += line([p(0, -104), p(0, 104)], lw * 0.5, darken(BAMBOO, 0.2));
   out += line([p(-84, 0), p(-70, 0)], lw * 0.8, BAMBOO) + line([p(70, 0), p(84, 0)], lw * 0.8, BAMBOO);
@@ -171,8 +184,18 @@ function scene(): string {
   });
   // the copper line from the clasp at its throat down to the winch
   const throat: Pt = [236, 270];
-  out += el("path", { d: `M${throat[0]} ${throat[1]} Q180 300 120 288`, fill: "none", stroke: INK, "stroke-width": 6 });
-  out += el("path", { d: `M${throat[0]} ${throat[1]} Q180 300 120 288`, fill: "none", stroke: C.copper, "stroke-width": 3 });
+  out += el("path", {
+    d: `M${throat[0]} ${throat[1]} Q180 300 120 288`,
+    fill: "none",
+    stroke: INK,
+    "stroke-width": 6,
+  });
+  out += el("path", {
+    d: `M${throat[0]} ${throat[1]} Q180 300 120 288`,
+    fill: "none",
+    stroke: C.copper,
+    "stroke-width": 3,
+  });
   out += head(240, 176, 1, LINE.bold);
   out += circle(throat[0], throat[1], 7, C.brass, LINE.main);
   out += snarlStatic(rnd, 400, 200, 260, 150, 20);

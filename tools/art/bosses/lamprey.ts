@@ -2,7 +2,7 @@
 // Drain, copper plug mouths gaping, one golden lamprey among the black.
 import { ARCHIVES, bubbles } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, flat, halo, lamp, line, rect, rivets, snarlStatic, teethRing, zigzag } from "./kit/parts";
+import { circle, flat, halo, line, rect, rivets, snarlStatic, zigzag } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
 import { alongCurve, el, g, type Pt, place, ring, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
@@ -159,7 +159,15 @@ function scene(): string {
   }
   // the Knot-Heart: a cracked junction box glimpsed through the strands
   out += rect(332, 238, 70, 56, "#4a4a44", 6, LINE.bold);
-  out += line([[350, 240], [362, 262], [354, 292]], LINE.fine, SPARK);
+  out += line(
+    [
+      [350, 240],
+      [362, 262],
+      [354, 292],
+    ],
+    LINE.fine,
+    SPARK,
+  );
   out += halo(366, 266, 40, SPARK, 0.6);
   out += cableLamprey(
     [
@@ -211,9 +219,18 @@ function scene(): string {
 }
 
 function preview(): string {
+  // one strand rearing out of the knot, plug mouth towards us
+  const d = smooth([
+    [-6, 110],
+    [20, 84],
+    [56, 54],
+  ]);
   return g(
     {},
-    plugMouth(50, 56, 36, 3.4),
+    el("path", { d, fill: "none", stroke: INK, "stroke-width": 34, "stroke-linecap": "round" }),
+    el("path", { d, fill: "none", stroke: CABLE, "stroke-width": 27, "stroke-linecap": "round" }),
+    g({ transform: place(21, 89, 45) }, rect(-7, -15, 14, 30, TARNISH, 3, 2.4)),
+    plugMouth(58, 46, 32, 3.4),
   );
 }
 

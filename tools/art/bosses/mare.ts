@@ -18,7 +18,7 @@ import {
   tube,
 } from "./kit/parts";
 import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
-import { g, n, onCircle, type Pt, place, type Random, seeded, smooth, el } from "./kit/svg";
+import { el, g, n, onCircle, type Pt, place, type Random, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const AMBER = "#ffb52e";
@@ -61,7 +61,7 @@ function wireFringe(x: number, y: number, angle: number, count: number): string 
 
 /** The mare's head, facing right, drawn round (560, 160); `lw` is the outline width. */
 function head(lw: number): string {
-  const rnd = seeded(41);
+  const _rnd = seeded(41);
   const skull: Pt[] = [
     [512, 146],
     [536, 118],

@@ -68,7 +68,11 @@ function scene(): string {
     );
   }
   // reflections first, faint and upside down
-  out += g({ transform: "translate(0 760) scale(1 -1)", opacity: 0.22 }, nib(500, 380, 3.6, { ...LOOK, flip: true }), nib(220, 380, 3.6));
+  out += g(
+    { transform: "translate(0 760) scale(1 -1)", opacity: 0.22 },
+    nib(500, 380, 3.6, { ...LOOK, flip: true }),
+    nib(220, 380, 3.6),
+  );
   // the Hollow Patcher, key raised, the dull grey visor glowing faintly
   out += halo(500, 200, 180, C.snarl, 0.55);
   out += halo(500 - 9 * 3.6, 380 - 47 * 3.6, 30, "#c8ccd0", 0.8);

@@ -2,7 +2,20 @@
 // chalkboard chest and ruler arms, keeping the class in while chalk letters rain down.
 import { SPIRES } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, flat, halo, lamp, line, polygon, rect, rivets, shadow, snarlStatic, tube, path } from "./kit/parts";
+import {
+  circle,
+  flat,
+  halo,
+  lamp,
+  line,
+  path,
+  polygon,
+  rect,
+  rivets,
+  shadow,
+  snarlStatic,
+  tube,
+} from "./kit/parts";
 import { C, darken, INK, LINE, lighten, vwash } from "./kit/style";
 import { el, g, n, type Pt, place, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
@@ -152,8 +165,10 @@ function scene(): string {
         lighten(WOOD, 0.1),
         LINE.main,
       );
-      for (let k = 0; k < 5; k++) out += rect(x - 80 + k * 16, y - 2 + (k % 2) * 3, 12, 6, CHALK, 2, LINE.hair);
-      out += rect(x - 110, y + 40, 12, 6, CHALK, 2, LINE.hair) + rect(x - 130, y + 62, 12, 6, CHALK, 2, LINE.hair);
+      for (let k = 0; k < 5; k++)
+        out += rect(x - 80 + k * 16, y - 2 + (k % 2) * 3, 12, 6, CHALK, 2, LINE.hair);
+      out +=
+        rect(x - 110, y + 40, 12, 6, CHALK, 2, LINE.hair) + rect(x - 130, y + 62, 12, 6, CHALK, 2, LINE.hair);
     }
     out += circle(x + 40, y + 16, 6, C.brass, LINE.fine);
   }

@@ -2,9 +2,9 @@
 // rise into the spire's antennae and whose floor is a keyboard that heaves under each note.
 import { SPIRES, sky } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, halo, lamp, line, note, path, polygon, rect, snarlStatic, zigzag } from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { el, type Pt, seeded, n } from "./kit/svg";
+import { circle, halo, line, note, path, polygon, rect, snarlStatic, zigzag } from "./kit/parts";
+import { C, INK, LINE, lighten, mix, vwash } from "./kit/style";
+import { el, n, type Pt, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const GLASS = "#cdeef4";
@@ -30,7 +30,16 @@ function head(cx: number, cy: number, s: number, lw: number): string {
   const smile = `M${n(p(-20, 16)[0])} ${n(p(-20, 16)[1])} Q${n(p(0, 30)[0])} ${n(p(0, 30)[1])} ${n(p(20, 16)[0])} ${n(p(20, 16)[1])}`;
   return (
     halo(cx, cy, 70 * s, C.signal, 0.35) +
-    el("ellipse", { cx, cy, rx: 38 * s, ry: 48 * s, fill: GLASS, "fill-opacity": 0.72, stroke: INK, "stroke-width": lw }) +
+    el("ellipse", {
+      cx,
+      cy,
+      rx: 38 * s,
+      ry: 48 * s,
+      fill: GLASS,
+      "fill-opacity": 0.72,
+      stroke: INK,
+      "stroke-width": lw,
+    }) +
     el("path", {
       d: `M${n(p(-24, -30)[0])} ${n(p(-24, -30)[1])} Q${n(p(-30, -4)[0])} ${n(p(-30, -4)[1])} ${n(p(-20, 20)[0])} ${n(p(-20, 20)[1])}`,
       fill: "none",
@@ -39,8 +48,21 @@ function head(cx: number, cy: number, s: number, lw: number): string {
       "stroke-linecap": "round",
     }) +
     // one thin line of light for a smile
-    el("path", { d: smile, fill: "none", stroke: C.signal, "stroke-width": lw * 2.4, "stroke-linecap": "round", opacity: 0.35 }) +
-    el("path", { d: smile, fill: "none", stroke: "#eaffe0", "stroke-width": lw * 0.9, "stroke-linecap": "round" })
+    el("path", {
+      d: smile,
+      fill: "none",
+      stroke: C.signal,
+      "stroke-width": lw * 2.4,
+      "stroke-linecap": "round",
+      opacity: 0.35,
+    }) +
+    el("path", {
+      d: smile,
+      fill: "none",
+      stroke: "#eaffe0",
+      "stroke-width": lw * 0.9,
+      "stroke-linecap": "round",
+    })
   );
 }
 
@@ -176,7 +198,20 @@ function scene(): string {
 }
 
 function preview(): string {
-  return head(50, 52, 0.9, 3.4);
+  // the glass face with its six arms branching out below it
+  let arms = "";
+  for (const [ex, ey] of [
+    [8, 70],
+    [22, 92],
+    [40, 104],
+    [60, 104],
+    [78, 92],
+    [92, 70],
+  ] as const) {
+    arms += el("path", { d: `M50 70 L${ex} ${ey}`, stroke: INK, "stroke-width": 9, "stroke-linecap": "round" });
+    arms += el("path", { d: `M50 70 L${ex} ${ey}`, stroke: GLASS, "stroke-width": 4.5, "stroke-linecap": "round" });
+  }
+  return arms + head(50, 40, 0.72, 3.4);
 }
 
 export const organ: BossArt = { key: "organ", area: "spires", scene, preview };

@@ -1,10 +1,26 @@
 // Pylon Pell: a stilt-walker thin as a fence, made of antenna rods with insulator beads for a
 // spine, striding across the Pylon Yard while sparks jump between his legs.
-import { humArcs, SPIRES, spiresBase, W } from "./kit/backdrops";
+import { humArcs, spiresBase, W } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { bolt, circle, ellipse, flat, halo, lamp, line, polygon, rect, shadow, snarlStatic, tube, zigzag, sagWire, rivets, path } from "./kit/parts";
-import { C, darken, LINE, lighten, mix, inked, INK } from "./kit/style";
-import { type Pt, seeded, el, n } from "./kit/svg";
+import {
+  bolt,
+  circle,
+  ellipse,
+  flat,
+  halo,
+  lamp,
+  line,
+  path,
+  rect,
+  rivets,
+  sagWire,
+  shadow,
+  snarlStatic,
+  tube,
+  zigzag,
+} from "./kit/parts";
+import { C, darken, INK, inked, LINE, lighten } from "./kit/style";
+import { el, n, type Pt, seeded } from "./kit/svg";
 import type { BossArt } from "./types";
 
 const AMBER = "#ffb52e";
@@ -73,7 +89,12 @@ function lattice(a: Pt, b: Pt, half: number, c: string): string {
     const side = i % 2 === 0 ? 1 : -1;
     braces.push([a[0] + dx * t + px * side, a[1] + dy * t + py * side]);
   }
-  return line(braces, 5, INK) + line(braces, 2.4, c) + tube(rail(1), 4, c, false, LINE.fine) + tube(rail(-1), 4, c, false, LINE.fine);
+  return (
+    line(braces, 5, INK) +
+    line(braces, 2.4, c) +
+    tube(rail(1), 4, c, false, LINE.fine) +
+    tube(rail(-1), 4, c, false, LINE.fine)
+  );
 }
 
 /** One stilt: lattice thigh and shin, a brass knee and a fat white ceramic cup of a foot. */

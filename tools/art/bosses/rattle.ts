@@ -50,7 +50,15 @@ function gingham(x: number, y: number, w: number, h: number, turn: number): stri
   const cell = 6;
   for (let r = 0; r * cell < h; r++) {
     for (let c = 0; c * cell < w; c++) {
-      if ((r + c) % 2 === 0) checks += el("rect", { x: -w / 2 + c * cell, y: -h / 2 + r * cell, width: cell, height: cell, fill: "#c0392b", opacity: 0.75 });
+      if ((r + c) % 2 === 0)
+        checks += el("rect", {
+          x: -w / 2 + c * cell,
+          y: -h / 2 + r * cell,
+          width: cell,
+          height: cell,
+          fill: "#c0392b",
+          opacity: 0.75,
+        });
     }
   }
   return g(

@@ -2,20 +2,7 @@
 // the Silt Channel in a churn of mud with its firebox door glaring like a single eye.
 import { ARCHIVES, archivesBase, bubbles } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import {
-  circle,
-  flat,
-  gear,
-  halo,
-  line,
-  path,
-  polygon,
-  puff,
-  rect,
-  rivets,
-  snarlStatic,
-  tube,
-} from "./kit/parts";
+import { circle, flat, gear, halo, line, path, rect, rivets, snarlStatic, tube } from "./kit/parts";
 import { C, darken, INK, LINE, mix, vwash } from "./kit/style";
 import { el, g, type Pt, place, seeded, smooth } from "./kit/svg";
 import type { BossArt } from "./types";
@@ -135,7 +122,13 @@ function scene(): string {
   out += rect(330, 28, 140, 18, BUCKET, 4, LINE.bold);
   out += circle(470, 36, 16, C.brass, LINE.main);
   out += el("path", { d: "M470 20 L640 40 L700 420", fill: "none", stroke: INK, "stroke-width": 14 });
-  out += el("path", { d: "M470 20 L640 40 L700 420", fill: "none", stroke: C.tin, "stroke-width": 8, "stroke-dasharray": "12 6" });
+  out += el("path", {
+    d: "M470 20 L640 40 L700 420",
+    fill: "none",
+    stroke: C.tin,
+    "stroke-width": 8,
+    "stroke-dasharray": "12 6",
+  });
   for (const t of [0.25, 0.45, 0.65, 0.85]) {
     out += g({ transform: place(640 + 60 * t, 40 + 380 * t, 8) }, bucket(1));
   }
@@ -190,7 +183,13 @@ function scene(): string {
 }
 
 function preview(): string {
-  return engine(50, 50, 0.3, 3, 10);
+  // the firebox glowing behind the grinding buckets of its chain
+  return g(
+    {},
+    engine(50, 50, 0.4, 3.2, 10),
+    g({ transform: place(78, 78, -40, 1.1) }, bucket(1)),
+    g({ transform: place(22, 80, 40, 1.1) }, bucket(1)),
+  );
 }
 
 export const silt: BossArt = { key: "silt", area: "archives", scene, preview };

@@ -154,10 +154,15 @@ function scene(): string {
   );
   // the glowing crack splitting her belly from hip to hip
   out += halo(x, 320, 120, HOT, 0.9);
+  const jag = seeded(81);
   const crack: Pt[] = [];
-  for (let i = 0; i <= 12; i++) crack.push([x - 150 + i * 25, 316 + (i % 2 === 0 ? -10 : 10) + (i === 6 ? 6 : 0)]);
-  const lower = crack.map(([cx, cy], i): Pt => [cx, cy + (i === 0 || i === 12 ? 0 : 9 + (i % 3) * 3)]).reverse();
+  for (let i = 0; i <= 9; i++) crack.push([x - 148 + i * 33 + jag.range(-8, 8), 320 + jag.range(-14, 14)]);
+  const lower = crack
+    .map(([cx, cy], i): Pt => [cx + 3, cy + (i === 0 || i === 9 ? 2 : jag.range(4, 9))])
+    .reverse();
   out += flat(poly([...crack, ...lower]), MOLTEN, LINE.fine);
+  out += line([crack[3] as Pt, [(crack[3] as Pt)[0] + 10, 350], [(crack[3] as Pt)[0] + 4, 366]], 3, MOLTEN);
+  out += line([crack[6] as Pt, [(crack[6] as Pt)[0] - 6, 296]], 3, MOLTEN);
   out += rivets(
     [-120, -80, -40, 0, 40, 80, 120].map((dx): Pt => [x + dx, 150 + Math.abs(dx) * 0.35]),
     4,

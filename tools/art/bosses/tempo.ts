@@ -1,137 +1,162 @@
-// The Metronome: the Tuning Fork's first trial, a pendulum giant hung from the floor's crossbeam,
-// its heavy bob sweeping across the floor a little faster on every beat.
+// The Metronome: the Tuning Fork's first trial, a brass pendulum as tall as the floor, hung from a
+// pivot hidden in the ceiling, its weight a huge blank face. It swings a little faster on every
+// beat; the tick-mark tape round the walls counts them.
 import { FORK, forkBase } from "./kit/backdrops";
 import { nib } from "./kit/nib";
-import { circle, halo, lamp, line, path, polygon, rect, rivets, shadow, tube } from "./kit/parts";
-import { C, LINE, lighten, mix } from "./kit/style";
-import { el, g, n, onCircle, type Pt, place } from "./kit/svg";
+import { halo, line, rect, shadow, tube } from "./kit/parts";
+import { C, darken, INK, LINE, lighten, shade } from "./kit/style";
+import { el, g, n, onCircle, type Pt } from "./kit/svg";
 import type { BossArt } from "./types";
 
-const CASE = "#7a4a2a";
-
-/** The metronome's case, point down, pivot at (cx, cy + h): the face plate and its two eyes. */
-function body(cx: number, top: number, w: number, h: number, lw: number): string {
-  const tip: Pt = [cx, top + h];
-  let out = polygon(
-    [
-      [cx - w / 2, top],
-      [cx + w / 2, top],
-      [cx + w * 0.12, top + h],
-      [cx - w * 0.12, top + h],
-    ],
-    CASE,
-    lw,
+/** The weight: a huge blank brass face, smooth as a spoon, round (cx, cy), tilted `turn`. */
+function blankFace(cx: number, cy: number, s: number, turn: number, lw: number): string {
+  const ring = (rx: number, ry: number, fill: string, w: number) =>
+    el("ellipse", { cx: 0, cy: 0, rx: rx * s, ry: ry * s, fill, stroke: INK, "stroke-width": w });
+  return g(
+    { transform: `translate(${n(cx)} ${n(cy)}) rotate(${n(turn)})` },
+    ring(84, 100, shade(C.brass), lw),
+    ring(70, 86, shade(lighten(C.brass, 0.08)), lw * 0.5),
+    // no eyes, no mouth: only the shallow shapes of brow, nose and cheek
+    el("path", {
+      d: `M${n(-44 * s)} ${n(-20 * s)} Q0 ${n(-36 * s)} ${n(44 * s)} ${n(-20 * s)}`,
+      fill: "none",
+      stroke: darken(C.brass, 0.25),
+      "stroke-width": lw * 0.8,
+      "stroke-linecap": "round",
+    }),
+    el("path", {
+      d: `M0 ${n(-24 * s)} Q${n(8 * s)} ${n(10 * s)} 0 ${n(22 * s)}`,
+      fill: "none",
+      stroke: darken(C.brass, 0.25),
+      "stroke-width": lw * 0.7,
+      "stroke-linecap": "round",
+    }),
+    el("ellipse", {
+      cx: -26 * s,
+      cy: -4 * s,
+      rx: 16 * s,
+      ry: 10 * s,
+      fill: darken(C.brass, 0.3),
+      opacity: 0.35,
+    }),
+    el("ellipse", {
+      cx: 26 * s,
+      cy: -4 * s,
+      rx: 16 * s,
+      ry: 10 * s,
+      fill: darken(C.brass, 0.3),
+      opacity: 0.35,
+    }),
+    el("ellipse", {
+      cx: -34 * s,
+      cy: -46 * s,
+      rx: 14 * s,
+      ry: 22 * s,
+      fill: "#ffffff",
+      opacity: 0.35,
+      transform: "rotate(20)",
+    }),
   );
-  out += polygon(
-    [
-      [cx - w * 0.3, top + h * 0.08],
-      [cx + w * 0.3, top + h * 0.08],
-      [cx + w * 0.08, top + h * 0.9],
-      [cx - w * 0.08, top + h * 0.9],
-    ],
-    C.parchment,
-    lw * 0.7,
-  );
-  // the tempo scale
-  for (let i = 0; i < 9; i++) {
-    const y = top + h * (0.14 + i * 0.085);
-    const half = w * (0.26 - i * 0.022);
-    out += line(
-      [
-        [cx - half * 0.6, y],
-        [cx + half * 0.6, y],
-      ],
-      i % 2 === 0 ? lw * 0.6 : lw * 0.35,
-    );
-  }
-  out += lamp(cx - w * 0.16, top + h * 0.18, w * 0.06, C.gold, C.brass, 2.4);
-  out += lamp(cx + w * 0.16, top + h * 0.18, w * 0.06, C.gold, C.brass, 2.4);
-  out += circle(tip[0], tip[1], w * 0.06, C.brass, lw);
-  return out;
 }
 
-/** The pendulum: a rod from the pivot and a heavy bob with a sliding weight. */
-function pendulum(pivot: Pt, len: number, angle: number, lw: number, ghost = false, k = 1): string {
+/** The whole pendulum at `angle` degrees from straight down, swinging from `pivot`. */
+function pendulum(pivot: Pt, len: number, angle: number, lw: number): string {
   const end = onCircle(pivot[0], pivot[1], len, 90 - angle);
-  const weight = onCircle(pivot[0], pivot[1], len * 0.45, 90 - angle);
-  const content =
-    tube([pivot, end], 10 * k, ghost ? FORK.stone : C.tin, false, lw) +
-    g({ transform: place(weight[0], weight[1], -angle, k) }, rect(-22, -16, 44, 32, C.brass, 6, lw / k)) +
+  const slider = onCircle(pivot[0], pivot[1], len * 0.55, 90 - angle);
+  return (
+    tube([pivot, end], 14, C.brass, false, lw) +
     g(
-      { transform: place(end[0], end[1], -angle, k) },
-      path("M-60 -20 L60 -20 L40 30 L-40 30 Z", ghost ? FORK.stone : C.bronze, lw / k),
-      rivets(
-        [
-          [-36, -6],
-          [0, -6],
-          [36, -6],
-        ],
-        4,
-      ),
-      path("M-40 30 L40 30 L0 52 Z", C.tin, lw / k),
-    );
-  return ghost ? g({ opacity: 0.28 }, content) : content;
+      { transform: `translate(${n(slider[0])} ${n(slider[1])}) rotate(${n(-angle)})` },
+      rect(-20, -14, 40, 28, darken(C.brass, 0.15), 5, lw),
+    ) +
+    blankFace(end[0], end[1], 1, -angle, lw)
+  );
 }
 
 function scene(): string {
-  let out = forkBase(271, 410, 3);
-  const pivot: Pt = [360, 190];
-  // the crossbeam it hangs from
-  out += rect(120, 20, 480, 28, mix(FORK.bronze, FORK.stone, 0.2), 4, LINE.bold);
-  out += rivets(
-    [160, 240, 320, 400, 480, 560].map((x): Pt => [x, 34]),
-    4,
-  );
-  // the sweep: its arc along the floor, and ghosts of the last beats
+  let out = forkBase(271, 420, 3);
+  // the tick-mark tape running round the walls
+  out += rect(-10, 250, 740, 30, C.parchment, 0, LINE.main);
+  for (let x = 0; x < 720; x += 18) {
+    out += line(
+      [
+        [x, 250],
+        [x, x % 90 === 0 ? 276 : 262],
+      ],
+      x % 90 === 0 ? 3 : 1.8,
+    );
+  }
+  const pivot: Pt = [360, -120];
+  const len = 430;
+  // the sweep of its arc, and faint ghosts of the last two beats
+  const a0 = onCircle(pivot[0], pivot[1], len, 90 + 34);
+  const a1 = onCircle(pivot[0], pivot[1], len, 90 - 34);
   out += el("path", {
-    d: `M${n(onCircle(pivot[0], pivot[1], 220, 135)[0])} ${n(onCircle(pivot[0], pivot[1], 220, 135)[1])} A220 220 0 0 0 ${n(onCircle(pivot[0], pivot[1], 220, 45)[0])} ${n(onCircle(pivot[0], pivot[1], 220, 45)[1])}`,
+    d: `M${n(a0[0])} ${n(a0[1])} A${len} ${len} 0 0 0 ${n(a1[0])} ${n(a1[1])}`,
     fill: "none",
     stroke: C.gold,
     "stroke-width": 4,
-    "stroke-dasharray": "4 14",
+    "stroke-dasharray": "4 16",
     "stroke-linecap": "round",
   });
-  out += pendulum(pivot, 190, -36, LINE.main, true);
-  out += pendulum(pivot, 190, -18, LINE.main, true);
-  for (const a of [-36, -18, 36]) {
-    const [bx, by] = onCircle(pivot[0], pivot[1], 236, 90 - a);
-    out += el(
-      "text",
-      {
-        x: bx,
-        y: by + 40,
-        "font-family": "Alegreya Sans",
-        "font-weight": 800,
-        "font-size": 22,
-        fill: lighten(C.gold, 0.3),
-        "text-anchor": "middle",
-        opacity: 0.8,
-      },
-      "tick",
-    );
-  }
-  out += shadow(470, 416, 80, 8);
-  out += pendulum(pivot, 190, 30, LINE.bold);
-  // motion lines behind the bob
+  out += g({ opacity: 0.18 }, pendulum(pivot, len, -26, LINE.main));
+  out += g({ opacity: 0.3 }, pendulum(pivot, len, -12, LINE.main));
+  // motion lines trailing the face
+  const face = onCircle(pivot[0], pivot[1], len, 90 - 16);
   for (let i = 0; i < 3; i++) {
-    const [mx, my] = onCircle(pivot[0], pivot[1], 190 - i * 18, 90 - 30 + 10);
     out += line(
       [
-        [mx - 50, my - 4 - i * 6],
-        [mx - 10, my + 4 - i * 6],
+        [face[0] - 150, face[1] - 40 + i * 40],
+        [face[0] - 100, face[1] - 30 + i * 40],
       ],
-      3,
-      FORK.stone,
+      4,
+      lighten(FORK.stone, 0.2),
     );
   }
-  out += body(360, 40, 170, 150, LINE.bold);
-  out += halo(360, 200, 40, C.gold, 0.5);
-  out += nib(180, 410, 0.95);
+  out += shadow(face[0], 424, 90, 8);
+  out += pendulum(pivot, len, 16, LINE.bold);
+  out += halo(face[0], face[1], 120, C.gold, 0.3);
+  out += el(
+    "text",
+    {
+      x: 120,
+      y: 200,
+      "font-family": "Alegreya Sans",
+      "font-weight": 800,
+      "font-size": 40,
+      fill: lighten(C.gold, 0.3),
+      "text-anchor": "middle",
+      opacity: 0.85,
+    },
+    "tock",
+  );
+  out += nib(160, 420, 0.95);
   return out;
 }
 
 function preview(): string {
-  return g({}, pendulum([50, 62], 26, 24, 3, false, 0.3), body(50, 2, 84, 62, 3.2));
+  // the blank face mid-swing over the tick-mark tape
+  let ticks = "";
+  for (let x = 2; x < 100; x += 8) ticks += line([[x, 40], [x, x % 24 === 2 ? 52 : 46]], 1.6);
+  return g(
+    {},
+    rect(-4, 40, 108, 16, C.parchment, 0, 2.4),
+    ticks,
+    g(
+      { transform: "rotate(-14 50 -40)" },
+      tube(
+        [
+          [50, -20],
+          [50, 30],
+        ],
+        8,
+        C.brass,
+        false,
+        3,
+      ),
+      blankFace(50, 64, 0.42, 0, 3.4),
+    ),
+  );
 }
 
 export const tempo: BossArt = { key: "tempo", area: "fork", scene, preview };

@@ -10,6 +10,7 @@ import type { BossArt } from "./types";
 
 const VEIL = "#cbb8e0";
 const GOWN = "#6e4a92";
+const GAUZE = "#b4b2bc";
 
 /** A weaver's shuttle: a boat-shaped wooden spindle with brass tips. */
 function shuttle(x: number, y: number, angle: number, s: number): string {
@@ -103,16 +104,31 @@ function scene(): string {
     ],
     5,
   );
-  // her gown: a great bell of threads spreading to the floor
+  // below the waist she is the loom itself: taut warp threads running down into the breast beam
   const x = 360;
+  for (let i = -26; i <= 26; i++) {
+    const top: Pt = [x + i * 4.4, 300];
+    const bottom: Pt = [x + i * 8.4, 430];
+    out += line(
+      [top, bottom],
+      1.8,
+      i % 3 === 0 ? C.copper : i % 3 === 1 ? LOOM.thread : lighten(LOOM.thread, 0.3),
+    );
+  }
+  out += rect(90, 426, 540, 30, LOOM.beam, 6, LINE.bold);
+  out += rivets(
+    [130, 250, 360, 470, 590].map((bx): Pt => [bx, 441]),
+    4,
+  );
+  // the torso, woven of threads of light and old copper yarn
   const gown = smooth(
     [
       [x - 60, 170],
       [x + 60, 170],
-      [x + 120, 330],
-      [x + 230, 490],
-      [x - 230, 490],
-      [x - 120, 330],
+      [x + 84, 240],
+      [x + 116, 306],
+      [x - 116, 306],
+      [x - 84, 240],
     ],
     true,
     0.6,
@@ -123,17 +139,17 @@ function scene(): string {
     weave += line(
       [
         [x + i * 4, 160],
-        [x + i * 17, 490],
+        [x + i * 8, 310],
       ],
       2.2,
-      i % 4 === 0 ? LOOM.thread : lighten(GOWN, 0.25),
+      i % 4 === 0 ? LOOM.thread : C.copper,
     );
   }
-  for (let y = 220; y < 490; y += 40) {
+  for (let y = 200; y < 310; y += 26) {
     weave += line(
       [
-        [x - 240, y],
-        [x + 240, y + 6],
+        [x - 140, y],
+        [x + 140, y + 4],
       ],
       1.6,
       darken(GOWN, 0.3),
@@ -169,6 +185,37 @@ function scene(): string {
     }
   }
   out += head(x, 120, 1, LINE.bold, "hood");
+  // the grey gauze veil hanging from the loom's top beam over her head and shoulders
+  out += el("path", {
+    d: smooth(
+      [
+        [x - 90, 64],
+        [x + 90, 64],
+        [x + 110, 150],
+        [x + 100, 236],
+        [x + 60, 222],
+        [x + 20, 240],
+        [x - 20, 226],
+        [x - 60, 244],
+        [x - 100, 230],
+        [x - 110, 150],
+      ],
+      true,
+    ),
+    fill: GAUZE,
+    "fill-opacity": 0.4,
+    stroke: INK,
+    "stroke-width": LINE.main,
+  });
+  for (const dx of [-70, -35, 0, 35, 70])
+    out += line(
+      [
+        [x + dx, 66],
+        [x + dx * 1.2, 230],
+      ],
+      1.2,
+      lighten(GAUZE, 0.4),
+    );
   // woven platforms and Nib on one
   out += rect(90, 400, 120, 12, LOOM.thread, 3, LINE.main);
   out += nib(150, 400, 0.9);

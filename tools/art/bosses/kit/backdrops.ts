@@ -1,6 +1,6 @@
 // The six areas' backdrop moods, as parts an arena is assembled from. Backdrop layers are softer
 // than the bosses (thinner ink, duller colours) so the figure in front always reads first.
-import { circle, flat, halo, line, path, polygon, rect, sagWire, tube } from "./parts";
+import { flat, halo, line, path, rect, sagWire } from "./parts";
 import { C, darken, INK, LINE, lighten, mix, vwash } from "./style";
 import { el, g, n, type Pt, poly, type Random, seeded, smooth } from "./svg";
 
@@ -683,6 +683,3 @@ export function previewBackdrop(area: Area): string {
       return full(FORK.top, FORK.low) + starField(seeded(7), 14, 100, 100, 2.1);
   }
 }
-
-/** Ink frame helpers re-exported for arenas. */
-export { circle, polygon, tube };

@@ -120,7 +120,9 @@ function RouteLayer(props: {
     return () => animation.cancel();
   }, []);
 
-  useEffect(() => () => pageElement.remove(), [pageElement]);
+  // A layout effect, so the page leaves the document even when it is popped in the very frame it
+  // was pushed in (a passive effect would not have run yet and would leave no cleanup behind).
+  useLayoutEffect(() => () => pageElement.remove(), [pageElement]);
 
   return createPortal(
     <RouteContext.Provider value={info}>

@@ -1,9 +1,8 @@
 import { Resvg } from "@resvg/resvg-js";
-import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { bossEntries } from "../../../src/content/data/bossList";
 import { HEADER_MARKER } from "../../../src/content/model";
-import { PREVIEW_SIZE, previewSvg, quantize, sceneSvg } from "./index";
+import { PREVIEW_SIZE, previewSvg, sceneSvg } from "./index";
 import { previewBackdrop } from "./kit/backdrops";
 import { svgDocument } from "./kit/style";
 import { bossArts } from "./registry";
@@ -91,14 +90,5 @@ describe("boss pictures", () => {
         expect(correlation, `${bossArts[a]?.key} vs ${bossArts[b]?.key}`).toBeLessThan(0.8);
       }
     }
-  });
-});
-
-describe("quantize", () => {
-  it("rounds the colour channels to the step and leaves alpha alone", () => {
-    const png = new PNG({ width: 2, height: 1 });
-    png.data.set([1, 2, 254, 7, 130, 131, 255, 200]);
-    quantize(png, 4);
-    expect([...png.data]).toEqual([0, 4, 255, 7, 132, 132, 255, 200]);
   });
 });

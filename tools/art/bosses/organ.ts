@@ -208,8 +208,18 @@ function preview(): string {
     [78, 92],
     [92, 70],
   ] as const) {
-    arms += el("path", { d: `M50 70 L${ex} ${ey}`, stroke: INK, "stroke-width": 9, "stroke-linecap": "round" });
-    arms += el("path", { d: `M50 70 L${ex} ${ey}`, stroke: GLASS, "stroke-width": 4.5, "stroke-linecap": "round" });
+    arms += el("path", {
+      d: `M50 70 L${ex} ${ey}`,
+      stroke: INK,
+      "stroke-width": 9,
+      "stroke-linecap": "round",
+    });
+    arms += el("path", {
+      d: `M50 70 L${ex} ${ey}`,
+      stroke: GLASS,
+      "stroke-width": 4.5,
+      "stroke-linecap": "round",
+    });
   }
   return arms + head(50, 40, 0.72, 3.4);
 }

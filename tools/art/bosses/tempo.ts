@@ -137,25 +137,29 @@ function scene(): string {
 function preview(): string {
   // the blank face mid-swing over the tick-mark tape
   let ticks = "";
-  for (let x = 2; x < 100; x += 8) ticks += line([[x, 40], [x, x % 24 === 2 ? 52 : 46]], 1.6);
+  for (let x = 2; x < 100; x += 8)
+    ticks += line(
+      [
+        [x, 40],
+        [x, x % 24 === 2 ? 52 : 46],
+      ],
+      1.6,
+    );
   return g(
     {},
     rect(-4, 40, 108, 16, C.parchment, 0, 2.4),
     ticks,
-    g(
-      { transform: "rotate(-14 50 -40)" },
-      tube(
-        [
-          [50, -20],
-          [50, 30],
-        ],
-        8,
-        C.brass,
-        false,
-        3,
-      ),
-      blankFace(50, 64, 0.42, 0, 3.4),
+    tube(
+      [
+        [36, -30],
+        [54, 30],
+      ],
+      8,
+      C.brass,
+      false,
+      3,
     ),
+    blankFace(56, 64, 0.42, -14, 3.4),
   );
 }
 

@@ -1,8 +1,8 @@
 // The achievement emblems: a round badge whose rim and field say the area, with one big symbol.
 // Shown as 50-pixel round avatars, so every symbol is a few bold shapes.
 import { achievementEntries } from "../../../src/content/data/achievements";
-import { chimeCoin } from "./lib/props";
 import { renderSvg } from "../render";
+import { chimeCoin } from "./lib/props";
 import {
   C,
   circle,

@@ -6,10 +6,10 @@ import { achievementEntries } from "../../../src/content/data/achievements";
 import { bossEntries } from "../../../src/content/data/bossList";
 import { coinWorldEntries } from "../../../src/content/data/hiddenCoins";
 import { pictureAlt } from "../../../src/content/data/pictureAlt";
+import { rasterize } from "../render";
 import { achievementIcons, emblemFiles, emblemSvg } from "./achievements";
 import { coinPicturePath, coinPictures } from "./coins";
 import { iconSvg } from "./icons";
-import { rasterize } from "../render";
 import { ARENAS, FORK_FLOORS, mapSvg } from "./map";
 
 const pagePictures = coinWorldEntries.flatMap((world) =>

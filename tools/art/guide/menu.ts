@@ -1,8 +1,8 @@
 // The main menu: the background (Tinbrook's valley at dusk) and the four picture cards.
 
+import { renderSvg } from "../render";
 import { nib, POSES } from "./lib/nib";
 import { chimeCoin, snarlmite, sparkle } from "./lib/props";
-import { renderSvg } from "../render";
 import { loomBackdrop, ridge, ridgeY, stars } from "./lib/scenery";
 import {
   between,

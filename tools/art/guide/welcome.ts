@@ -1,9 +1,9 @@
 // The three welcome pictures, one per welcome paragraph: the valley at dusk, the game's action,
 // and the expansion's drowned archives. Each scene sits in a rounded frame on a clear ground.
 
+import { renderSvg } from "../render";
 import { nib, POSES, speedLines } from "./lib/nib";
 import { bubbles, firewall, snarlmite } from "./lib/props";
-import { renderSvg } from "../render";
 import { clouds, ridge, ridgeY, stars } from "./lib/scenery";
 import {
   between,

@@ -443,8 +443,11 @@ const WARM_UP_MOVES = 25;
 /** What a page on the stack may hold in the JS heap. */
 const HEAP_PER_PAGE = 150_000;
 /** Caches that fill on first visits (laid-out texts, parsed guides) and the collector's noise. */
-const HEAP_SLACK = 2_000_000;
+const HEAP_SLACK = 1_000_000;
 const MAX_ELEMENTS = 3000;
+/** Push-and-pop rounds at the end of a walk, and what each may leave in the heap. */
+const POP_ROUNDS = 20;
+const HEAP_PER_POPPED_PAGE = 20_000;
 
 test.describe("seeded random walks", () => {
   for (let walk = 1; walk <= WALKS; walk++) {
@@ -501,6 +504,30 @@ test.describe("seeded random walks", () => {
         `the heap grew ${grown} bytes while the stack went from ${start.depth} to ${end.depth} pages`,
       ).toBeLessThan(HEAP_PER_PAGE * pages + HEAP_SLACK);
       expect(new Set(log.map((l) => l.split('"')[1])).size, "pages the walk saw").toBeGreaterThan(10);
+
+      // Then back to a main menu by the app bars' buttons, and one page pushed and popped again
+      // and again: a popped page must leave nothing behind.
+      for (let i = 0; i < 20 && state.title !== MENU; i++) {
+        if (state.game) await page.goBack({ waitUntil: "commit" }).catch(() => {});
+        else await topPage(page).locator("header button").first().click();
+        state = await moveAndRead(page, undefined);
+      }
+      expect(state.title).toBe(MENU);
+      const pushAndPop = async () => {
+        await topPage(page).getByRole("button", { name: "Boss List" }).click();
+        await expectTitle(page, " Boss List");
+        await page.goBack({ waitUntil: "commit" }).catch(() => {});
+        await expectTitle(page, MENU);
+      };
+      await pushAndPop();
+      await settled(page);
+      const beforeRounds = await heapAfterGc(page);
+      for (let i = 0; i < POP_ROUNDS; i++) await pushAndPop();
+      await settled(page);
+      const leftBehind = (await heapAfterGc(page)) - beforeRounds;
+      expect(leftBehind, `heap left by ${POP_ROUNDS} pushed and popped boss lists`).toBeLessThan(
+        POP_ROUNDS * HEAP_PER_POPPED_PAGE,
+      );
       expect(await adDialog(page).count()).toBe(0);
     });
   }

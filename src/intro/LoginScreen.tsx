@@ -1,5 +1,5 @@
 // The welcome screen: three steps of picture and paragraph; the third "Continue" opens the quiz.
-import { useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { Picture } from "../content/Picture";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
@@ -39,9 +39,33 @@ function altFor(image: string): string {
   return welcomePictureAlt[step] ?? "";
 }
 
+/**
+ * On a short screen the paragraph can be taller than its share; it then scrolls, and its lower
+ * edge fades out until the end is reached, so it never looks cut off.
+ */
+function useFadeWhileMoreBelow(text: string) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const update = () => {
+      el.classList.toggle("more-below", el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    };
+    update();
+    el.addEventListener("scroll", update, { passive: true });
+    window.addEventListener("resize", update);
+    return () => {
+      el.removeEventListener("scroll", update);
+      window.removeEventListener("resize", update);
+    };
+  }, [text]);
+  return box;
+}
+
 export function LoginScreen() {
   const context = useBuildContext();
   const [, rebuild] = useState(0);
+  const textBox = useFadeWhileMoreBelow(text);
   const onContinue = () => {
     updateOnboarding(context);
     rebuild((n) => n + 1);
@@ -55,7 +79,7 @@ export function LoginScreen() {
       <Divider />
       <Divider />
       <IntroIcon name="info" />
-      <div class="flex-6 welcome-text-box">
+      <div class="flex-6 welcome-text-box" ref={textBox}>
         <p class="welcome-text" aria-live="polite">
           {text}
         </p>

@@ -56,8 +56,6 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 14; Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36",
     serviceWorkers: "block",
   });
   for (const script of options.initScripts ?? []) await context.addInitScript({ content: script });

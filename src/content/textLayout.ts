@@ -13,15 +13,15 @@ export interface TextMeasurer {
 
 const widthCache = new Map<string, Map<string, number>>();
 const metricsCache = new Map<string, LineMetrics>();
-let context: CanvasRenderingContext2D | null | undefined;
-let contextFont = "";
+const contexts = new Map<string, CanvasRenderingContext2D | null>();
 
-/** The measuring canvas, set to `font` (setting a font is costly, so only when it changes). */
+/** A measuring canvas per font: setting a canvas's font is costly, so each is set only once. */
 function canvasContext(font: string): CanvasRenderingContext2D | null {
-  if (context === undefined) context = document.createElement("canvas").getContext("2d");
-  if (context && contextFont !== font) {
-    context.font = font;
-    contextFont = font;
+  let context = contexts.get(font);
+  if (context === undefined) {
+    context = document.createElement("canvas").getContext("2d");
+    if (context) context.font = font;
+    contexts.set(font, context);
   }
   return context;
 }
@@ -30,6 +30,8 @@ function canvasContext(font: string): CanvasRenderingContext2D | null {
 export function clearMeasureCache(): void {
   widthCache.clear();
   metricsCache.clear();
+  // A canvas resolves its font when the font is set, so a font that arrived later needs a new one.
+  contexts.clear();
 }
 
 export function canvasMeasurer(font: string, fontSize: number): TextMeasurer {

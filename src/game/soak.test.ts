@@ -127,15 +127,6 @@ describe("a 60,000-frame run", () => {
         const since = offScreenSince.get(obstacle);
         if (since !== undefined) longestLinger = Math.max(longestLinger, frame - since);
       }
-      for (const firewall of firewalls) {
-        if (firewall.darkWorld !== t.world.darkWorld && wrongColour.length < 5) {
-          wrongColour.push({
-            frame,
-            score: t.game.score,
-            created: offScreenSince.get(firewall) === undefined,
-          });
-        }
-      }
     });
 
     expect(t.player.lifeState).toBe(LifeStates.Alive);

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { checkAppodealKey } from "./tools/appodeal-key.ts";
+import { fontPreload } from "./tools/font-preload.ts";
 import { precachePlugin } from "./tools/vite-precache.ts";
 
 // The Content-Security-Policy lives in index.html as a <meta>. The dev server leaves it out (its
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
         prerender: { enabled: true, renderTarget: "#app", prerenderScript: resolve("src/prerender.tsx") },
       }),
       devWithoutPolicy,
+      fontPreload(),
       precachePlugin({ worker: "src/sw/sw.ts" }),
     ],
     build: {

@@ -8,6 +8,10 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { GuidePageFrame } from "./GuidePageFrame";
+import { ProgressiveList } from "./ProgressiveList";
+
+/** Page items shown with the first frame: more than a phone screen holds under the picture. */
+const FIRST_PAINTED_SECTIONS = 4;
 
 export function headerPicturePath(imageKey: string): string {
   return `assets/pics/${imageKey}/image.png`;
@@ -26,7 +30,7 @@ export function OpenBossPage(data: CData, context: BuildContext, position: numbe
           <Picture class="boss-header-picture" src={headerPicturePath(imageKey)} alt={name} />
           {data.renderOne(PageItemType.Subhead, `${name}\n`)}
         </div>
-        {elements}
+        <ProgressiveList elements={elements} first={FIRST_PAINTED_SECTIONS} />
       </div>
     </GuidePageFrame>
   );

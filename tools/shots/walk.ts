@@ -63,9 +63,11 @@ async function main() {
     await shot("08-coin-worlds");
     await top(page).locator("button.list-row").first().click();
     await settle(page);
-    await top(page).locator("main.page-scroll").evaluate((el) => {
-      el.scrollTop = 260;
-    });
+    await top(page)
+      .locator("main.page-scroll")
+      .evaluate((el) => {
+        el.scrollTop = 260;
+      });
     await shot("09-coin-page");
     await page.goBack();
     await page.goBack();

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { render, waitFor } from "@testing-library/preact";
+import { waitFor } from "@testing-library/preact";
+import { render } from "preact";
 import { describe, expect, it } from "vitest";
 import { ProgressiveList } from "./ProgressiveList";
 
@@ -7,16 +8,19 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => <p key={i}>{`it
 
 describe("ProgressiveList", () => {
   it("shows the first elements at once and all of them after the first paint, in order", async () => {
-    const view = render(<ProgressiveList elements={items(10)} first={3} />);
-    expect(view.container.querySelectorAll("p")).toHaveLength(3);
-    await waitFor(() => expect(view.container.querySelectorAll("p")).toHaveLength(10));
-    expect([...view.container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(
+    // Rendered without act(), which would run the effects before anything could be looked at.
+    const container = document.createElement("div");
+    render(<ProgressiveList elements={items(10)} first={3} />, container);
+    expect(container.querySelectorAll("p")).toHaveLength(3);
+    await waitFor(() => expect(container.querySelectorAll("p")).toHaveLength(10));
+    expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(
       items(10).map((_, i) => `item ${i}`),
     );
   });
 
   it("shows a short list whole from the start", () => {
-    const view = render(<ProgressiveList elements={items(2)} first={3} />);
-    expect(view.container.querySelectorAll("p")).toHaveLength(2);
+    const container = document.createElement("div");
+    render(<ProgressiveList elements={items(2)} first={3} />, container);
+    expect(container.querySelectorAll("p")).toHaveLength(2);
   });
 });

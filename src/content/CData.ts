@@ -114,11 +114,11 @@ export class CData {
       const pair = this.hiddenCoinWorlds.find((p) => p.item1.title === world.title);
       if (!pair) continue;
       scratch.length = 0;
-      for (const spec of world.items) {
+      for (const source of world.items) {
         const item = new CWidgetInfo();
-        item.type = COIN_KINDS[spec.kind];
-        item.text = spec.text;
-        if (spec.kind === "I") item.insets = new EdgeInsets(0, 12, 0, 12);
+        item.type = COIN_KINDS[source.kind];
+        item.text = source.text;
+        if (source.kind === "I") item.insets = new EdgeInsets(0, 12, 0, 12);
         scratch.push(item);
       }
       pair.item2.splice(0, pair.item2.length, ...this.ParsePageInfo(scratch));

@@ -160,7 +160,8 @@ function renderPass<T extends Bug | Firewall>(
   render: (obstacle: T) => void,
 ): void {
   let toRemove: number | undefined;
-  for (const [index, obstacle] of obstacles.entries()) {
+  for (let index = 0; index < obstacles.length; index++) {
+    const obstacle = obstacles[index] as T;
     if (flip) obstacle.darkWorld = !obstacle.darkWorld;
     if (stop) obstacle.stopped = true;
     render(obstacle);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "preact/hooks";
 import type { Canvas, FrameContext } from "./canvas";
 import { Size } from "./geometry";
 import { createPacer } from "./pacer";
+import { createCanvasSurface, TextImages } from "./text";
 
 interface FramePainterProps {
   /** Called once per game step with the canvas and its size in logical pixels. */
@@ -12,11 +13,12 @@ interface FramePainterProps {
 
 /**
  * A canvas filling its parent that calls `paint` on display refreshes, paced to 60 steps a second.
- * Its backing store has the screen's device pixels, so sprites stay sharp.
+ * Its backing store has the screen's device pixels, so sprites stay sharp; the text images start
+ * afresh whenever the canvas is resized or the device pixel ratio changes.
  */
 export function FramePainter({ paint, active }: FramePainterProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const frame = useRef<FrameContext>({ size: new Size(0, 0) });
+  const frame = useRef<FrameContext | null>(null);
   const paintRef = useRef(paint);
   paintRef.current = paint;
 
@@ -25,6 +27,13 @@ export function FramePainter({ paint, active }: FramePainterProps) {
     const context = element?.getContext("2d", { alpha: false });
     if (!element || !context || !active) return;
 
+    // A change of the device pixel ratio alone (another screen, a zoom) resizes no element.
+    let ratioQuery: MediaQueryList | undefined;
+    const watchRatio = (ratio: number) => {
+      ratioQuery?.removeEventListener("change", resize);
+      ratioQuery = window.matchMedia?.(`(resolution: ${ratio}dppx)`);
+      ratioQuery?.addEventListener("change", resize);
+    };
     const resize = () => {
       const ratio = window.devicePixelRatio || 1;
       const width = element.clientWidth;
@@ -34,7 +43,9 @@ export function FramePainter({ paint, active }: FramePainterProps) {
       // Resizing resets the context, so the scale and the pixel-art setting are set again.
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
       context.imageSmoothingEnabled = false;
-      frame.current = { size: new Size(width, height) };
+      frame.current?.texts.clear();
+      frame.current = { size: new Size(width, height), texts: new TextImages(ratio, createCanvasSurface) };
+      watchRatio(ratio);
     };
     resize();
     const observer = new ResizeObserver(resize);
@@ -42,12 +53,17 @@ export function FramePainter({ paint, active }: FramePainterProps) {
 
     const pacer = createPacer();
     let request = requestAnimationFrame(function refresh(timestamp) {
-      if (pacer.shouldStep(timestamp)) paintRef.current(context, frame.current);
+      const current = frame.current;
+      if (pacer.shouldStep(timestamp) && current) paintRef.current(context, current);
       request = requestAnimationFrame(refresh);
     });
     return () => {
       cancelAnimationFrame(request);
       observer.disconnect();
+      ratioQuery?.removeEventListener("change", resize);
+      // The images are made again when the game shows next.
+      frame.current?.texts.clear();
+      frame.current = null;
     };
   }, [active]);
 

@@ -10,7 +10,7 @@ import {
   worldVariablesProvider,
 } from "./providers";
 import { LifeStates } from "./states";
-import { drawLine, gameFont, measureLine } from "./text";
+import { gameFont } from "./text";
 import type { WorldElements } from "./WorldElements";
 import type { WorldVariables } from "./WorldVariables";
 
@@ -49,6 +49,9 @@ export class GameController extends StateNotifier<boolean> {
   gameStarted = false;
   speedSteps = 0;
   colorFlips = 0;
+  /** The score last drawn and its text, so that the text is made only when the score changes. */
+  private drawnScore = 0;
+  private drawnScoreText = "0";
 
   constructor(private readonly read: Reader) {
     super(false);
@@ -120,12 +123,14 @@ export class GameController extends StateNotifier<boolean> {
   }
 
   private _renderScore(canvas: Canvas, frame: FrameContext): void {
-    const text = String(this.score);
-    canvas.font = SCORE_FONT;
-    canvas.fillStyle = this.textColor();
-    const box = measureLine(canvas, text);
+    const score = this.score;
+    if (score !== this.drawnScore) {
+      this.drawnScore = score;
+      this.drawnScoreText = String(score);
+    }
+    const text = frame.texts.line(canvas, this.drawnScoreText, SCORE_FONT, this.textColor());
     const { width, height } = frame.size;
-    drawLine(canvas, text, width / 2 - box.width / 2, height / 4.4 - Math.ceil(box.height) / 2, box);
+    frame.texts.draw(canvas, text, width / 2 - text.width / 2, height / 4.4 - Math.ceil(text.height) / 2);
   }
 
   /** The bobbing button text, centred on a third of the screen's height. */
@@ -140,11 +145,14 @@ export class GameController extends StateNotifier<boolean> {
     }
     this.buttonBobOffset = offset;
 
-    canvas.font = BUTTON_FONT;
-    canvas.fillStyle = this.textColor();
-    const box = measureLine(canvas, text);
+    const line = frame.texts.line(canvas, text, BUTTON_FONT, this.textColor());
     const { width, height } = frame.size;
-    drawLine(canvas, text, width / 2 - box.width / 2, height / 3 - Math.ceil(box.height) / 2 + offset, box);
+    frame.texts.draw(
+      canvas,
+      line,
+      width / 2 - line.width / 2,
+      height / 3 - Math.ceil(line.height) / 2 + offset,
+    );
   }
 
   /** The button's hit rectangle; it does not follow the bobbing text. */

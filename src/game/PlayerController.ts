@@ -129,11 +129,7 @@ export class PlayerController extends StateNotifier<Player> {
     if (!sheet) return;
     this._stateLogic();
     this._checkCollision();
-    canvas.save();
-    canvas.translate(this.state.position.dx, this.state.position.dy);
-    canvas.scale(2, 2);
     this._spriteAnimation(canvas, sheet);
-    canvas.restore();
   }
 
   private jumpSpeed(): number {
@@ -232,6 +228,8 @@ export class PlayerController extends StateNotifier<Player> {
     }
     const top = bandTop + (this._wv.darkWorld ? PLAYER_DARK_OFFSET : 0);
     const size = PLAYER_FRAME_SIZE;
-    canvas.drawImage(sheet, size * this.frameIndex, top, size, size, 0, 0, size, size);
+    // At twice the sheet's size, with the sprite's top-left at the player's position.
+    const { dx, dy } = this.state.position;
+    canvas.drawImage(sheet, size * this.frameIndex, top, size, size, dx, dy, size * 2, size * 2);
   }
 }

@@ -1,7 +1,7 @@
 import { type Reader, StateNotifier } from "../shell/providers/container";
 import { type Canvas, DARK, type FrameContext, LIGHT } from "./canvas";
 import { gameProvider, worldVariablesProvider } from "./providers";
-import { drawLine, drawParagraph, gameFont, measureLine } from "./text";
+import { gameFont } from "./text";
 
 const TITLE = "Tinbrook";
 const TITLE_FONT = gameFont(100);
@@ -23,14 +23,12 @@ export class WorldElements extends StateNotifier<boolean> {
     const dark = this.read(worldVariablesProvider).darkWorld;
     this._drawTitle(canvas, frame, dark);
     this._drawGround(canvas, frame, dark);
-    if (!this.read(gameProvider).gameStarted) this._drawInstructions(canvas);
+    if (!this.read(gameProvider).gameStarted) this._drawInstructions(canvas, frame);
   }
 
   private _drawTitle(canvas: Canvas, frame: FrameContext, dark: boolean): void {
-    canvas.font = TITLE_FONT;
-    canvas.fillStyle = dark ? LIGHT : DARK;
-    const box = measureLine(canvas, TITLE);
-    drawLine(canvas, TITLE, frame.size.width / 2 - box.width / 2, 50, box);
+    const title = frame.texts.line(canvas, TITLE, TITLE_FONT, dark ? LIGHT : DARK);
+    frame.texts.draw(canvas, title, frame.size.width / 2 - title.width / 2, 50);
   }
 
   /** Reaches past the left, right and bottom edges; the canvas clip cuts it off there. */
@@ -41,9 +39,8 @@ export class WorldElements extends StateNotifier<boolean> {
   }
 
   /** The leading blank lines push the words below the title. Always dark: it shows only on the light scheme. */
-  private _drawInstructions(canvas: Canvas): void {
-    canvas.font = INSTRUCTIONS_FONT;
-    canvas.fillStyle = DARK;
-    drawParagraph(canvas, INSTRUCTIONS, 50, 100, 300);
+  private _drawInstructions(canvas: Canvas, frame: FrameContext): void {
+    const words = frame.texts.paragraph(canvas, INSTRUCTIONS, INSTRUCTIONS_FONT, DARK, 300);
+    frame.texts.draw(canvas, words, 50, 100);
   }
 }

@@ -2,6 +2,7 @@
 
 import { cssColor } from "../shell/color";
 import type { Size } from "./geometry";
+import type { TextImages } from "./text";
 
 /** A decoded sprite sheet that the canvas can draw from. */
 export type SpriteSheet = CanvasImageSource;
@@ -11,6 +12,11 @@ export interface TextMeasure {
   readonly width: number;
   readonly fontBoundingBoxAscent: number;
   readonly fontBoundingBoxDescent: number;
+  /** How far the drawn glyphs reach left of, right of, above and below the text's origin on its baseline. */
+  readonly actualBoundingBoxLeft: number;
+  readonly actualBoundingBoxRight: number;
+  readonly actualBoundingBoxAscent: number;
+  readonly actualBoundingBoxDescent: number;
 }
 
 export interface Canvas {
@@ -39,9 +45,14 @@ export interface Canvas {
   measureText(text: string): TextMeasure;
 }
 
-/** What the frame painter hands to each frame besides the canvas: the canvas size in logical pixels. */
+/**
+ * What the frame painter hands to each frame besides the canvas: the canvas size in logical pixels
+ * and the images of the texts drawn so far, made for the canvas's device pixel ratio. A resize
+ * brings a new frame context.
+ */
 export interface FrameContext {
   readonly size: Size;
+  readonly texts: TextImages;
 }
 
 /** The two scheme colours: the light background is the dark scheme's text colour and vice versa. */

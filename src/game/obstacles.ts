@@ -63,11 +63,18 @@ abstract class Obstacle {
     const { width, height } = this.frames;
     const frame = (this.darkWorld ? this.frames.dark : this.frames.light)[this.frameIndex];
     if (!frame) return;
-    canvas.save();
-    canvas.translate(this.position.dx, this.position.dy);
-    canvas.scale(SCALE, SCALE);
-    canvas.drawImage(this.spriteSheet, frame[0], frame[1], width, height, 0, 0, width, height);
-    canvas.restore();
+    const { dx, dy } = this.position;
+    canvas.drawImage(
+      this.spriteSheet,
+      frame[0],
+      frame[1],
+      width,
+      height,
+      dx,
+      dy,
+      width * SCALE,
+      height * SCALE,
+    );
   }
 
   private _move(): void {

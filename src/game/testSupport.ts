@@ -1,5 +1,6 @@
-// Test doubles for the game: a canvas that records what is drawn in screen coordinates, fake
-// sprite sheets, and a container whose controllers get fake loading, ads and randomness.
+// Test doubles for the game: a canvas that records what is drawn in screen coordinates, surfaces
+// that record the texts drawn into their images, fake sprite sheets, and a container whose
+// controllers get fake loading, ads and randomness.
 
 import type { Provider, Reader } from "../shell/providers/container";
 import type { Canvas, FrameContext, SpriteSheet, TextMeasure } from "./canvas";
@@ -11,6 +12,7 @@ import type { ImageLoader } from "./loadImage";
 import { PlayerController } from "./PlayerController";
 import { enemySpawnerProvider, gameProvider, playerProvider, worldVariablesProvider } from "./providers";
 import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "./sheets";
+import { type SurfaceFactory, TextImages } from "./text";
 
 type Drawn =
   | {
@@ -24,10 +26,13 @@ type Drawn =
   | {
       readonly op: "fillText";
       readonly text: string;
+      /** The start of the text's baseline on the screen. */
       readonly x: number;
       readonly y: number;
       readonly font: string;
       readonly style: string;
+      /** Set when the text reached the screen as part of an image copied onto it. */
+      readonly image?: RecordedImage;
     }
   | {
       readonly op: "drawImage";
@@ -52,7 +57,9 @@ function fontSize(font: string): number {
 /**
  * Records fills, texts and images with their screen positions (translate and scale applied).
  * Text is measured as if every character were half as wide as the font size, with a line box
- * 0.8 of the size above the baseline and 0.2 below.
+ * 0.8 of the size above the baseline and 0.2 below; its glyphs fill the line box. A recorded
+ * surface's image copied onto the canvas is recorded as the texts drawn into it, moved to where
+ * the copy put them.
  */
 export class RecordingCanvas implements Canvas {
   fillStyle: string | CanvasGradient | CanvasPattern = "#000";
@@ -102,7 +109,23 @@ export class RecordingCanvas implements Canvas {
     dw: number,
     dh: number,
   ): void {
-    this.drawn.push({ op: "drawImage", image, sx, sy, sw, sh, ...this.toScreen(dx, dy, dw, dh) });
+    const to = this.toScreen(dx, dy, dw, dh);
+    if (image instanceof RecordedImage) {
+      if (image.closed) throw new Error("a closed image was drawn");
+      for (const text of image.recording.drawn) {
+        if (text.op !== "fillText") throw new Error("text images hold nothing but texts");
+        // Texts outside the copied part of the image do not reach the screen.
+        if (text.x < sx || text.x > sx + sw || text.y < sy || text.y > sy + sh) continue;
+        this.drawn.push({
+          ...text,
+          x: to.x + ((text.x - sx) * to.w) / sw,
+          y: to.y + ((text.y - sy) * to.h) / sh,
+          image,
+        });
+      }
+      return;
+    }
+    this.drawn.push({ op: "drawImage", image, sx, sy, sw, sh, ...to });
   }
   fillText(text: string, x: number, y: number): void {
     const at = this.toScreen(x, y, 0, 0);
@@ -117,10 +140,15 @@ export class RecordingCanvas implements Canvas {
   }
   measureText(text: string): TextMeasure {
     const size = fontSize(this.font);
+    const width = text.length * size * this.charWidthFactor;
     return {
-      width: text.length * size * this.charWidthFactor,
+      width,
       fontBoundingBoxAscent: 0.8 * size,
       fontBoundingBoxDescent: 0.2 * size,
+      actualBoundingBoxLeft: 0,
+      actualBoundingBoxRight: width,
+      actualBoundingBoxAscent: 0.8 * size,
+      actualBoundingBoxDescent: 0.2 * size,
     };
   }
 
@@ -142,6 +170,38 @@ export class RecordingCanvas implements Canvas {
   }
 }
 
+/** The image of a recorded surface: the recording of what was drawn on it, and its size in device pixels. */
+export class RecordedImage {
+  closed = false;
+
+  constructor(
+    readonly recording: RecordingCanvas,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  close(): void {
+    this.closed = true;
+  }
+}
+
+/** Surfaces whose images record the texts drawn into them; `made` lists every image handed over. */
+export function recordingSurfaces(): { create: SurfaceFactory; made: RecordedImage[] } {
+  const made: RecordedImage[] = [];
+  const create: SurfaceFactory = (width, height) => {
+    const recording = new RecordingCanvas();
+    return {
+      context: recording,
+      finish: () => {
+        const image = new RecordedImage(recording, width, height);
+        made.push(image);
+        return image as unknown as SpriteSheet;
+      },
+    };
+  };
+  return { create, made };
+}
+
 /** Stand-ins for the decoded sheets; the recording canvas only compares them by identity. */
 export const playerSheet = { name: "player sheet" } as unknown as SpriteSheet;
 export const obstacleSheet = { name: "obstacle sheet" } as unknown as SpriteSheet;
@@ -153,13 +213,15 @@ interface TestGameOptions {
   random?: RandomSource;
   /** Sheets that fail to load. */
   missing?: readonly string[];
+  /** Device pixels per logical pixel that the text images are made for; 1 unless told. */
+  pixelRatio?: number;
 }
 
 /**
  * A container of the game's holders like the app's, on a phone screen, with fake sheet loading,
  * ads and randomness.
  */
-export function createTestGame({ random = () => 0.45, missing = [] }: TestGameOptions = {}) {
+export function createTestGame({ random = () => 0.45, missing = [], pixelRatio = 1 }: TestGameOptions = {}) {
   const screen = phone;
   const sheets = new Map([
     [PLAYER_SHEET_PATH, playerSheet],
@@ -191,7 +253,8 @@ export function createTestGame({ random = () => 0.45, missing = [] }: TestGameOp
   const spawner = read(enemySpawnerProvider);
   const world = read(worldVariablesProvider);
   const painter = new GameCanvas(game);
-  const frame: FrameContext = { size: screen };
+  const surfaces = recordingSurfaces();
+  const frame: FrameContext = { size: screen, texts: new TextImages(pixelRatio, surfaces.create) };
   let canvas = new RecordingCanvas();
 
   return {
@@ -200,6 +263,8 @@ export function createTestGame({ random = () => 0.45, missing = [] }: TestGameOp
     spawner,
     world,
     frame,
+    /** Every text image made so far. */
+    textImages: surfaces.made,
     loads,
     interstitials,
     /** The canvas of the last frame painted. */

@@ -1,7 +1,12 @@
-// Text laid out the way the game places it: by the top-left corner of its line box. Measures of
-// the fixed texts are cached per canvas, because measuring every frame would cost more than drawing.
+// Text laid out the way the game places it: by the top-left corner of its line box.
+//
+// Laying out and filling text on every frame costs a game step far more than copying a bitmap
+// (a font switch, shaping, the fill itself), so each distinct text (string, font and colour) is
+// drawn once into an image of the canvas's device pixels and copied onto the canvas from then on.
+// The copy lands on whole device pixels, with the text inside the image drawn at the fraction of
+// a pixel it was asked for, so it looks as if it had been filled in place.
 
-import type { Canvas } from "./canvas";
+import type { Canvas, SpriteSheet } from "./canvas";
 
 export const GAME_FONT_FAMILY = "OpenSans, sans-serif";
 
@@ -9,26 +14,28 @@ export function gameFont(size: number): string {
   return `${size}px ${GAME_FONT_FAMILY}`;
 }
 
-interface LineBox {
+export interface LineBox {
   readonly width: number;
   /** Height of one line (ascent plus descent of the font). */
   readonly height: number;
   readonly ascent: number;
 }
 
-/** Lines of a wrapped paragraph with their offsets below its top edge. */
-interface Paragraph {
-  readonly lines: readonly { readonly text: string; readonly top: number }[];
+/** A line of a laid-out text with its offset below the text's top edge. */
+interface Line {
+  readonly text: string;
+  readonly top: number;
 }
 
 const MAX_CACHED = 64;
 let lineBoxes = new WeakMap<Canvas, Map<string, LineBox>>();
-let paragraphs = new WeakMap<Canvas, Map<string, Paragraph>>();
+/** Bumped whenever the measures are forgotten; text images made before are made again. */
+let fontGeneration = 0;
 
-/** Drops every cached measure, for instance once a web font has loaded and widths have changed. */
+/** Drops every cached measure and text image, for instance once a web font has loaded and widths have changed. */
 export function forgetTextMeasures(): void {
   lineBoxes = new WeakMap();
-  paragraphs = new WeakMap();
+  fontGeneration += 1;
 }
 
 function cacheOf<T>(caches: WeakMap<Canvas, Map<string, T>>, canvas: Canvas): Map<string, T> {
@@ -68,8 +75,8 @@ export function drawLine(
 }
 
 /** Breaks text at its line breaks and between words so that no line is wider than maxWidth. */
-function layoutParagraph(canvas: Canvas, text: string, maxWidth: number): Paragraph {
-  const lines: { text: string; top: number }[] = [];
+function layoutParagraph(canvas: Canvas, text: string, maxWidth: number): Line[] {
+  const lines: Line[] = [];
   const lineHeight = measureLine(canvas, "").height;
   let lineCount = 0;
   const addLine = (line: string) => {
@@ -90,17 +97,308 @@ function layoutParagraph(canvas: Canvas, text: string, maxWidth: number): Paragr
     }
     addLine(line);
   }
-  return { lines };
+  return lines;
 }
 
-/** Draws a paragraph wrapped to maxWidth with its top-left at (x, y). */
-export function drawParagraph(canvas: Canvas, text: string, x: number, y: number, maxWidth: number): void {
-  const cache = cacheOf(paragraphs, canvas);
-  const key = `${canvas.font}\n${maxWidth}\n${text}`;
-  let paragraph = cache.get(key);
-  if (!paragraph) {
-    paragraph = layoutParagraph(canvas, text, maxWidth);
-    cache.set(key, paragraph);
+/** Somewhere to draw off the screen; what is drawn on it becomes an image the canvas can copy. */
+export interface Surface {
+  readonly context: Canvas;
+  /** Ends the drawing and hands over its image. */
+  finish(): SpriteSheet;
+}
+
+/** Makes a surface of the given size in device pixels, or undefined where none can be made. */
+export type SurfaceFactory = (width: number, height: number) => Surface | undefined;
+
+/** Surfaces on an OffscreenCanvas where the browser has one, else on a canvas element outside the document. */
+export const createCanvasSurface: SurfaceFactory = (width, height) => {
+  try {
+    if (typeof OffscreenCanvas === "function") {
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext("2d");
+      return context ? { context, finish: () => canvas.transferToImageBitmap() } : undefined;
+    }
+    if (typeof document === "undefined") return undefined;
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext("2d");
+    return context ? { context, finish: () => canvas } : undefined;
+  } catch {
+    // Out of canvas memory, for instance: the text is then filled on the canvas itself.
+    return undefined;
   }
-  for (const line of paragraph.lines) drawLine(canvas, line.text, x, y + line.top);
+};
+
+/** Frees an image's pixels at once instead of at the next garbage collection, where the image allows it. */
+function release(image: SpriteSheet): void {
+  const closable = image as Partial<Pick<ImageBitmap, "close">>;
+  if (typeof closable.close === "function") closable.close();
+}
+
+/** A text laid out in one font and colour: a single line, or a paragraph wrapped to a width. */
+export interface TextBlock {
+  readonly text: string;
+  readonly font: string;
+  readonly color: string;
+  /** Infinity for a single line. */
+  readonly maxWidth: number;
+  /** The line box of a single line; for a paragraph the widest line's width and the height up to its last line. */
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One image of a text block, for one fraction of a device pixel at which the block's corner lies. */
+interface Variant {
+  readonly phaseX: number;
+  readonly phaseY: number;
+  readonly image: SpriteSheet;
+  /** The image's top-left corner in device pixels from the whole pixel the block's corner lies in. */
+  readonly left: number;
+  readonly top: number;
+  /** The image's size in device pixels. */
+  readonly width: number;
+  readonly height: number;
+  lastUsed: number;
+}
+
+interface CachedBlock extends TextBlock {
+  readonly lines: readonly Line[];
+  readonly lineBox: LineBox;
+  /** Where the glyphs may reach, in logical pixels from the block's top-left corner. */
+  readonly ink: {
+    readonly left: number;
+    readonly top: number;
+    readonly right: number;
+    readonly bottom: number;
+  };
+  readonly variants: Variant[];
+  lastUsed: number;
+  /** Set once no surface could be made for it: the block is then filled on the canvas on every frame. */
+  direct: boolean;
+}
+
+/** At most this many text blocks keep their images; the least recently drawn one goes first. */
+export const MAX_TEXT_BLOCKS = 24;
+/** At most this many images of one block, for different fractions of a pixel (the bobbing button). */
+const MAX_VARIANTS = 4;
+/** A draw within this part of a device pixel of an existing image's position reuses that image. */
+const PHASE_TOLERANCE = 1 / 8;
+/** Clear device pixels around the glyphs, for their anti-aliased edges. */
+const MARGIN = 2;
+
+function layoutBlock(
+  canvas: Canvas,
+  text: string,
+  font: string,
+  color: string,
+  maxWidth: number,
+): CachedBlock {
+  canvas.font = font;
+  const single = maxWidth === Number.POSITIVE_INFINITY;
+  const lineBox = measureLine(canvas, single ? text : "");
+  const lines: Line[] = single
+    ? text === ""
+      ? []
+      : [{ text, top: 0 }]
+    : layoutParagraph(canvas, text, maxWidth);
+  let width = single ? lineBox.width : 0;
+  let height = single ? lineBox.height : 0;
+  let left = 0;
+  let top = Number.POSITIVE_INFINITY;
+  let right = 0;
+  let bottom = 0;
+  for (const line of lines) {
+    const measure = canvas.measureText(line.text);
+    const baseline = line.top + lineBox.ascent;
+    if (!single) {
+      width = Math.max(width, measure.width);
+      height = line.top + lineBox.height;
+    }
+    left = Math.min(left, -measure.actualBoundingBoxLeft);
+    right = Math.max(right, measure.width, measure.actualBoundingBoxRight);
+    top = Math.min(top, line.top, baseline - measure.actualBoundingBoxAscent);
+    bottom = Math.max(bottom, line.top + lineBox.height, baseline + measure.actualBoundingBoxDescent);
+  }
+  if (lines.length === 0) top = 0;
+  return {
+    text,
+    font,
+    color,
+    maxWidth,
+    width,
+    height,
+    lines,
+    lineBox,
+    ink: { left, top, right, bottom },
+    variants: [],
+    lastUsed: 0,
+    direct: false,
+  };
+}
+
+function fillBlock(canvas: Canvas, block: CachedBlock, x: number, y: number): void {
+  canvas.font = block.font;
+  canvas.fillStyle = block.color;
+  for (const line of block.lines) drawLine(canvas, line.text, x, y + line.top, block.lineBox);
+}
+
+/**
+ * The images of the texts drawn on one canvas at one device pixel ratio. The canvas must be scaled
+ * by that ratio and not translated when a text is drawn, so that whole device pixels stay whole.
+ */
+export class TextImages {
+  private readonly blocks = new Map<string, CachedBlock[]>();
+  private count = 0;
+  private clock = 0;
+  private generation = fontGeneration;
+
+  constructor(
+    /** Device pixels per logical pixel of the canvas. */
+    readonly pixelRatio: number,
+    private readonly createSurface: SurfaceFactory,
+  ) {}
+
+  /** One line of text in a font and colour, measured on the canvas the first time it is asked for. */
+  line(canvas: Canvas, text: string, font: string, color: string): TextBlock {
+    return this.block(canvas, text, font, color, Number.POSITIVE_INFINITY);
+  }
+
+  /** A text broken at its line breaks and between words so that no line is wider than maxWidth. */
+  paragraph(canvas: Canvas, text: string, font: string, color: string, maxWidth: number): TextBlock {
+    return this.block(canvas, text, font, color, maxWidth);
+  }
+
+  /** Draws a block from this cache with its top-left corner at (x, y). */
+  draw(canvas: Canvas, block: TextBlock, x: number, y: number): void {
+    const cached = block as CachedBlock;
+    if (cached.direct) {
+      fillBlock(canvas, cached, x, y);
+      return;
+    }
+    const ratio = this.pixelRatio;
+    const deviceX = x * ratio;
+    const deviceY = y * ratio;
+    const wholeX = Math.floor(deviceX);
+    const wholeY = Math.floor(deviceY);
+    const phaseX = deviceX - wholeX;
+    const phaseY = deviceY - wholeY;
+    let variant: Variant | undefined;
+    for (let i = 0; i < cached.variants.length && !variant; i++) {
+      const v = cached.variants[i];
+      if (
+        v &&
+        Math.abs(v.phaseX - phaseX) <= PHASE_TOLERANCE &&
+        Math.abs(v.phaseY - phaseY) <= PHASE_TOLERANCE
+      )
+        variant = v;
+    }
+    variant ??= this.render(cached, phaseX, phaseY);
+    if (!variant) {
+      cached.direct = true;
+      fillBlock(canvas, cached, x, y);
+      return;
+    }
+    variant.lastUsed = this.clock;
+    canvas.drawImage(
+      variant.image,
+      0,
+      0,
+      variant.width,
+      variant.height,
+      (wholeX + variant.left) / ratio,
+      (wholeY + variant.top) / ratio,
+      variant.width / ratio,
+      variant.height / ratio,
+    );
+  }
+
+  /** Drops every image, as when the canvas is resized or goes away. */
+  clear(): void {
+    for (const list of this.blocks.values()) for (const block of list) this.releaseBlock(block);
+    this.blocks.clear();
+    this.count = 0;
+  }
+
+  private block(canvas: Canvas, text: string, font: string, color: string, maxWidth: number): CachedBlock {
+    if (this.generation !== fontGeneration) {
+      this.clear();
+      this.generation = fontGeneration;
+    }
+    this.clock += 1;
+    let list = this.blocks.get(text);
+    if (list) {
+      for (let i = 0; i < list.length; i++) {
+        const block = list[i];
+        if (block && block.font === font && block.color === color && block.maxWidth === maxWidth) {
+          block.lastUsed = this.clock;
+          return block;
+        }
+      }
+    }
+    if (this.count >= MAX_TEXT_BLOCKS) {
+      this.dropLeastRecentlyUsed();
+      list = this.blocks.get(text);
+    }
+    const block = layoutBlock(canvas, text, font, color, maxWidth);
+    block.lastUsed = this.clock;
+    if (list) list.push(block);
+    else this.blocks.set(text, [block]);
+    this.count += 1;
+    return block;
+  }
+
+  private render(block: CachedBlock, phaseX: number, phaseY: number): Variant | undefined {
+    const ratio = this.pixelRatio;
+    const { ink } = block;
+    // One more pixel right and below: the fraction moves the glyphs by up to one pixel.
+    const left = Math.floor(ink.left * ratio) - MARGIN;
+    const top = Math.floor(ink.top * ratio) - MARGIN;
+    const width = Math.ceil(ink.right * ratio) + 1 + MARGIN - left;
+    const height = Math.ceil(ink.bottom * ratio) + 1 + MARGIN - top;
+    const surface = this.createSurface(width, height);
+    if (!surface) return undefined;
+    const context = surface.context;
+    context.translate(phaseX - left, phaseY - top);
+    context.scale(ratio, ratio);
+    context.font = block.font;
+    context.fillStyle = block.color;
+    for (const line of block.lines) drawLine(context, line.text, 0, line.top, block.lineBox);
+    const variant: Variant = {
+      phaseX,
+      phaseY,
+      image: surface.finish(),
+      left,
+      top,
+      width,
+      height,
+      lastUsed: this.clock,
+    };
+    if (block.variants.length >= MAX_VARIANTS) {
+      let oldest = 0;
+      for (let i = 1; i < block.variants.length; i++)
+        if ((block.variants[i]?.lastUsed ?? 0) < (block.variants[oldest]?.lastUsed ?? 0)) oldest = i;
+      const [dropped] = block.variants.splice(oldest, 1);
+      if (dropped) release(dropped.image);
+    }
+    block.variants.push(variant);
+    return variant;
+  }
+
+  private dropLeastRecentlyUsed(): void {
+    let oldest: CachedBlock | undefined;
+    for (const list of this.blocks.values())
+      for (const block of list) if (!oldest || block.lastUsed < oldest.lastUsed) oldest = block;
+    if (!oldest) return;
+    const list = this.blocks.get(oldest.text) ?? [];
+    list.splice(list.indexOf(oldest), 1);
+    if (list.length === 0) this.blocks.delete(oldest.text);
+    this.releaseBlock(oldest);
+    this.count -= 1;
+  }
+
+  private releaseBlock(block: CachedBlock): void {
+    for (const variant of block.variants) release(variant.image);
+    block.variants.length = 0;
+  }
 }

@@ -1,11 +1,15 @@
 import type { Canvas, FrameContext } from "./canvas";
-import type { GameController } from "./GameController";
+import { type GameController, SCORE_FONT } from "./GameController";
 
 /** The painter the frame painter calls on every game step: one game step drawn inside the canvas. */
 export class GameCanvas {
   constructor(readonly game: GameController) {}
 
   readonly paint = (canvas: Canvas, frame: FrameContext): void => {
+    // The score is the one text filled on every frame of a run (see text.ts). Set outside the
+    // frame's saved state, its font stays on the canvas from step to step instead of being set up
+    // afresh on each one, which costs about as much as filling the score.
+    canvas.font = SCORE_FONT;
     canvas.save();
     canvas.beginPath();
     canvas.rect(0, 0, frame.size.width, frame.size.height);

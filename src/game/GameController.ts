@@ -15,7 +15,8 @@ import type { WorldElements } from "./WorldElements";
 import type { WorldVariables } from "./WorldVariables";
 
 const BUTTON_FONT = gameFont(40);
-const SCORE_FONT = gameFont(50);
+/** The font of the score, the one text that changes every few frames. */
+export const SCORE_FONT = gameFont(50);
 const START_TEXT = "Tap to Start";
 const RESTART_TEXT = "Tap to Restart";
 /** The speed is raised every this many run frames while it is below MAX_RAISED_SPEED. */

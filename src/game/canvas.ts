@@ -47,8 +47,8 @@ export interface Canvas {
 
 /**
  * What the frame painter hands to each frame besides the canvas: the canvas size in logical pixels
- * and the images of the texts drawn so far, made for the canvas's device pixel ratio. A resize
- * brings a new frame context.
+ * and the texts laid out so far with their images, made for the canvas's device pixel ratio. A
+ * resize brings a new frame context.
  */
 export interface FrameContext {
   readonly size: Size;

@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { SpriteSheet } from "./canvas";
 import { OBSTACLE_SHEET_PATH } from "./sheets";
 import { createTestGame, RecordedImage, RecordingCanvas, recordingSurfaces } from "./testSupport";
-import { forgetTextMeasures, MAX_TEXT_BLOCKS, measureLine, TextImages } from "./text";
+import {
+  FILLS_BEFORE_IMAGE,
+  forgetTextMeasures,
+  MAX_IMAGED_BLOCKS,
+  MAX_TEXT_BLOCKS,
+  measureLine,
+  TextImages,
+} from "./text";
 
 it("reuses a text's measure per font until the measures are forgotten, as after a web font has loaded", () => {
   const canvas = new RecordingCanvas();
@@ -52,25 +59,31 @@ const LIGHT = "rgb(186, 186, 186)";
 function setup(pixelRatio = 2) {
   const surfaces = recordingSurfaces();
   const texts = new TextImages(pixelRatio, surfaces.create);
-  return { texts, made: surfaces.made, canvas: new SpyCanvas() };
+  const canvas = new SpyCanvas();
+  /** Draws a line as a game would on one frame. */
+  const draw = (text: string, x: number, y: number, font = FONT, color = DARK) =>
+    texts.draw(canvas, texts.line(canvas, text, font, color), x, y);
+  /** Draws a line on enough frames for it to be copied from an image on the last one. */
+  const drawSettled = (text: string, x: number, y: number, font = FONT, color = DARK) => {
+    for (let frame = 0; frame <= FILLS_BEFORE_IMAGE; frame++) draw(text, x, y, font, color);
+  };
+  return { texts, made: surfaces.made, canvas, draw, drawSettled };
 }
 
 describe("text images", () => {
-  it("lay a line out by its top-left corner and copy it from one image on every later frame", () => {
-    const { texts, made, canvas } = setup();
+  it("fill a line by its top-left corner on its first frames and copy it from one image afterwards", () => {
+    const { texts, made, canvas, draw } = setup();
     const line = texts.line(canvas, "Tap to Start", FONT, DARK);
     // The fake canvas: 12 characters of half of 40 px, a line box of 40 px with 32 above the baseline.
     expect([line.width, line.height]).toEqual([240, 40]);
-    texts.draw(canvas, line, 60, 193.5);
     const measured = canvas.measures;
-
-    for (let frame = 0; frame < 3; frame++)
-      texts.draw(canvas, texts.line(canvas, "Tap to Start", FONT, DARK), 60, 193.5);
+    for (let frame = 0; frame < FILLS_BEFORE_IMAGE; frame++) draw("Tap to Start", 60, 193.5);
+    expect([canvas.fills, made.length]).toEqual([FILLS_BEFORE_IMAGE, 0]);
+    for (let frame = 0; frame < 5; frame++) draw("Tap to Start", 60, 193.5);
+    expect([canvas.fills, made.length, canvas.copies.length]).toEqual([FILLS_BEFORE_IMAGE, 1, 5]);
     expect(canvas.measures).toBe(measured);
-    expect(canvas.fills).toBe(0);
-    expect(made).toHaveLength(1);
-    expect(canvas.drawn).toHaveLength(4);
-    for (const drawn of canvas.drawn)
+    expect(canvas.drawn).toHaveLength(FILLS_BEFORE_IMAGE + 5);
+    canvas.drawn.forEach((drawn, frame) => {
       expect(drawn).toMatchObject({
         op: "fillText",
         text: "Tap to Start",
@@ -79,12 +92,15 @@ describe("text images", () => {
         font: FONT,
         style: DARK,
       });
+      if (drawn.op === "fillText")
+        expect(drawn.image instanceof RecordedImage).toBe(frame >= FILLS_BEFORE_IMAGE);
+    });
   });
 
   it.each([1, 2, 2.625, 3])(
     "copy the image onto whole device pixels, one image pixel to one device pixel, at a pixel ratio of %s",
     (ratio) => {
-      const { texts, canvas } = setup(ratio);
+      const { texts, canvas, drawSettled } = setup(ratio);
       const positions = [
         [0, 0],
         [167.5, 120.45454545454545],
@@ -92,8 +108,8 @@ describe("text images", () => {
         [33.3333, 7.77],
       ] as const;
       for (const [x, y] of positions) {
+        drawSettled(`at ${x}`, x, y);
         const line = texts.line(canvas, `at ${x}`, FONT, DARK);
-        texts.draw(canvas, line, x, y);
         const copy = canvas.copies.at(-1);
         if (!copy) throw new Error("nothing copied");
         const [sx, sy, sw, sh, dx, dy, dw, dh] = copy.args as [
@@ -114,8 +130,7 @@ describe("text images", () => {
         expect(Math.abs(dy * ratio - Math.round(dy * ratio))).toBeLessThan(1e-9);
         // The text inside lies where it was asked for, within the image.
         const text = canvas.drawn.at(-1);
-        expect(text?.op).toBe("fillText");
-        if (text?.op !== "fillText") continue;
+        if (text?.op !== "fillText" || !text.image) throw new Error("the text was not copied from its image");
         expect(text.x).toBeCloseTo(x, 9);
         expect(text.y).toBeCloseTo(y + 32, 9);
         expect(text.x).toBeGreaterThan(dx);
@@ -127,75 +142,146 @@ describe("text images", () => {
   );
 
   it("make one image per text, font and colour, and one per fraction of a pixel that differs by more than an eighth", () => {
-    const { texts, made, canvas } = setup(2);
-    const draw = (text: string, font: string, color: string, y: number) =>
-      texts.draw(canvas, texts.line(canvas, text, font, color), 10, y);
-    draw("Tinbrook", FONT, DARK, 50);
-    draw("Tinbrook", FONT, DARK, 51.5);
-    draw("Tinbrook", FONT, DARK, 50.05);
+    const { made, canvas, draw, drawSettled } = setup(2);
+    drawSettled("Tinbrook", 10, 50);
+    draw("Tinbrook", 10, 51.5);
+    draw("Tinbrook", 10, 50.05);
     expect(made).toHaveLength(1);
-    draw("Tinbrook", FONT, LIGHT, 50);
-    draw("Tinbrook", "50px OpenSans, sans-serif", DARK, 50);
-    draw("Tinbrooks", FONT, DARK, 50);
+    drawSettled("Tinbrook", 10, 50, FONT, LIGHT);
+    drawSettled("Tinbrook", 10, 50, "50px OpenSans, sans-serif");
+    drawSettled("Tinbrooks", 10, 50);
     expect(made).toHaveLength(4);
     // A quarter of a logical pixel is half a device pixel at a ratio of 2.
-    draw("Tinbrook", FONT, DARK, 50.25);
+    draw("Tinbrook", 10, 50.25);
     expect(made).toHaveLength(5);
     const last = canvas.drawn.at(-1);
     expect(last).toMatchObject({ text: "Tinbrook", style: DARK });
     expect(last?.y).toBeCloseTo(50.25 + 32, 9);
   });
 
-  it("keep a bounded number of texts, closing the images of the least recently drawn", () => {
-    const { texts, made, canvas } = setup(2);
-    const title = () => texts.draw(canvas, texts.line(canvas, "Tinbrook", FONT, DARK), 0, 50);
-    title();
-    for (let score = 0; score < 3 * MAX_TEXT_BLOCKS; score++) {
-      title();
-      texts.draw(canvas, texts.line(canvas, String(score), FONT, DARK), 100, 100);
+  it("keep a bounded number of layouts and images, freeing those of the least recently drawn texts", () => {
+    const { texts, made, canvas, draw, drawSettled } = setup(2);
+    drawSettled("Tinbrook", 0, 50);
+    for (let i = 0; i < 2 * MAX_IMAGED_BLOCKS; i++) {
+      draw("Tinbrook", 0, 50);
+      drawSettled(`standing ${i}`, 100, 100);
     }
-    const titleImage = made[0];
-    expect(titleImage?.closed).toBe(false);
-    expect(made).toHaveLength(1 + 3 * MAX_TEXT_BLOCKS);
-    const open = made.filter((image) => !image.closed);
-    expect(open.length).toBeLessThanOrEqual(MAX_TEXT_BLOCKS);
-    // The latest scores are still there; the earliest went first.
-    expect(made[made.length - 1]?.closed).toBe(false);
+    expect(made).toHaveLength(1 + 2 * MAX_IMAGED_BLOCKS);
+    expect(made[0]?.closed).toBe(false);
+    expect(made.filter((image) => !image.closed)).toHaveLength(MAX_IMAGED_BLOCKS);
+    // The latest texts keep their images; the earliest lost theirs first.
+    expect(made.at(-1)?.closed).toBe(false);
     expect(made[1]?.closed).toBe(true);
+    // A text that lost its images is filled again for a while before it gets a new one.
+    draw("standing 0", 100, 100);
+    const again = canvas.drawn.at(-1);
+    expect(again).toMatchObject({ op: "fillText", text: "standing 0" });
+    expect(again?.op === "fillText" && again.image).toBe(undefined);
+    expect(made).toHaveLength(1 + 2 * MAX_IMAGED_BLOCKS);
+    // Texts drawn only a few times, like a running score, never get images and make room first.
+    const measured = canvas.measures;
+    for (let score = 0; score < 3 * MAX_TEXT_BLOCKS; score++) {
+      draw("Tinbrook", 0, 50);
+      for (let frame = 0; frame < 5; frame++) draw(`running ${score}`, 100, 100);
+    }
+    expect(made).toHaveLength(1 + 2 * MAX_IMAGED_BLOCKS);
+    expect(made.filter((image) => !image.closed)).toHaveLength(MAX_IMAGED_BLOCKS);
+    expect(canvas.measures - measured).toBe(3 * MAX_TEXT_BLOCKS);
+    const copies = canvas.copies.length;
+    draw("Tinbrook", 0, 50);
+    expect(canvas.copies.length).toBe(copies + 1);
     texts.clear();
     expect(made.every((image) => image.closed)).toBe(true);
   });
 
+  it("measure numbers from the font's digits when all are equally wide and no pair of them is kerned", () => {
+    const { texts, canvas } = setup(2);
+    const reference = new RecordingCanvas();
+    reference.font = FONT;
+    for (let score = 0; score < 200; score += 7) {
+      const line = texts.line(canvas, String(score), FONT, DARK);
+      // 20 px a digit in the fake canvas, as measuring the number itself gives.
+      expect(line.width).toBe(reference.measureText(String(score)).width);
+      expect([line.width, line.height]).toEqual([String(score).length * 20, 40]);
+    }
+    // The ten digits and one check of every pair, once for the font; no number is measured itself.
+    expect(canvas.measures).toBe(11);
+    texts.line(canvas, "12 points", FONT, DARK);
+    expect(canvas.measures).toBe(12);
+  });
+
+  it("make the image of a number wide enough for all its digits, glyphs reaching past their advance included", () => {
+    /** Glyphs that reach 6 px right of the text's advance width and 3 px left of its start. */
+    class OverhangCanvas extends SpyCanvas {
+      override measureText(text: string) {
+        const measure = super.measureText(text);
+        return { ...measure, actualBoundingBoxLeft: 3, actualBoundingBoxRight: measure.width + 6 };
+      }
+    }
+    const texts = new TextImages(2, recordingSurfaces().create);
+    const canvas = new OverhangCanvas();
+    for (let frame = 0; frame <= FILLS_BEFORE_IMAGE; frame++)
+      texts.draw(canvas, texts.line(canvas, "12345", FONT, DARK), 100.25, 120.4);
+    const [, , sw, , dx, , dw] = canvas.copies.at(-1)?.args ?? [];
+    expect(sw).toBeGreaterThanOrEqual(2 * (5 * 20 + 6 + 3));
+    expect(dx).toBeLessThanOrEqual(100.25 - 3);
+    expect((dx ?? 0) + (dw ?? 0)).toBeGreaterThanOrEqual(100.25 + 5 * 20 + 6);
+  });
+
+  it.each([
+    ["a narrower 1 and a wider 7", (text: string) => 4 * (text.split("7").length - text.split("1").length)],
+    ["a kerned pair 74", (text: string) => -1.5 * (text.split("74").length - 1)],
+  ])("measure each number on the canvas where the font has %s", (_, adjust) => {
+    class UnevenCanvas extends SpyCanvas {
+      override measureText(text: string) {
+        const measure = super.measureText(text);
+        return { ...measure, width: measure.width + adjust(text) };
+      }
+    }
+    const texts = new TextImages(2, recordingSurfaces().create);
+    const canvas = new UnevenCanvas();
+    for (const number of ["740", "1174", "9", "74741"]) {
+      const measures = canvas.measures;
+      expect(texts.line(canvas, number, FONT, DARK).width).toBe(number.length * 20 + adjust(number));
+      expect(canvas.measures).toBeGreaterThan(measures);
+    }
+  });
+
   it("are made again with the new measures once the measures are forgotten", () => {
-    const { texts, made, canvas } = setup(2);
-    texts.draw(canvas, texts.line(canvas, "Tinbrook", FONT, DARK), 0, 0);
+    const { texts, made, canvas, drawSettled } = setup(2);
+    drawSettled("Tinbrook", 0, 0);
     canvas.charWidthFactor = 0.6;
     expect(texts.line(canvas, "Tinbrook", FONT, DARK).width).toBe(160);
     forgetTextMeasures();
-    const wider = texts.line(canvas, "Tinbrook", FONT, DARK);
-    expect(wider.width).toBe(192);
-    texts.draw(canvas, wider, 0, 0);
-    expect(made).toHaveLength(2);
+    expect(texts.line(canvas, "Tinbrook", FONT, DARK).width).toBe(192);
+    expect(made).toHaveLength(1);
     expect(made[0]?.closed).toBe(true);
+    drawSettled("Tinbrook", 0, 0);
+    expect(made).toHaveLength(2);
     expect(made[1]?.closed).toBe(false);
   });
 
   it("wrap a paragraph into one image whose lines keep their places, blank lines included", () => {
     const { texts, made, canvas } = setup(2);
     const words = texts.paragraph(canvas, "\n\nTap once to jump and double tap", "30px OpenSans", DARK, 300);
-    texts.draw(canvas, words, 50, 100);
-    expect(made).toHaveLength(1);
-    expect(canvas.drawn.map((d) => (d.op === "fillText" ? [d.text, d.x, d.y - 24] : []))).toEqual([
+    expect([words.width, words.height]).toEqual([300, 4 * 30]);
+    const lines = [
       ["Tap once to jump and", 50, 100 + 2 * 30],
       ["double tap", 50, 100 + 3 * 30],
-    ]);
-    expect([words.width, words.height]).toEqual([300, 4 * 30]);
+    ];
+    for (let frame = 0; frame <= FILLS_BEFORE_IMAGE; frame++) {
+      canvas.drawn = [];
+      texts.draw(canvas, texts.paragraph(canvas, words.text, words.font, DARK, 300), 50, 100);
+      expect(canvas.drawn.map((d) => (d.op === "fillText" ? [d.text, d.x, d.y - 24] : []))).toEqual(lines);
+    }
+    expect(made).toHaveLength(1);
+    expect(canvas.copies).toHaveLength(1);
   });
 
   it("fill the text on the canvas itself where no image can be made", () => {
     const texts = new TextImages(2, () => undefined);
     const canvas = new SpyCanvas();
-    for (let frame = 0; frame < 2; frame++) {
+    for (let frame = 0; frame < 2 * FILLS_BEFORE_IMAGE; frame++) {
       texts.draw(canvas, texts.line(canvas, "Tap to Restart", FONT, LIGHT), 40, 190);
       expect(canvas.drawn.at(-1)).toEqual({
         op: "fillText",
@@ -215,43 +301,50 @@ describe("the game's texts", () => {
     return canvas.drawn.flatMap((d) => (d.op === "fillText" ? [d] : []));
   }
 
-  it("come from images after the first frame and stand where they stand at any pixel ratio", async () => {
+  it("come from images after their first frames and stand where they stand at any pixel ratio", async () => {
     const plain = createTestGame();
     const sharp = createTestGame({ pixelRatio: 2.625 });
     await Promise.all([plain.init(), sharp.init()]);
     for (const t of [plain, sharp]) {
-      t.step(3);
+      t.step(FILLS_BEFORE_IMAGE + 3);
       expect(texts(t.canvas).every((d) => d.image instanceof RecordedImage)).toBe(true);
     }
     const atRatio1 = texts(plain.canvas);
     const atRatio2 = texts(sharp.canvas);
+    expect(atRatio1.map((d) => d.text)).toEqual(
+      expect.arrayContaining(["Tinbrook", "Try to earn", "0", "Tap to Start"]),
+    );
     expect(atRatio2.map((d) => [d.text, d.font, d.style])).toEqual(
       atRatio1.map((d) => [d.text, d.font, d.style]),
     );
     atRatio2.forEach((d, i) => {
-      expect(d.x).toBeCloseTo(atRatio1[i]?.x ?? Number.NaN, 9);
-      expect(d.y).toBeCloseTo(atRatio1[i]?.y ?? Number.NaN, 9);
+      // Within an eighth of a device pixel: the bobbing text reuses an image for nearby fractions.
+      expect(Math.abs(d.x - (atRatio1[i]?.x ?? Number.NaN))).toBeLessThanOrEqual(1 / 8 / 2.625);
+      expect(Math.abs(d.y - (atRatio1[i]?.y ?? Number.NaN))).toBeLessThanOrEqual(1 / 8 / 2.625);
     });
-    expect(atRatio1.map((d) => d.text)).toContain("Tinbrook");
   });
 
-  it("are not made again on every frame of a run: only each new score needs an image", async () => {
+  it("fill the running score directly and make no images during a run; a standing score gets its image", async () => {
     const t = createTestGame({ missing: [OBSTACLE_SHEET_PATH] });
     await t.init();
     t.tapButton();
-    const seen = new Set<string>();
-    const drawnTexts = () => texts(t.canvas).map((d) => d.text);
-    for (let frame = 0; frame < 10; frame++) {
-      t.step();
-      for (const text of drawnTexts()) seen.add(text);
-    }
+    t.step(FILLS_BEFORE_IMAGE + 1);
     const before = t.textImages.length;
-    const newScores = new Set<string>();
-    for (let frame = 0; frame < 100; frame++) {
+    const scores = new Set<string>();
+    for (let frame = 0; frame < 300; frame++) {
       t.step();
-      for (const text of drawnTexts()) if (!seen.has(text)) newScores.add(text);
+      const score = texts(t.canvas).find((d) => d.font.startsWith("50px"));
+      expect(score?.text).toMatch(/^\d+$/);
+      expect(score?.image).toBeUndefined();
+      scores.add(score?.text ?? "");
+      expect(t.canvas.textDrawn("Tinbrook")?.image).toBeInstanceOf(RecordedImage);
     }
-    expect(newScores.size).toBeGreaterThan(15);
-    expect(t.textImages.length - before).toBe(newScores.size);
+    // 300 frames at five frames a point.
+    expect(scores.size).toBeGreaterThanOrEqual(60);
+    expect(t.textImages.length).toBe(before);
+    t.game.gameOver();
+    t.step(FILLS_BEFORE_IMAGE + 1);
+    expect(t.canvas.textDrawn(String(t.game.score))?.image).toBeInstanceOf(RecordedImage);
+    expect(t.canvas.textDrawn("Tap to Restart")?.image).toBeInstanceOf(RecordedImage);
   });
 });

@@ -1,12 +1,14 @@
 // Text laid out the way the game places it: by the top-left corner of its line box.
 //
-// Laying out and filling text on every frame costs a game step far more than copying a bitmap
-// (a font switch, shaping, the fill itself), so each distinct text (string, font and colour) is
-// drawn once into an image of the canvas's device pixels and copied onto the canvas from then on.
-// The copy lands on whole device pixels, with the text inside the image drawn at the fraction of
-// a pixel it was asked for, so it looks as if it had been filled in place.
+// Filling text on every frame costs a game step far more than copying a bitmap (a font switch on
+// the canvas, shaping, the fill itself), so a text (string, font and colour) that keeps being drawn
+// is drawn once into an image of the canvas's device pixels and copied onto the canvas from then
+// on. The copy lands on whole device pixels, with the text inside the image drawn at the fraction
+// of a pixel it was asked for, so it looks as if it had been filled in place. Making an image costs
+// as much as many fills, so a text that changes every few frames, like the score during a run, is
+// filled directly.
 
-import type { Canvas, SpriteSheet } from "./canvas";
+import type { Canvas, SpriteSheet, TextMeasure } from "./canvas";
 
 export const GAME_FONT_FAMILY = "OpenSans, sans-serif";
 
@@ -143,7 +145,7 @@ export interface TextBlock {
   readonly color: string;
   /** Infinity for a single line. */
   readonly maxWidth: number;
-  /** The line box of a single line; for a paragraph the widest line's width and the height up to its last line. */
+  /** The line box of a single line; for a paragraph the widest line's width and the height down to its last line. */
   readonly width: number;
   readonly height: number;
 }
@@ -162,24 +164,32 @@ interface Variant {
   lastUsed: number;
 }
 
+interface Ink {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 interface CachedBlock extends TextBlock {
   readonly lines: readonly Line[];
   readonly lineBox: LineBox;
   /** Where the glyphs may reach, in logical pixels from the block's top-left corner. */
-  readonly ink: {
-    readonly left: number;
-    readonly top: number;
-    readonly right: number;
-    readonly bottom: number;
-  };
+  readonly ink: Ink;
   readonly variants: Variant[];
   lastUsed: number;
+  /** Times filled on the canvas since the block was laid out or lost its images. */
+  fills: number;
   /** Set once no surface could be made for it: the block is then filled on the canvas on every frame. */
   direct: boolean;
 }
 
-/** At most this many text blocks keep their images; the least recently drawn one goes first. */
-export const MAX_TEXT_BLOCKS = 24;
+/** A block is filled on the canvas this many times before it gets an image: half a second of frames. */
+export const FILLS_BEFORE_IMAGE = 30;
+/** At most this many blocks stay laid out; those without images go first, the least recently drawn first. */
+export const MAX_TEXT_BLOCKS = 32;
+/** At most this many blocks keep images; the least recently drawn one loses its images first. */
+export const MAX_IMAGED_BLOCKS = 12;
 /** At most this many images of one block, for different fractions of a pixel (the bobbing button). */
 const MAX_VARIANTS = 4;
 /** A draw within this part of a device pixel of an existing image's position reuses that image. */
@@ -187,16 +197,84 @@ const PHASE_TOLERANCE = 1 / 8;
 /** Clear device pixels around the glyphs, for their anti-aliased edges. */
 const MARGIN = 2;
 
+/** Every ordered pair of digits ("000102…9899"), to check that no pair of digits is kerned. */
+const DIGIT_PAIRS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0")).join("");
+const NUMBER = /^[0-9]+$/;
+
+/** The digits of a font that are all equally wide and never kerned, so that a number's measure follows from its length. */
+interface Figures {
+  readonly advance: number;
+  readonly ascent: number;
+  readonly descent: number;
+  /** How far any digit's glyph reaches left of its origin, right of its origin, above and below the baseline. */
+  readonly inkLeft: number;
+  readonly inkRight: number;
+  readonly inkAscent: number;
+  readonly inkDescent: number;
+}
+
+/** The font's figures, or null where the digits differ in width or some pair of them is kerned. */
+function measureFigures(canvas: Canvas, font: string): Figures | null {
+  canvas.font = font;
+  const zero = canvas.measureText("0");
+  let inkLeft = zero.actualBoundingBoxLeft;
+  let inkRight = zero.actualBoundingBoxRight;
+  let inkAscent = zero.actualBoundingBoxAscent;
+  let inkDescent = zero.actualBoundingBoxDescent;
+  for (let digit = 1; digit <= 9; digit++) {
+    const measure = canvas.measureText(String(digit));
+    if (Math.abs(measure.width - zero.width) > 1e-9) return null;
+    inkLeft = Math.max(inkLeft, measure.actualBoundingBoxLeft);
+    inkRight = Math.max(inkRight, measure.actualBoundingBoxRight);
+    inkAscent = Math.max(inkAscent, measure.actualBoundingBoxAscent);
+    inkDescent = Math.max(inkDescent, measure.actualBoundingBoxDescent);
+  }
+  if (Math.abs(canvas.measureText(DIGIT_PAIRS).width - DIGIT_PAIRS.length * zero.width) > 1e-3) return null;
+  return {
+    advance: zero.width,
+    ascent: zero.fontBoundingBoxAscent,
+    descent: zero.fontBoundingBoxDescent,
+    inkLeft,
+    inkRight,
+    inkAscent,
+    inkDescent,
+  };
+}
+
+/** The measure of a number of `length` digits in a font with these figures. */
+function measureNumber(figures: Figures, length: number): TextMeasure {
+  const width = length * figures.advance;
+  return {
+    width,
+    fontBoundingBoxAscent: figures.ascent,
+    fontBoundingBoxDescent: figures.descent,
+    actualBoundingBoxLeft: figures.inkLeft,
+    actualBoundingBoxRight: width - figures.advance + figures.inkRight,
+    actualBoundingBoxAscent: figures.inkAscent,
+    actualBoundingBoxDescent: figures.inkDescent,
+  };
+}
+
+/** Lays a text out; a single line whose measure is given is not measured on the canvas. */
 function layoutBlock(
   canvas: Canvas,
   text: string,
   font: string,
   color: string,
   maxWidth: number,
+  given?: TextMeasure,
 ): CachedBlock {
-  canvas.font = font;
   const single = maxWidth === Number.POSITIVE_INFINITY;
-  const lineBox = measureLine(canvas, single ? text : "");
+  if (!(single && given)) canvas.font = font;
+  // A single line is measured once: with a new score every few frames this is part of a game step.
+  const measured = single ? (given ?? canvas.measureText(text)) : undefined;
+  const lineBox: LineBox = measured
+    ? {
+        width: measured.width,
+        height: measured.fontBoundingBoxAscent + measured.fontBoundingBoxDescent,
+        ascent: measured.fontBoundingBoxAscent,
+      }
+    : measureLine(canvas, "");
   const lines: Line[] = single
     ? text === ""
       ? []
@@ -205,11 +283,11 @@ function layoutBlock(
   let width = single ? lineBox.width : 0;
   let height = single ? lineBox.height : 0;
   let left = 0;
-  let top = Number.POSITIVE_INFINITY;
+  let top = lines.length === 0 ? 0 : Number.POSITIVE_INFINITY;
   let right = 0;
   let bottom = 0;
   for (const line of lines) {
-    const measure = canvas.measureText(line.text);
+    const measure = measured ?? canvas.measureText(line.text);
     const baseline = line.top + lineBox.ascent;
     if (!single) {
       width = Math.max(width, measure.width);
@@ -220,7 +298,6 @@ function layoutBlock(
     top = Math.min(top, line.top, baseline - measure.actualBoundingBoxAscent);
     bottom = Math.max(bottom, line.top + lineBox.height, baseline + measure.actualBoundingBoxDescent);
   }
-  if (lines.length === 0) top = 0;
   return {
     text,
     font,
@@ -233,6 +310,7 @@ function layoutBlock(
     ink: { left, top, right, bottom },
     variants: [],
     lastUsed: 0,
+    fills: 0,
     direct: false,
   };
 }
@@ -244,12 +322,17 @@ function fillBlock(canvas: Canvas, block: CachedBlock, x: number, y: number): vo
 }
 
 /**
- * The images of the texts drawn on one canvas at one device pixel ratio. The canvas must be scaled
- * by that ratio and not translated when a text is drawn, so that whole device pixels stay whole.
+ * The laid-out texts drawn on one canvas at one device pixel ratio, and their images. The canvas
+ * must be scaled by that ratio and not translated when a text is drawn, so that whole device pixels
+ * stay whole.
  */
 export class TextImages {
   private readonly blocks = new Map<string, CachedBlock[]>();
+  /** Per font, its figures, or null where numbers have to be measured one by one. */
+  private readonly figures = new Map<string, Figures | null>();
   private count = 0;
+  /** Blocks that have images. */
+  private imaged = 0;
   private clock = 0;
   private generation = fontGeneration;
 
@@ -272,7 +355,8 @@ export class TextImages {
   /** Draws a block from this cache with its top-left corner at (x, y). */
   draw(canvas: Canvas, block: TextBlock, x: number, y: number): void {
     const cached = block as CachedBlock;
-    if (cached.direct) {
+    if (cached.direct || cached.fills < FILLS_BEFORE_IMAGE) {
+      cached.fills += 1;
       fillBlock(canvas, cached, x, y);
       return;
     }
@@ -313,11 +397,13 @@ export class TextImages {
     );
   }
 
-  /** Drops every image, as when the canvas is resized or goes away. */
+  /** Drops every layout and image, as when the canvas is resized or goes away. */
   clear(): void {
-    for (const list of this.blocks.values()) for (const block of list) this.releaseBlock(block);
+    for (const list of this.blocks.values()) for (const block of list) this.releaseImages(block);
     this.blocks.clear();
+    this.figures.clear();
     this.count = 0;
+    this.imaged = 0;
   }
 
   private block(canvas: Canvas, text: string, font: string, color: string, maxWidth: number): CachedBlock {
@@ -337,15 +423,41 @@ export class TextImages {
       }
     }
     if (this.count >= MAX_TEXT_BLOCKS) {
-      this.dropLeastRecentlyUsed();
+      this.forget(this.leastRecentlyDrawn(false));
       list = this.blocks.get(text);
     }
-    const block = layoutBlock(canvas, text, font, color, maxWidth);
+    const block = layoutBlock(
+      canvas,
+      text,
+      font,
+      color,
+      maxWidth,
+      this.numberMeasure(canvas, text, font, maxWidth),
+    );
     block.lastUsed = this.clock;
     if (list) list.push(block);
     else this.blocks.set(text, [block]);
     this.count += 1;
     return block;
+  }
+
+  /**
+   * The measure of a number (the score) from its font's figures, so that a new score every few
+   * frames is not measured on the canvas; undefined for other texts and fonts without such figures.
+   */
+  private numberMeasure(
+    canvas: Canvas,
+    text: string,
+    font: string,
+    maxWidth: number,
+  ): TextMeasure | undefined {
+    if (maxWidth !== Number.POSITIVE_INFINITY || !NUMBER.test(text)) return undefined;
+    let figures = this.figures.get(font);
+    if (figures === undefined) {
+      figures = measureFigures(canvas, font);
+      this.figures.set(font, figures);
+    }
+    return figures ? measureNumber(figures, text.length) : undefined;
   }
 
   private render(block: CachedBlock, phaseX: number, phaseY: number): Variant | undefined {
@@ -356,6 +468,8 @@ export class TextImages {
     const top = Math.floor(ink.top * ratio) - MARGIN;
     const width = Math.ceil(ink.right * ratio) + 1 + MARGIN - left;
     const height = Math.ceil(ink.bottom * ratio) + 1 + MARGIN - top;
+    if (block.variants.length === 0 && this.imaged >= MAX_IMAGED_BLOCKS)
+      this.releaseImages(this.leastRecentlyDrawn(true));
     const surface = this.createSurface(width, height);
     if (!surface) return undefined;
     const context = surface.context;
@@ -381,24 +495,42 @@ export class TextImages {
       const [dropped] = block.variants.splice(oldest, 1);
       if (dropped) release(dropped.image);
     }
+    if (block.variants.length === 0) this.imaged += 1;
     block.variants.push(variant);
     return variant;
   }
 
-  private dropLeastRecentlyUsed(): void {
+  /**
+   * The least recently drawn block among those with images, or else among those without images
+   * if there are any: laying a text out again is cheap, making its image is not.
+   */
+  private leastRecentlyDrawn(withImages: boolean): CachedBlock | undefined {
     let oldest: CachedBlock | undefined;
+    let oldestOther: CachedBlock | undefined;
     for (const list of this.blocks.values())
-      for (const block of list) if (!oldest || block.lastUsed < oldest.lastUsed) oldest = block;
-    if (!oldest) return;
-    const list = this.blocks.get(oldest.text) ?? [];
-    list.splice(list.indexOf(oldest), 1);
-    if (list.length === 0) this.blocks.delete(oldest.text);
-    this.releaseBlock(oldest);
+      for (const block of list) {
+        if (block.variants.length > 0 === withImages) {
+          if (!oldest || block.lastUsed < oldest.lastUsed) oldest = block;
+        } else if (!oldestOther || block.lastUsed < oldestOther.lastUsed) oldestOther = block;
+      }
+    return withImages ? oldest : (oldest ?? oldestOther);
+  }
+
+  private forget(block: CachedBlock | undefined): void {
+    if (!block) return;
+    const list = this.blocks.get(block.text) ?? [];
+    list.splice(list.indexOf(block), 1);
+    if (list.length === 0) this.blocks.delete(block.text);
+    this.releaseImages(block);
     this.count -= 1;
   }
 
-  private releaseBlock(block: CachedBlock): void {
+  /** Frees a block's images; it is filled on the canvas again for a while before it gets new ones. */
+  private releaseImages(block: CachedBlock | undefined): void {
+    if (!block || block.variants.length === 0) return;
+    this.imaged -= 1;
     for (const variant of block.variants) release(variant.image);
     block.variants.length = 0;
+    block.fills = 0;
   }
 }

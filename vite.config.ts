@@ -3,17 +3,18 @@ import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { checkAppodealKey } from "./tools/appodeal-key.ts";
-import { fontPreload } from "./tools/font-preload.ts";
+import { firstPaint } from "./tools/vite-first-paint.ts";
 import { precachePlugin } from "./tools/vite-precache.ts";
 
 // The Content-Security-Policy lives in index.html as a <meta>. The dev server leaves it out (its
-// hot reload adds <style> elements and the policy would block them); `vite preview` also sends it
-// as a header, with what only a header can say.
-const POLICY_META = /\s*<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"\s*\/>/;
+// hot reload adds <style> elements and the policy would block them); `vite preview` also sends the
+// built page's policy (with the hash of its inline styles) as a header, with what only a header
+// can say.
+const POLICY_META = /\s*<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"\s*\/?>/;
 
-function pagePolicy(): string {
-  const policy = POLICY_META.exec(readFileSync("index.html", "utf8"))?.[1];
-  if (!policy) throw new Error("index.html has no Content-Security-Policy <meta>");
+function pagePolicy(file: string): string {
+  const policy = POLICY_META.exec(readFileSync(file, "utf8"))?.[1];
+  if (!policy) throw new Error(`${file} has no Content-Security-Policy <meta>`);
   return policy;
 }
 
@@ -23,7 +24,7 @@ const devWithoutPolicy: Plugin = {
   transformIndexHtml: (html) => html.replace(POLICY_META, ""),
 };
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, isPreview }) => {
   checkAppodealKey(mode);
   return {
     // Relative base so the same build runs from a web server and from the Android WebView.
@@ -34,7 +35,7 @@ export default defineConfig(({ mode }) => {
         prerender: { enabled: true, renderTarget: "#app", prerenderScript: resolve("src/prerender.tsx") },
       }),
       devWithoutPolicy,
-      fontPreload(),
+      firstPaint(),
       precachePlugin({ worker: "src/sw/sw.ts" }),
     ],
     build: {
@@ -47,7 +48,9 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173 },
     preview: {
       port: 4173,
-      headers: { "Content-Security-Policy": `${pagePolicy()}; frame-ancestors 'none'` },
+      headers: isPreview
+        ? { "Content-Security-Policy": `${pagePolicy("dist/index.html")}; frame-ancestors 'none'` }
+        : {},
     },
   };
 });

@@ -1,5 +1,6 @@
 // The entry point: the frame with the welcome screen, the provider container around it, then the
-// ad service, which the first screen never waits for.
+// ad service, which the first screen never waits for. The build puts the welcome screen into the
+// page already; the app takes it over once it has been painted.
 import "./styles/app.css";
 import { render } from "preact";
 import { LoginScreen } from "./intro/LoginScreen";
@@ -11,6 +12,7 @@ import { openDeepLink } from "./shell/deepLink";
 import { PageNavigator } from "./shell/navigation/PageNavigator";
 import { registerServiceWorker } from "./shell/platform/serviceWorker";
 import { connectSystemBack } from "./shell/platform/systemBack";
+import { takeOverAfterFirstPaint } from "./shell/prerenderedScreen";
 import { ProviderContainer } from "./shell/providers/container";
 import { ProviderScope } from "./shell/providers/ProviderScope";
 
@@ -21,16 +23,18 @@ export function main(): void {
   const container = new ProviderContainer();
   const root = document.getElementById("app");
   if (!root) return;
-  // The welcome screen already in the page was rendered at build time; this first render takes
-  // its place within the same frame.
-  render(<ProviderScope container={container}>{frame}</ProviderScope>, root);
-  connectSystemBack(navigator);
-  const ads = chooseSdk();
-  initAds(ads.sdk, ads.appKey);
+  takeOverAfterFirstPaint(root, () => {
+    render(<ProviderScope container={container}>{frame}</ProviderScope>, root);
+    connectSystemBack(navigator);
+    const ads = chooseSdk();
+    initAds(ads.sdk, ads.appKey);
 
-  preloadAfterFirstPaint();
-  registerServiceWorker();
-  openDeepLink(navigator, location.search);
+    preloadAfterFirstPaint();
+    registerServiceWorker();
+    openDeepLink(navigator, location.search);
+  });
 }
 
-main();
+// The script is async: it may run before the page has been parsed to its end.
+if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", main, { once: true });
+else main();

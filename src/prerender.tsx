@@ -1,6 +1,6 @@
 // Build-time rendering of the first screen into index.html, so the welcome screen paints as soon
 // as the HTML and CSS arrive, before any script has run. The markup is the one the page stack
-// gives its first page; the app's first render replaces it within the same frame.
+// gives its first page; the app takes it over after the first paint (shell/prerenderedScreen.ts).
 import { renderToString } from "preact-render-to-string";
 import { LoginScreen } from "./intro/LoginScreen";
 import { PageNavigator } from "./shell/navigation/PageNavigator";

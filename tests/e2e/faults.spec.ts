@@ -450,6 +450,9 @@ const POP_ROUNDS = 20;
 const HEAP_PER_POPPED_PAGE = 20_000;
 
 test.describe("seeded random walks", () => {
+  // A walk is 125 moves and a few garbage collections: far longer than a usual test, more so
+  // beside other workers.
+  test.describe.configure({ timeout: 120_000 });
   for (let walk = 1; walk <= WALKS; walk++) {
     test(`walk ${walk} of ${WALKS}: ${MOVES_PER_WALK} random taps, system backs and game moves keep the stack, the history and the heap in bounds`, async ({
       page,

@@ -28,6 +28,34 @@ test("launch shows the first welcome step even when the ad service never answers
   expect(errors).toEqual([]);
 });
 
+test("a Continue tapped on the prerendered screen before any script has run still counts, once", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  let release: () => void = () => {};
+  const scriptsHeld = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/*.js", async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto("/?ads=none", { waitUntil: "commit" });
+  const text = topPage(page).locator(".welcome-text");
+  await expect(text).toContainText("The Loom sang every wheel awake");
+  await topPage(page).getByRole("button", { name: "Continue" }).click();
+  release();
+  await expect(text).not.toContainText("The Loom sang");
+  const second = await text.textContent();
+  // Settled: the one tap moved the screen on by one step, not more.
+  await page.waitForTimeout(500);
+  await expect(text).toHaveText(second ?? "");
+  await expect(topPage(page).locator(".quiz-question")).toHaveCount(0);
+  await continueWelcome(page, 2);
+  await expect(topPage(page).locator(".quiz-question h2")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test("Continue steps through the pictures, opens the quiz on the third press, and never runs the ad rule", async ({
   page,
 }) => {

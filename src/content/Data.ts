@@ -1,5 +1,7 @@
 import { CData } from "./CData";
 
+export { prepareHeadings } from "./ParsePageInfo";
+
 let instance: CData | undefined;
 
 /** The one content store, created the first time it is read. */

@@ -53,6 +53,15 @@ if (typeof document !== "undefined" && document.fonts) {
 }
 
 /**
+ * Makes the measuring canvas of a heading size ready (a canvas and its font cost a few
+ * milliseconds each on a slow phone), so the first page that shows such headings does not pay
+ * for it. Meant for idle time before that page is opened.
+ */
+export function prepareHeadingSize(size: number): void {
+  canvasMeasurer(`${size}px ${HEADING_FONT}`, size).metrics();
+}
+
+/**
  * The font size for a heading in a narrow box: a word that is wider than the whole line (a long
  * title on a half-width card) shrinks the text until it fits, down to 60 %, rather than being
  * broken in the middle.

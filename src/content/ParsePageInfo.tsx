@@ -3,7 +3,7 @@ import { cloneElement, createContext } from "preact";
 import { useContext } from "preact/hooks";
 import { cssColor } from "../shell/color";
 import { type Alignment, CWidgetInfo, EdgeInsets, PageItemType, type UIElement, Vec2 } from "./model";
-import { OutlinedText, TextRoleContext } from "./OutlinedText";
+import { OutlinedText, prepareHeadingSize, TextRoleContext } from "./OutlinedText";
 import { Picture } from "./Picture";
 import { describePicture } from "./pictureDescriptions";
 
@@ -18,6 +18,12 @@ const LabelContext = createContext(false);
 
 function padding(insets: EdgeInsets | undefined) {
   return insets ? { padding: insets.toCss() } : undefined;
+}
+
+/** Prepares the measuring of every heading size the pages use; see prepareHeadingSize. */
+export function prepareHeadings(): void {
+  prepareHeadingSize(HEADLINE_SIZE);
+  prepareHeadingSize(SUBHEAD_SIZE);
 }
 
 function BodyText(props: { text: string; size: number }) {

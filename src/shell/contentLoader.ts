@@ -10,6 +10,8 @@ export function preloadContent(): Promise<ContentModule> {
   loading ??= import("../content/Data").then(
     (module) => {
       loaded = module;
+      // The guide's first page will need its heading measures; get them ready while nothing happens.
+      whenIdle(module.prepareHeadings);
       return module;
     },
     (error: unknown) => {
@@ -19,6 +21,11 @@ export function preloadContent(): Promise<ContentModule> {
     },
   );
   return loading;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
 }
 
 /** Runs `use` with the store's accessor: at once when the content is loaded, else when it arrives. */

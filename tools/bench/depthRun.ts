@@ -52,7 +52,7 @@ async function timedBossListPush(page: Page): Promise<number> {
   await page.emulateMedia({ reducedMotion: "no-preference" });
   await idle(page, 500);
   const card = page.locator(".route:not([inert])").getByRole("button", { name: "Boss List" });
-  const ms = await tapToPaint(page, topTitleIs(BOSS_LIST), () => card.tap());
+  const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), () => card.tap());
   await animationsDone(page);
   await page.emulateMedia({ reducedMotion: "reduce" });
   return ms;

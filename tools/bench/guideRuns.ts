@@ -5,7 +5,7 @@ import { bossEntries } from "../../src/content/data/bossList";
 import { appTitle } from "../../src/shell/strings";
 import { openPhone } from "./phone";
 import { PROBE } from "./probe";
-import { animationsDone, idle, tapToPaint, topTitleIs, waitUntilShown } from "./timing";
+import { animationsDone, idle, type TapTiming, tapToPaint, topTitleIs, waitUntilShown } from "./timing";
 
 const top = (page: Page) => page.locator(".route:not([inert])");
 
@@ -24,7 +24,7 @@ export interface LongFrame {
 }
 
 export interface BossPageRun {
-  readonly openMs: number;
+  readonly open: TapTiming;
   /** Long animation frames from the tap until the page was scrolled (not budgeted). */
   readonly longFramesOpening: LongFrame[];
   readonly scrolledPx: number;
@@ -54,7 +54,7 @@ const longFramesSince = (page: Page, since: number) =>
   );
 
 export interface QuizRun {
-  readonly ms: number;
+  readonly tap: TapTiming;
   /** Long animation frames from the tenth tap until the menu had settled. */
   readonly longFrames: LongFrame[];
 }
@@ -85,10 +85,10 @@ export async function measureQuizToMenu(browser: Browser, origin: string): Promi
     await idle(page, 1000);
     const answer = top(page).locator("button.quiz-answer").first();
     const tappedAt = await page.evaluate(() => performance.now());
-    const ms = await tapToPaint(page, topTitleIs(` ${appTitle}`), () => answer.tap());
+    const tap = await tapToPaint(page, topTitleIs(` ${appTitle}`), () => answer.tap());
     await waitForMenu(page);
     await idle(page, 300);
-    return { ms, longFrames: await longFramesSince(page, tappedAt) };
+    return { tap, longFrames: await longFramesSince(page, tappedAt) };
   } finally {
     await phone.close();
   }
@@ -154,7 +154,7 @@ export async function measureBossPage(browser: Browser, origin: string): Promise
     await page.waitForLoadState("networkidle");
     await idle(page, 500);
     const tappedAt = await page.evaluate(() => performance.now());
-    const openMs = await tapToPaint(page, topTitleIs(` ${entry.title}`), () => row.tap());
+    const open = await tapToPaint(page, topTitleIs(` ${entry.title}`), () => row.tap());
     await animationsDone(page);
     await page.waitForLoadState("networkidle");
     await idle(page, 500);
@@ -164,7 +164,7 @@ export async function measureBossPage(browser: Browser, origin: string): Promise
     // Long-animation-frame entries are reported after their frame; give the last ones time.
     await idle(page, 300);
     const longFramesScrolling = await longFramesSince(page, scrollFrom);
-    return { openMs, longFramesOpening, scrolledPx: travelled, reachedEnd, longFramesScrolling };
+    return { open, longFramesOpening, scrolledPx: travelled, reachedEnd, longFramesScrolling };
   } finally {
     await phone.close();
   }

@@ -4,6 +4,9 @@
 // window.__bench holds:
 //   fcp, lcp[]          the paint and largest-contentful-paint entries as they arrive
 //   lastInputAt         timeStamp of the latest pointerdown or touchstart (the tap)
+//   events[]            Event Timing entries of clicks: from the event's timeStamp to the
+//                       presentation of the next frame after its handlers ran
+//   shownAt             performance.now() when the latest whenPainted() test first held
 //   afterNextPaint()    a promise of the time just after the next frame has been rendered:
 //                       a message posted from a requestAnimationFrame callback is handled only
 //                       after that frame's style, layout and paint
@@ -23,6 +26,8 @@ export const PROBE = `
     fcpPaintTime: undefined,
     lcp: [],
     lastInputAt: undefined,
+    events: [],
+    shownAt: undefined,
     loaf: [],
   });
   const rememberInput = (event) => {
@@ -76,6 +81,20 @@ export const PROBE = `
     }).observe({ type: "long-animation-frame", buffered: false });
   } catch {}
 
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.name !== "click") continue;
+        b.events.push({
+          startTime: entry.startTime,
+          duration: entry.duration,
+          processingStart: entry.processingStart,
+          processingEnd: entry.processingEnd,
+        });
+      }
+    }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  } catch {}
+
   b.afterNextPaint = () =>
     new Promise((resolve) => {
       requestAnimationFrame(() => {
@@ -95,7 +114,10 @@ export const PROBE = `
         b.afterNextPaint().then(resolve);
       };
       const check = () => {
-        if (!done && test()) finish();
+        if (!done && test()) {
+          b.shownAt = performance.now();
+          finish();
+        }
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });

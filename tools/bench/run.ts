@@ -27,10 +27,14 @@ import {
   writeBaseline,
 } from "./startup";
 import { median } from "./stats";
+import type { TapTiming } from "./timing";
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const OUT = "bench-report";
 const COMMAND = "npm run bench";
+
+const TAP_TO_PAINT =
+  "When the click's own handlers made the change, the frame is the one the click's Event Timing entry ends at (its presentation, to 8 ms); otherwise the end of the first frame the change was in, from a message posted in its requestAnimationFrame callback.";
 
 const ms = (v: number) => `${v.toFixed(1)} ms`;
 const kib = (v: number) => `${(v / 1024).toFixed(1)} KiB`;
@@ -39,6 +43,17 @@ const times = (v: number) => `${v.toFixed(2)} ×`;
 
 function log(message: string): void {
   console.log(`[bench] ${message}`);
+}
+
+/** How each run's tap-to-paint was taken, and what the frame-end probe said. */
+function tapNote(name: string, taps: readonly TapTiming[]): string {
+  const byEvent = taps.filter((t) => t.byEventTiming).length;
+  const splits = taps.flatMap((t) => (t.split ? [t.split] : []));
+  const split =
+    splits.length > 0
+      ? ` Median split: ${ms(median(splits.map((s) => s.toHandlers)))} from the tap to the click's handlers, ${ms(median(splits.map((s) => s.handlers)))} in them, ${ms(median(splits.map((s) => s.toPaint)))} from them to the paint.`
+      : "";
+  return `${name}: ${byEvent} of ${taps.length} runs timed by the click's Event Timing entry, the others by the frame-end probe; the probe gave ${taps.map((t) => ms(t.probeMs)).join(", ")}.${split}`;
 }
 
 async function repeat<T>(label: string, run: (i: number) => Promise<T>): Promise<T[]> {
@@ -167,7 +182,13 @@ async function main(): Promise<void> {
     });
 
     const quizRuns = await repeat("quiz", () => measureQuizToMenu(browser, server.origin));
-    const quiz = quizRuns.map((q) => q.ms);
+    const quiz = quizRuns.map((q) => q.tap.ms);
+    notes.push(
+      tapNote(
+        "Quiz",
+        quizRuns.map((q) => q.tap),
+      ),
+    );
     notes.push(
       `Quiz: long frames after the tenth tap ${quizRuns.map((q) => q.longFrames.map((f) => f.duration.toFixed(0)).join("+") || "0").join(", ")} ms (script ${quizRuns.map((q) => q.longFrames.map((f) => f.scriptMs.toFixed(0)).join("+") || "0").join(", ")} ms, style/layout/paint ${quizRuns.map((q) => q.longFrames.map((f) => f.renderMs.toFixed(0)).join("+") || "0").join(", ")} ms).`,
     );
@@ -177,7 +198,7 @@ async function main(): Promise<void> {
         quiz,
         ms,
         { text: "< 150 ms", ok: (v) => v < 150 },
-        "Three 'Continue' taps and nine answers, the guide's chunk fetched, then the tenth answer tapped; from its touchstart to the end of the first frame with the main menu's app bar in the top page (its entrance fade then runs for 300 ms).",
+        `Three 'Continue' taps and nine answers, the guide's chunk fetched, then the tenth answer tapped; from its touchstart to the first frame with the main menu's app bar in the top page (its entrance fade then runs for 300 ms). ${TAP_TO_PAINT}`,
       ),
     );
 
@@ -185,10 +206,10 @@ async function main(): Promise<void> {
     figures.push(
       figure(
         `Boss page: opening list position ${LONGEST_BOSS_POSITION} (the longest guide) to its first paint`,
-        boss.map((b) => b.openMs),
+        boss.map((b) => b.open.ms),
         ms,
         { text: "< 100 ms", ok: (v) => v < 100 },
-        "From the row's touchstart to the end of the first frame showing the boss page's app bar.",
+        `From the row's touchstart to the first frame showing the boss page's app bar. ${TAP_TO_PAINT}`,
       ),
     );
     figures.push(
@@ -198,6 +219,12 @@ async function main(): Promise<void> {
         (v) => String(v),
         { text: "0", ok: (v) => v === 0 },
         "Finger drags (DevTools touch events, half a screen each) down to the end and back to the top; PerformanceObserver 'long-animation-frame' entries over 50 ms during the drags.",
+      ),
+    );
+    notes.push(
+      tapNote(
+        "Boss page",
+        boss.map((b) => b.open),
       ),
     );
     const longest = boss.flatMap((b) => b.longFramesScrolling).sort((a, b) => b.duration - a.duration);
@@ -253,7 +280,7 @@ async function main(): Promise<void> {
         depth.map((d) => d.lastPushMs / d.firstPushMs),
         times,
         { text: "≤ 1.50 ×", ok: (v) => v <= 1.5 },
-        `${PUSHES} pushes alternating the main menu's 'Boss List' card and the boss list's back chevron (untimed ones with reduced motion); the same push timed, tap to first paint, before (after five push-and-system-back warm-ups) and after; the median of the per-run ratios.`,
+        `${PUSHES} pushes alternating the main menu's 'Boss List' card and the boss list's back chevron (untimed ones with reduced motion); the same push timed, tap to first paint, before (after five push-and-system-back warm-ups) and after; the median of the per-run ratios. ${TAP_TO_PAINT}`,
       ),
       samples: depth.map((d) => `${d.lastPushMs.toFixed(0)} / ${d.firstPushMs.toFixed(0)} ms`),
     });

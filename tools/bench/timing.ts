@@ -16,9 +16,18 @@ export function topTitleIs(title: string): DomTest {
   return { selector: TOP_TITLE, text: title };
 }
 
+interface ClickTiming {
+  readonly startTime: number;
+  readonly duration: number;
+  readonly processingStart: number;
+  readonly processingEnd: number;
+}
+
 interface ProbeWindow {
   __bench: {
     lastInputAt?: number;
+    events: ClickTiming[];
+    shownAt?: number;
     shows(test: DomTest): boolean;
     whenShown(test: DomTest): Promise<number>;
   };
@@ -32,22 +41,68 @@ export async function waitUntilShown(page: Page, test: DomTest, timeout = 30_000
   });
 }
 
+export interface TapTiming {
+  /** From the tap's input event to the paint that first showed what it asked for. */
+  readonly ms: number;
+  /**
+   * True when the change was made by the click's own handlers, so that the click's Event Timing
+   * entry gives that paint: its presentation, rounded to 8 ms. Else `ms` is the frame-end probe.
+   */
+  readonly byEventTiming: boolean;
+  /**
+   * The probe: the time at which a message posted from the frame's requestAnimationFrame
+   * callback ran. It can run several frames late when the page has queued more work behind the
+   * frame (a long page rendering its lower part after its first paint), so it is the fallback.
+   */
+  readonly probeMs: number;
+  /**
+   * With Event Timing: the input event's time to the click's handlers, the handlers (with the
+   * render they ran), and from their end to the paint (style, layout, paint, presentation).
+   */
+  readonly split?: { readonly toHandlers: number; readonly handlers: number; readonly toPaint: number };
+}
+
 /**
  * Starts watching for `test`, runs `tap`, and returns the milliseconds from the tap's input event
- * to the end of the first frame rendered with `test` true.
+ * to the first frame rendered with `test` true.
  */
-export async function tapToPaint(page: Page, test: DomTest, tap: () => Promise<void>): Promise<number> {
+export async function tapToPaint(page: Page, test: DomTest, tap: () => Promise<void>): Promise<TapTiming> {
   await page.evaluate(() => {
-    (window as unknown as ProbeWindow).__bench.lastInputAt = undefined;
+    const bench = (window as unknown as ProbeWindow).__bench;
+    bench.lastInputAt = undefined;
+    bench.shownAt = undefined;
+    bench.events.length = 0;
   });
   const painted = page.evaluate((t) => (window as unknown as ProbeWindow).__bench.whenShown(t), test);
   // Let the watcher start before the tap goes down.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await tap();
   const paintedAt = await painted;
-  const inputAt = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.lastInputAt);
+  // Event Timing entries arrive once their frame has been presented.
+  await page
+    .waitForFunction(() => (window as unknown as ProbeWindow).__bench.events.length > 0, null, {
+      polling: 20,
+      timeout: 2000,
+    })
+    .catch(() => {});
+  const { inputAt, shownAt, click } = await page.evaluate(() => {
+    const bench = (window as unknown as ProbeWindow).__bench;
+    return { inputAt: bench.lastInputAt, shownAt: bench.shownAt, click: bench.events[0] };
+  });
   if (inputAt === undefined) throw new Error("the tap's input event was not seen");
-  return paintedAt - inputAt;
+  const probeMs = paintedAt - inputAt;
+  if (click && shownAt !== undefined && shownAt <= click.processingEnd)
+    return {
+      ms: click.startTime + click.duration - inputAt,
+      byEventTiming: true,
+      probeMs,
+      split: {
+        toHandlers: click.processingStart - inputAt,
+        handlers: click.processingEnd - click.processingStart,
+        toPaint: click.startTime + click.duration - click.processingEnd,
+      },
+    };
+  return { ms: probeMs, byEventTiming: false, probeMs };
 }
 
 /** Waits until no animation (page transitions) is running any more. */

@@ -1,5 +1,8 @@
 // The Patchline: the script time of each game step over a run of 3,600 steps, tapped to start and
 // then tapped every half second (a jump during a run; the restart button after a death).
+import { mkdtemp, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Browser } from "@playwright/test";
 import { openPhone, PHONE } from "./phone";
 import { PROBE, STEP_TIMER } from "./probe";
@@ -16,6 +19,80 @@ export interface GameRun {
   readonly longest: [number, number][];
   /** Pictures the game asked for that the server did not have. */
   readonly missingSheets: string[];
+}
+
+/**
+ * A page whose every frame does the same fixed work on a canvas of the phone's size: the game
+ * step timer run on it shows how far the machine and the CPU throttling alone spread the times
+ * of identical steps, which bounds what the game's own maximum can show.
+ */
+export function steadyStepHtml(): string {
+  return `<!doctype html>
+<html lang="en">
+  <head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head>
+  <body style="margin:0">
+    <canvas width="${PHONE.width * 2}" height="${PHONE.height * 2}" style="width:${PHONE.width}px;height:${PHONE.height}px"></canvas>
+    <script>
+      const context = document.querySelector("canvas").getContext("2d");
+      let frame = 0;
+      let sink = 0;
+      const step = () => {
+        context.save();
+        context.fillStyle = frame % 2 ? "#303030" : "#383838";
+        context.fillRect(0, 0, ${PHONE.width * 2}, ${PHONE.height * 2});
+        for (let i = 0; i < 8000; i++) sink += Math.sqrt(i + frame);
+        context.restore();
+        frame += 1;
+        if (frame === 30) window.__recordSteps = true;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    </script>
+  </body>
+</html>
+`;
+}
+
+/** Writes the steady-step page into a fresh folder and returns the folder. */
+export async function writeSteadyStepPage(): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), "wayfinder-steady-"));
+  await writeFile(join(dir, "index.html"), steadyStepHtml());
+  return dir;
+}
+
+export interface StepSpread {
+  readonly p50Ms: number;
+  readonly p95Ms: number;
+  readonly maxMs: number;
+}
+
+function spread(steps: readonly number[]): StepSpread {
+  return { p50Ms: percentile(steps, 50), p95Ms: percentile(steps, 95), maxMs: max(steps) };
+}
+
+/** The step timer over GAME_STEPS frames of the steady-step page served at `path`. */
+export async function measureSteadySteps(
+  browser: Browser,
+  origin: string,
+  path: string,
+): Promise<StepSpread> {
+  const phone = await openPhone(browser, { initScripts: [PROBE, STEP_TIMER] });
+  try {
+    await phone.page.goto(`${origin}${path}`);
+    await phone.page.waitForFunction(
+      (n) => (window as unknown as StepWindow).__steps.length >= n,
+      GAME_STEPS,
+      {
+        polling: 500,
+        timeout: GAME_STEPS * 50,
+      },
+    );
+    return spread(
+      await phone.page.evaluate((n) => (window as unknown as StepWindow).__steps.slice(0, n), GAME_STEPS),
+    );
+  } finally {
+    await phone.close();
+  }
 }
 
 interface StepWindow {

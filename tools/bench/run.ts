@@ -5,7 +5,7 @@ import { cp, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { availableParallelism, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { type DepthRun, measureDepth, PUSHES } from "./depthRun";
-import { GAME_STEPS, type GameRun, measureGame } from "./gameRun";
+import { GAME_STEPS, type GameRun, measureGame, measureSteadySteps, writeSteadyStepPage } from "./gameRun";
 import { type BossPageRun, LONGEST_BOSS_POSITION, measureBossPage, measureQuizToMenu } from "./guideRuns";
 import { CPU_SLOWDOWN, launchBrowser, PHONE } from "./phone";
 import {
@@ -91,9 +91,11 @@ async function main(): Promise<void> {
   const dist = await mkdtemp(join(tmpdir(), "wayfinder-bench-dist-"));
   await cp("dist", dist, { recursive: true });
   const baseline = await writeBaseline();
+  const steady = await writeSteadyStepPage();
   const server = await startStaticServer([
     { prefix: "/", root: dist },
     { prefix: "/baseline/", root: baseline },
+    { prefix: "/steady/", root: steady },
   ]);
   const browser = await launchBrowser();
   log(`serving ${server.origin}, Chromium ${browser.version()}, ${RUNS} runs per figure`);
@@ -268,6 +270,17 @@ async function main(): Promise<void> {
     notes.push(
       `Game: the longest steps per run, as step number: ms: ${games.map((g) => g.longest.map(([i, v]) => `${i}: ${v.toFixed(1)}`).join(", ")).join(" / ")}.`,
     );
+    const floors = await repeat("steady steps", () => measureSteadySteps(browser, server.origin, "/steady/"));
+    figures.push({
+      ...figure(
+        "Game: the same step timer on a page doing identical fixed work every frame, maximum",
+        floors.map((f) => f.maxMs),
+        (v) => `${v.toFixed(2)} ms`,
+        undefined,
+        `A page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a fixed loop in every frame, timed like the game over ${GAME_STEPS} steps: what the machine and the throttling alone add to identical steps (the samples give each run's median / 95th percentile / maximum).`,
+      ),
+      samples: floors.map((f) => `${f.p50Ms.toFixed(2)} / ${f.p95Ms.toFixed(2)} / ${f.maxMs.toFixed(2)} ms`),
+    });
     const missingSheets = [...new Set(games.flatMap((g) => g.missingSheets))];
     if (missingSheets.length > 0)
       notes.push(`Game: pictures missing on the server: ${missingSheets.join(", ")}.`);
@@ -374,6 +387,7 @@ async function main(): Promise<void> {
     await server.close();
     await rm(dist, { recursive: true, force: true });
     await rm(baseline, { recursive: true, force: true });
+    await rm(steady, { recursive: true, force: true });
   }
 }
 

@@ -53,10 +53,29 @@ export function steadyStepHtml(): string {
 `;
 }
 
-/** Writes the steady-step page into a fresh folder and returns the folder. */
-export async function writeSteadyStepPage(): Promise<string> {
-  const dir = await mkdtemp(join(tmpdir(), "wayfinder-steady-"));
+/** A page with one button whose click changes the heading: the least a tap-to-paint can take. */
+export function plainTapHtml(): string {
+  return `<!doctype html>
+<html lang="en">
+  <head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head>
+  <body>
+    <h1>Closed</h1>
+    <button type="button" style="font-size:24px;padding:24px">Open</button>
+    <script>
+      document.querySelector("button").addEventListener("click", () => {
+        document.querySelector("h1").textContent = "Opened";
+      });
+    </script>
+  </body>
+</html>
+`;
+}
+
+/** Writes the reference pages (index.html: steady steps; tap.html: a plain tap) into a fresh folder. */
+export async function writeReferencePages(): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), "wayfinder-reference-"));
   await writeFile(join(dir, "index.html"), steadyStepHtml());
+  await writeFile(join(dir, "tap.html"), plainTapHtml());
   return dir;
 }
 

@@ -94,6 +94,20 @@ export async function measureQuizToMenu(browser: Browser, origin: string): Promi
   }
 }
 
+/** A tap on the plain reference page's button (see plainTapHtml) to its heading painted. */
+export async function measurePlainTap(browser: Browser, url: string): Promise<TapTiming> {
+  const phone = await openPhone(browser, { initScripts: [PROBE] });
+  try {
+    await phone.page.goto(url);
+    await idle(phone.page, 300);
+    return await tapToPaint(phone.page, { selector: "h1", text: "Opened" }, () =>
+      phone.page.getByRole("button", { name: "Open" }).tap(),
+    );
+  } finally {
+    await phone.close();
+  }
+}
+
 /** The boss with the longest guide: list position 5. */
 export const LONGEST_BOSS_POSITION = 5;
 

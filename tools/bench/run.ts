@@ -5,8 +5,14 @@ import { cp, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { availableParallelism, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { type DepthRun, measureDepth, PUSHES } from "./depthRun";
-import { GAME_STEPS, type GameRun, measureGame, measureSteadySteps, writeSteadyStepPage } from "./gameRun";
-import { type BossPageRun, LONGEST_BOSS_POSITION, measureBossPage, measureQuizToMenu } from "./guideRuns";
+import { GAME_STEPS, type GameRun, measureGame, measureSteadySteps, writeReferencePages } from "./gameRun";
+import {
+  type BossPageRun,
+  LONGEST_BOSS_POSITION,
+  measureBossPage,
+  measurePlainTap,
+  measureQuizToMenu,
+} from "./guideRuns";
 import { CPU_SLOWDOWN, launchBrowser, PHONE } from "./phone";
 import {
   byteTotals,
@@ -91,11 +97,11 @@ async function main(): Promise<void> {
   const dist = await mkdtemp(join(tmpdir(), "wayfinder-bench-dist-"));
   await cp("dist", dist, { recursive: true });
   const baseline = await writeBaseline();
-  const steady = await writeSteadyStepPage();
+  const reference = await writeReferencePages();
   const server = await startStaticServer([
     { prefix: "/", root: dist },
     { prefix: "/baseline/", root: baseline },
-    { prefix: "/steady/", root: steady },
+    { prefix: "/reference/", root: reference },
   ]);
   const browser = await launchBrowser();
   log(`serving ${server.origin}, Chromium ${browser.version()}, ${RUNS} runs per figure`);
@@ -182,6 +188,20 @@ async function main(): Promise<void> {
       ),
       samples: [[...startScripts].join(" + ")],
     });
+
+    const plainTaps = await repeat("plain tap", () =>
+      measurePlainTap(browser, `${server.origin}/reference/tap.html`),
+    );
+    figures.push(
+      figure(
+        "Tap on a plain page: a button that changes a heading, to its paint",
+        plainTaps.map((t) => t.ms),
+        ms,
+        undefined,
+        `A page with one button and no framework, tapped the same way: the part of every tap-to-paint below that the browser and the machine take. ${TAP_TO_PAINT}`,
+      ),
+    );
+    notes.push(tapNote("Plain tap", plainTaps));
 
     const quizRuns = await repeat("quiz", () => measureQuizToMenu(browser, server.origin));
     const quiz = quizRuns.map((q) => q.tap.ms);
@@ -270,7 +290,9 @@ async function main(): Promise<void> {
     notes.push(
       `Game: the longest steps per run, as step number: ms: ${games.map((g) => g.longest.map(([i, v]) => `${i}: ${v.toFixed(1)}`).join(", ")).join(" / ")}.`,
     );
-    const floors = await repeat("steady steps", () => measureSteadySteps(browser, server.origin, "/steady/"));
+    const floors = await repeat("steady steps", () =>
+      measureSteadySteps(browser, server.origin, "/reference/"),
+    );
     figures.push({
       ...figure(
         "Game: the same step timer on a page doing identical fixed work every frame, maximum",
@@ -387,7 +409,7 @@ async function main(): Promise<void> {
     await server.close();
     await rm(dist, { recursive: true, force: true });
     await rm(baseline, { recursive: true, force: true });
-    await rm(steady, { recursive: true, force: true });
+    await rm(reference, { recursive: true, force: true });
   }
 }
 

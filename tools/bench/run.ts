@@ -59,7 +59,11 @@ function tapNote(name: string, taps: readonly TapTiming[]): string {
     splits.length > 0
       ? ` Median split: ${ms(median(splits.map((s) => s.toHandlers)))} from the tap to the click's handlers, ${ms(median(splits.map((s) => s.handlers)))} in them, ${ms(median(splits.map((s) => s.toPaint)))} from them to the paint.`
       : "";
-  return `${name}: ${byEvent} of ${taps.length} runs timed by the click's Event Timing entry, the others by the frame-end probe; the probe gave ${taps.map((t) => ms(t.probeMs)).join(", ")}.${split}`;
+  const how =
+    byEvent === taps.length
+      ? `all ${taps.length} runs timed by the click's Event Timing entry`
+      : `${byEvent} of ${taps.length} runs timed by the click's Event Timing entry, the others by the frame-end probe`;
+  return `${name}: ${how}; the probe alone gave ${taps.map((t) => ms(t.probeMs)).join(", ")}.${split}`;
 }
 
 async function repeat<T>(label: string, run: (i: number) => Promise<T>): Promise<T[]> {

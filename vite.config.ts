@@ -8,8 +8,8 @@ import { precachePlugin } from "./tools/vite-precache.ts";
 
 // The Content-Security-Policy lives in index.html as a <meta>. The dev server leaves it out (its
 // hot reload adds <style> elements and the policy would block them); `vite preview` also sends the
-// built page's policy (with the hash of its inline styles) as a header, with what only a header
-// can say.
+// built page's policy (with the hashes of its inline style and script) as a header, with what only
+// a header can say.
 const POLICY_META = /\s*<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"\s*\/?>/;
 
 function pagePolicy(file: string): string {

@@ -43,8 +43,8 @@ export function rebaseUrls(css: string, cssPath: string): string {
 
 /**
  * Puts the stylesheets that `cssOf` knows inline, makes the entry script async, puts `script`
- * inline right after the policy, and lets the policy allow exactly the inline texts. Returns the new HTML and
- * the stylesheets now inline.
+ * inline right after the policy, and lets the policy allow exactly the inline texts. Returns the
+ * new HTML and the stylesheets now inline.
  */
 export function paintFirst(html: string, cssOf: (path: string) => string | undefined, script: string) {
   const inlined: string[] = [];

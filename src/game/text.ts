@@ -46,7 +46,7 @@ function cacheOf<T>(caches: WeakMap<Canvas, Map<string, T>>, canvas: Canvas): Ma
     cache = new Map();
     caches.set(canvas, cache);
   }
-  // Changing texts such as the score would otherwise fill the cache without end.
+  // Any number of different texts may be measured; the cache stays bounded.
   if (cache.size > MAX_CACHED) cache.clear();
   return cache;
 }
@@ -66,20 +66,16 @@ export function measureLine(canvas: Canvas, text: string): LineBox {
 }
 
 /** Draws one line of text in the canvas's current font and fill with its line box's top-left at (x, y). */
-export function drawLine(
-  canvas: Canvas,
-  text: string,
-  x: number,
-  y: number,
-  box = measureLine(canvas, text),
-) {
+function drawLine(canvas: Canvas, text: string, x: number, y: number, box: LineBox) {
   canvas.fillText(text, x, y + box.ascent);
 }
 
-/** Breaks text at its line breaks and between words so that no line is wider than maxWidth. */
-function layoutParagraph(canvas: Canvas, text: string, maxWidth: number): Line[] {
+/**
+ * Breaks text at its line breaks and between words so that no line is wider than maxWidth; each
+ * line is `lineHeight` below the one before.
+ */
+function layoutParagraph(canvas: Canvas, text: string, maxWidth: number, lineHeight: number): Line[] {
   const lines: Line[] = [];
-  const lineHeight = measureLine(canvas, "").height;
   let lineCount = 0;
   const addLine = (line: string) => {
     // Blank lines only take up their height.
@@ -279,7 +275,7 @@ function layoutBlock(
     ? text === ""
       ? []
       : [{ text, top: 0 }]
-    : layoutParagraph(canvas, text, maxWidth);
+    : layoutParagraph(canvas, text, maxWidth, lineBox.height);
   let width = single ? lineBox.width : 0;
   let height = single ? lineBox.height : 0;
   let left = 0;

@@ -94,7 +94,7 @@ export async function measureQuizToMenu(browser: Browser, origin: string): Promi
   }
 }
 
-/** A tap on the plain reference page's button (see plainTapHtml) to its heading painted. */
+/** A tap on the plain reference page's button (see referencePages.ts) to its heading painted. */
 export async function measurePlainTap(browser: Browser, url: string): Promise<TapTiming> {
   const phone = await openPhone(browser, { initScripts: [PROBE] });
   try {

@@ -5,7 +5,7 @@ import { cp, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { availableParallelism, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { type DepthRun, measureDepth, PUSHES } from "./depthRun";
-import { GAME_STEPS, type GameRun, measureGame, measureSteadySteps, writeReferencePages } from "./gameRun";
+import { GAME_STEPS, type GameRun, measureGame, measureSteadySteps } from "./gameRun";
 import {
   type BossPageRun,
   LONGEST_BOSS_POSITION,
@@ -23,6 +23,7 @@ import {
   MAX_HEADER_WIDTH,
   MAX_PIXELS_PER_CSS_PIXEL,
 } from "./pictures";
+import { writeReferencePages } from "./referencePages";
 import { type Figure, failures, type Report, toMarkdown } from "./report";
 import { startStaticServer } from "./server";
 import {

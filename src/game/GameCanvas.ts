@@ -1,7 +1,11 @@
 import type { Canvas, FrameContext } from "./canvas";
 import { type GameController, SCORE_FONT } from "./GameController";
 
-/** The painter the frame painter calls on every game step: one game step drawn inside the canvas. */
+/**
+ * The painter the frame painter calls on every game step. Nothing is clipped: the canvas's bitmap
+ * is exactly the game's screen, so drawing past its edges is cut off there anyway; a clip would
+ * only add to the time of every step.
+ */
 export class GameCanvas {
   constructor(readonly game: GameController) {}
 
@@ -11,9 +15,6 @@ export class GameCanvas {
     // afresh on each one, which costs about as much as filling the score.
     canvas.font = SCORE_FONT;
     canvas.save();
-    canvas.beginPath();
-    canvas.rect(0, 0, frame.size.width, frame.size.height);
-    canvas.clip();
     this.game.renderGame(canvas, frame);
     canvas.restore();
   };

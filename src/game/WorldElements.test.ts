@@ -25,8 +25,6 @@ describe("the scenery", () => {
     expect(strip.x).toBeLessThanOrEqual(0);
     expect(strip.x + strip.w).toBeGreaterThanOrEqual(W);
     expect(strip.y + strip.h).toBeGreaterThanOrEqual(H);
-    // The frame is clipped to the screen, so the strip shows exactly from 576 to 640.
-    expect(canvas.clipRect).toEqual({ x: 0, y: 0, w: W, h: H });
   });
 
   it("centres the title with its top edge at y 50", async () => {

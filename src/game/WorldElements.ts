@@ -31,7 +31,7 @@ export class WorldElements extends StateNotifier<boolean> {
     frame.texts.draw(canvas, title, frame.size.width / 2 - title.width / 2, 50);
   }
 
-  /** Reaches past the left, right and bottom edges; the canvas clip cuts it off there. */
+  /** Reaches past the left, right and bottom edges; the canvas's edges cut it off there. */
   private _drawGround(canvas: Canvas, frame: FrameContext, dark: boolean): void {
     const { width, height } = frame.size;
     canvas.fillStyle = dark ? LIGHT : DARK;

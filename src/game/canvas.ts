@@ -24,9 +24,6 @@ export interface Canvas {
   font: string;
   save(): void;
   restore(): void;
-  beginPath(): void;
-  rect(x: number, y: number, width: number, height: number): void;
-  clip(): void;
   translate(x: number, y: number): void;
   scale(x: number, y: number): void;
   fillRect(x: number, y: number, width: number, height: number): void;

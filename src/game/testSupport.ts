@@ -65,10 +65,8 @@ export class RecordingCanvas implements Canvas {
   fillStyle: string | CanvasGradient | CanvasPattern = "#000";
   font = "10px sans-serif";
   drawn: Drawn[] = [];
-  clipRect: { x: number; y: number; w: number; h: number } | undefined;
   private transform = { x: 0, y: 0, scale: 1 };
   private saved: { x: number; y: number; scale: number }[] = [];
-  private pendingRect: { x: number; y: number; w: number; h: number } | undefined;
   /** Bumped to make later measures differ, as when a web font arrives. */
   charWidthFactor = 0.5;
 
@@ -77,15 +75,6 @@ export class RecordingCanvas implements Canvas {
   }
   restore(): void {
     this.transform = this.saved.pop() ?? { x: 0, y: 0, scale: 1 };
-  }
-  beginPath(): void {
-    this.pendingRect = undefined;
-  }
-  rect(x: number, y: number, w: number, h: number): void {
-    this.pendingRect = this.toScreen(x, y, w, h);
-  }
-  clip(): void {
-    this.clipRect = this.pendingRect;
   }
   translate(x: number, y: number): void {
     this.transform.x += x * this.transform.scale;

@@ -3,7 +3,9 @@ import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./tools/ensure-chromium.mjs";
 
 const executablePath: string | undefined = findChromium();
-const port = 4180;
+// Each checkout can run its own suite beside another one: E2E_PORT picks the port. The tests only
+// ever talk to the server they started; a port already in use fails the run at once, naming it.
+const port = Number(process.env.E2E_PORT ?? 4180);
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -30,7 +32,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -40,7 +40,7 @@ const CONTENT: Record<string, string> = {
 
 /** Text as the page shows it: CSS white-space rules applied. */
 function shown(locator: Locator): Promise<string> {
-  return locator.evaluate((el) => (el as HTMLElement).innerText);
+  return locator.innerText();
 }
 
 /**

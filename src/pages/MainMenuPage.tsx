@@ -16,6 +16,8 @@ import { AppBar } from "./GuidePageFrame";
 const CARD_SHADOW = 0x99000000;
 const CARD_FILL = 0xffff5252;
 const CHALLENGE_BACKGROUND = 0xffc41306;
+/** Two spaces each side, exactly; kept in a string so no formatter can fold them. */
+const CHALLENGE_LABEL = ".  CHALLANGE  .";
 
 /** Section i's opener, or nothing for an index without a section. */
 function openSection(data: CData, context: BuildContext, index: number): void {
@@ -98,7 +100,7 @@ export function MainMenuPage(props: { data: CData }) {
             <div class="main-menu-overlay-empty" />
             <div class="main-menu-challenge">
               <button type="button" class="challenge-label" onClick={openGame}>
-                <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>. CHALLANGE .</span>
+                <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>{CHALLENGE_LABEL}</span>
               </button>
             </div>
           </div>

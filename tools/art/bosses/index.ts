@@ -1,8 +1,8 @@
 // The boss pictures: for every boss of the boss list, its page's header picture and its round
 // avatar, rendered from the boss modules in this folder.
 import { renderSvg } from "../render";
-import { H, previewBackdrop, W } from "./kit/backdrops";
-import { svgDocument } from "./kit/style";
+import { H, previewBackdrop, W } from "./lib/backdrops";
+import { svgDocument } from "./lib/shading";
 import { bossArts } from "./registry";
 import type { BossArt } from "./types";
 

@@ -177,3 +177,26 @@ test("the manifest describes the installable app and names icons the build has",
     );
   }
 });
+
+test("offline, a path below the app's folder opens the app there, styled, with its query", async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto("/?ads=none");
+  await waitForControl(page);
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => failed.push(request.url()));
+
+  await page.goto("/some/deep/path?ads=none&page=menu");
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await settled(page);
+  // The app's own stylesheet and fonts apply: the app bar is red and its title in the heading font.
+  const header = topPage(page).locator("header");
+  expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(221, 10, 10)");
+  expect(await page.evaluate(() => document.fonts.check('20px "AlegreyaSans"'))).toBe(true);
+  expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(new URL(page.url()).pathname).toBe("/");
+});

@@ -1,0 +1,13 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+describe("Data", () => {
+  beforeEach(() => vi.resetModules());
+
+  it("is created on the first read and then always the same store", async () => {
+    const { Data, isDataCreated } = await import("./Data");
+    expect(isDataCreated()).toBe(false);
+    const store = Data();
+    expect(isDataCreated()).toBe(true);
+    expect(Data()).toBe(store);
+  });
+});

@@ -11,6 +11,7 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
+import { UpdateReadyNote } from "../shell/platform/UpdateReadyNote";
 import { appTitle } from "../shell/strings";
 import { AppBar } from "./GuidePageFrame";
 
@@ -105,6 +106,7 @@ export function MainMenuPage(props: { data: CData }) {
               </button>
             </div>
           </div>
+          <UpdateReadyNote />
         </main>
       </div>
     </BackGuard>

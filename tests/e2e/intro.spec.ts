@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import {
   adRuleCalls,
   answerQuiz,
@@ -189,4 +189,50 @@ test("the whole introduction works with a failing ad service", async ({ page }) 
   const errors = watchErrors(page);
   await walkToMenu(page, "fail");
   expect(errors).toEqual([]);
+});
+
+/** WCAG contrast of an element's text against the screen's background, its alpha blended in. */
+function textContrast(page: Page, selector: string): Promise<number> {
+  return topPage(page)
+    .locator(selector)
+    .evaluate((el) => {
+      const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+      const [r = 0, g = 0, b = 0, a = 1] = channels(getComputedStyle(el).color);
+      const screen = el.closest(".intro-screen") ?? document.body;
+      const [br = 0, bg = 0, bb = 0] = channels(getComputedStyle(screen).backgroundColor);
+      const luminance = (rgb: number[]) => {
+        const [lr = 0, lg = 0, lb = 0] = rgb.map((v) => {
+          const c = v / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+      };
+      const text = luminance([r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)]);
+      const back = luminance([br, bg, bb]);
+      return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+    });
+}
+
+test("asking for more contrast or forcing colours makes the intro's pale texts readable; the default look stays", async ({
+  page,
+}) => {
+  const modes = [
+    ["default", {}],
+    ["more contrast", { contrast: "more" }],
+    ["forced colours", { forcedColors: "active" }],
+  ] as const;
+  const seen: Record<string, number[]> = {};
+  await page.goto("/?ads=none");
+  await expect(topPage(page).locator(".welcome-text")).toBeVisible();
+  for (const [mode, media] of modes) {
+    await page.emulateMedia({ contrast: "no-preference", forcedColors: "none", ...media });
+    seen[mode] = [await textContrast(page, ".welcome-text"), await textContrast(page, ".intro-credit")].map(
+      (ratio) => Number(ratio.toFixed(2)),
+    );
+  }
+  const [paragraph, credit] = seen.default ?? [];
+  expect([paragraph, credit], "the default look: white at 70 % and 54 % on light grey").toEqual([2.07, 1.78]);
+  for (const mode of ["more contrast", "forced colours"]) {
+    expect(Math.min(...(seen[mode] ?? [])), `${mode}: ${seen[mode]}`).toBeGreaterThanOrEqual(4.5);
+  }
 });

@@ -2,7 +2,7 @@
 // the main menu, which is when the content store is first needed.
 import "./QuizStart.css";
 import { useState } from "preact/hooks";
-import { AppodealAdInter } from "../shell/ads/pacing";
+import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { withContent } from "../shell/contentLoader";
 import { hostPage } from "../shell/navigation/MyContentPage";

@@ -43,10 +43,12 @@ export function guideItems(parts: readonly GuidePart[]): CWidgetInfo[] {
 
 export type BossScene = (data: CData) => UIElement[];
 
+/** Each boss-list position's guide, read once; the header row has none. */
+export const bossGuides: readonly (GuidePart[] | undefined)[] = bossEntries.map((entry) =>
+  entry.imageKey === HEADER_MARKER ? undefined : guideFor(entry.imageKey),
+);
+
 /** One slot per boss-list position; the header row's slot is empty. */
-export const bossSceneTable: readonly (BossScene | undefined)[] = bossEntries.map((entry) => {
-  if (entry.imageKey === HEADER_MARKER) return undefined;
-  const parts = guideFor(entry.imageKey);
-  if (!parts) return undefined;
-  return (data: CData) => data.ParsePageInfo(guideItems(parts));
-});
+export const bossSceneTable: readonly (BossScene | undefined)[] = bossGuides.map((parts) =>
+  parts ? (data: CData) => data.ParsePageInfo(guideItems(parts)) : undefined,
+);

@@ -9,6 +9,8 @@ import { OpenBossPage } from "../pages/bossPage";
 import { OpenHiddenCoinsWorld, OpenHiddenCoinsWorldsPage } from "../pages/hiddenCoinsPages";
 import { OpenMainPage } from "../pages/mainMenu";
 import { OpenWorldMap } from "../pages/worldMapPage";
+import type { Reveal } from "../search/RevealList";
+import { OpenSearchPage } from "../search/SearchPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { achievementEntries } from "./data/achievements";
 import { bossEntries } from "./data/bossList";
@@ -133,24 +135,28 @@ export class CData {
     return OpenBossListPage(this, context);
   }
 
-  OpenBossPage(context: BuildContext, position: number): VNode {
-    return OpenBossPage(this, context, position);
+  OpenBossPage(context: BuildContext, position: number, reveal?: Reveal): VNode {
+    return OpenBossPage(this, context, position, reveal);
   }
 
   OpenHiddenCoinsWorldsPage(context: BuildContext): VNode {
     return OpenHiddenCoinsWorldsPage(this, context);
   }
 
-  OpenHiddenCoinsWorld(context: BuildContext, index: number): VNode {
-    return OpenHiddenCoinsWorld(this, context, index);
+  OpenHiddenCoinsWorld(context: BuildContext, index: number, reveal?: Reveal): VNode {
+    return OpenHiddenCoinsWorld(this, context, index, reveal);
   }
 
-  OpenAchievementsPage(context: BuildContext): VNode {
-    return OpenAchievementsPage(this, context);
+  OpenAchievementsPage(context: BuildContext, reveal?: Reveal): VNode {
+    return OpenAchievementsPage(this, context, reveal);
   }
 
   OpenWorldMap(context: BuildContext): VNode {
     return OpenWorldMap(this, context);
+  }
+
+  OpenSearchPage(context: BuildContext): VNode {
+    return OpenSearchPage(this, context);
   }
 
   OpenAboutPage(context: BuildContext): VNode {

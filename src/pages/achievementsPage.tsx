@@ -2,6 +2,7 @@
 import type { VNode } from "preact";
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
+import { type Reveal, RevealList } from "../search/RevealList";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
 import { ListCard } from "./ListCard";
@@ -11,7 +12,7 @@ export function achievementIconPath(imageFile: string): string {
   return `assets/pics/achs/${imageFile}`;
 }
 
-export function OpenAchievementsPage(data: CData, context: BuildContext): VNode {
+export function OpenAchievementsPage(data: CData, context: BuildContext, reveal?: Reveal): VNode {
   const rows = data.achievements.map((achievement, i) =>
     achievement.imageFile === HEADER_MARKER ? (
       <div key={i}>{data.renderOne(PageItemType.Subhead, achievement.title, EdgeInsets.all(12))}</div>
@@ -31,7 +32,9 @@ export function OpenAchievementsPage(data: CData, context: BuildContext): VNode 
       onLeading={() => slideBackToMainMenu(data, context)}
     >
       <Spacer16 />
-      <div class="card-list">{rows}</div>
+      <RevealList class="card-list" reveal={reveal}>
+        {rows}
+      </RevealList>
       <Spacer16 />
     </GuidePageFrame>
   );

@@ -2,6 +2,7 @@
 import type { VNode } from "preact";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
+import { type Reveal, RevealList } from "../search/RevealList";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
@@ -38,7 +39,12 @@ export function OpenHiddenCoinsWorldsPage(data: CData, context: BuildContext): V
   );
 }
 
-export function OpenHiddenCoinsWorld(data: CData, context: BuildContext, index: number): VNode {
+export function OpenHiddenCoinsWorld(
+  data: CData,
+  context: BuildContext,
+  index: number,
+  reveal?: Reveal,
+): VNode {
   const world = data.hiddenCoinWorlds[index];
   const back = () =>
     AnimatedTransition(context, [-0.1, 0], hostPage(data.OpenHiddenCoinsWorldsPage(context)));
@@ -49,7 +55,9 @@ export function OpenHiddenCoinsWorld(data: CData, context: BuildContext, index: 
       onLeading={back}
     >
       <div class="padded-12">
-        <div class="padded-12 coin-page">{[...(world?.item2 ?? [])]}</div>
+        <RevealList class="padded-12 coin-page" reveal={reveal}>
+          {[...(world?.item2 ?? [])]}
+        </RevealList>
       </div>
     </GuidePageFrame>
   );

@@ -4,6 +4,7 @@ import type { CData } from "../content/CData";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";
 import { TestTab } from "../game/TestTab";
+import { SEARCH_ICON } from "../search/actionIcons";
 import { AppodealAdInter } from "../shell/ads/pacing";
 import { cssColor } from "../shell/color";
 import { BackGuard } from "../shell/navigation/BackGuard";
@@ -12,7 +13,7 @@ import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
 import { appTitle } from "../shell/strings";
-import { AppBar } from "./GuidePageFrame";
+import { AppBar, AppBarAction } from "./GuidePageFrame";
 
 const CARD_SHADOW = 0x99000000;
 const CARD_FILL = 0xffff5252;
@@ -73,13 +74,19 @@ function MainMenuPage(props: { data: CData }) {
     data.menuRowCounts,
   );
   const openAbout = () => plainPush(context, hostPage(data.OpenAboutPage(context)));
+  const openSearch = () => AnimatedTransition(context, [1.0, 0.0], hostPage(data.OpenSearchPage(context)));
   const openGame = () => {
     void AppodealAdInter();
     plainPush(context, <TestTab />);
   };
   return (
     <div class="guide-page main-menu">
-      <AppBar title={title} leading="about" onLeading={openAbout} />
+      <AppBar
+        title={title}
+        leading="about"
+        onLeading={openAbout}
+        trailing={<AppBarAction icon={SEARCH_ICON} label="Search" onTap={openSearch} />}
+      />
       <main class="page-body main-menu-body">
         <Picture class="main-menu-background" src="assets/pics/background.png" alt="" fit="cover" />
         <div class="main-menu-cards page-scroll">

@@ -1,6 +1,6 @@
 // The guide's search: a MiniSearch index over the search documents, built when search first
-// opens, and a query step that never lets a query's text act as anything but words.
-import MiniSearch from "minisearch";
+// opens, and a query step that never lets a query's text act as anything but words. The library
+// is fetched only then, too.
 import { type SearchDocument, searchDocuments } from "./searchDocuments";
 import { searchTerm, WORD_SEPARATORS, wordsOf } from "./searchTerms";
 
@@ -74,6 +74,7 @@ export interface GuideSearch {
 const DOCUMENTS_PER_STEP = 16;
 
 export async function buildGuideSearch(documents: readonly SearchDocument[]): Promise<GuideSearch> {
+  const { default: MiniSearch } = await import("minisearch");
   const index = new MiniSearch<SearchDocument>({
     fields: [...FIELDS],
     extractField: (document, field) => (field === "id" ? document.id : fieldOf(document, field as Field)),

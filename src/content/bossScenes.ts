@@ -1,22 +1,11 @@
 // The boss pages' section builders. Each guide is a Markdown file of its own under data/guides/,
 // named by the boss's folder key; one function turns a guide into its page items.
 import type { CData } from "./CData";
-import { bossEntries } from "./data/bossList";
-import { type GuidePart, headingText, parseGuide } from "./guideMarkdown";
+import { bossEntries, guides } from "./data/guides";
+import { type GuidePart, headingText } from "./guideMarkdown";
 import { CWidgetInfo, EdgeInsets, HEADER_MARKER, PageItemType, type UIElement } from "./model";
 
 const RULE_RED = 0xffdd0a0a;
-
-const guideFiles = import.meta.glob<string>("./data/guides/*.md", {
-  query: "?raw",
-  import: "default",
-  eager: true,
-});
-
-function guideFor(imageKey: string): GuidePart[] | undefined {
-  const markdown = guideFiles[`./data/guides/${imageKey}.md`];
-  return markdown === undefined ? undefined : parseGuide(markdown);
-}
 
 /** The page items of one guide, in order, with the headings' leading line breaks. */
 export function guideItems(parts: readonly GuidePart[]): CWidgetInfo[] {
@@ -43,12 +32,9 @@ export function guideItems(parts: readonly GuidePart[]): CWidgetInfo[] {
 
 export type BossScene = (data: CData) => UIElement[];
 
-/** Each boss-list position's guide, read once; the header row has none. */
-export const bossGuides: readonly (GuidePart[] | undefined)[] = bossEntries.map((entry) =>
-  entry.imageKey === HEADER_MARKER ? undefined : guideFor(entry.imageKey),
-);
-
 /** One slot per boss-list position; the header row's slot is empty. */
-export const bossSceneTable: readonly (BossScene | undefined)[] = bossGuides.map((parts) =>
-  parts ? (data: CData) => data.ParsePageInfo(guideItems(parts)) : undefined,
-);
+export const bossSceneTable: readonly (BossScene | undefined)[] = bossEntries.map((entry) => {
+  const guide = entry.imageKey === HEADER_MARKER ? undefined : guides.get(entry.imageKey);
+  if (!guide) return undefined;
+  return (data: CData) => data.ParsePageInfo(guideItems(guide.parts));
+});

@@ -4,14 +4,8 @@
 import "./RevealList.css";
 import type { ComponentChildren, RefObject } from "preact";
 import { useEffect, useRef } from "preact/hooks";
-import type { ItemSpan } from "./searchDocuments";
+import type { ItemSpan, Reveal } from "./searchDocuments";
 import { searchTerm, wordsOf } from "./searchTerms";
-
-export interface Reveal {
-  readonly items: ItemSpan;
-  /** The matched words, in their indexed form. */
-  readonly terms: ReadonlySet<string>;
-}
 
 /**
  * What lies above a place can still change size after it was scrolled to: headings fit their

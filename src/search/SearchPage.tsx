@@ -12,8 +12,7 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { SEARCH_ICON } from "./actionIcons";
-import type { Reveal } from "./RevealList";
-import type { SearchDocument } from "./searchDocuments";
+import type { Reveal, SearchDocument } from "./searchDocuments";
 import { type GuideSearch, openGuideSearch, type SearchAnswer, type SearchHit } from "./searchIndex";
 import { markTerms, snippet, type TextPiece } from "./snippet";
 
@@ -110,7 +109,7 @@ function countLine(answer: SearchAnswer): string {
   return answer.total === 1 ? "1 result" : `${answer.total} results`;
 }
 
-function SearchPage(props: { data: CData; context: BuildContext }) {
+export function SearchPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState("");
@@ -202,8 +201,4 @@ function SearchPage(props: { data: CData; context: BuildContext }) {
       </div>
     </GuidePageFrame>
   );
-}
-
-export function OpenSearchPage(data: CData, context: BuildContext): VNode {
-  return <SearchPage data={data} context={context} />;
 }

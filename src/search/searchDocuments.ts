@@ -1,9 +1,8 @@
 // What search finds, taken from the very lists and guide files the pages are built from: a boss
 // (name and blurb), each section of a boss guide, each achievement, each hidden-coin world and
 // each of its paragraphs. A document keeps where its page shows it, so a result can open there.
-import { bossGuides } from "../content/bossScenes";
 import { achievementEntries } from "../content/data/achievements";
-import { bossEntries } from "../content/data/bossList";
+import { bossEntries, guides } from "../content/data/guides";
 import { coinWorldEntries } from "../content/data/hiddenCoins";
 import { HEADER_MARKER } from "../content/model";
 
@@ -11,6 +10,13 @@ import { HEADER_MARKER } from "../content/model";
 export interface ItemSpan {
   readonly first: number;
   readonly end: number;
+}
+
+/** A place on a page to scroll to and mark: its items and the words that matched there. */
+export interface Reveal {
+  readonly items: ItemSpan;
+  /** The matched words, in their indexed form. */
+  readonly terms: ReadonlySet<string>;
 }
 
 export type SearchDocument =
@@ -59,7 +65,7 @@ type Unnumbered<T> = T extends unknown ? Omit<T, "id"> : never;
 function bossDocuments(): Unnumbered<SearchDocument>[] {
   const documents: Unnumbered<SearchDocument>[] = [];
   bossEntries.forEach((entry, position) => {
-    const parts = bossGuides[position];
+    const parts = guides.get(entry.imageKey)?.parts;
     if (entry.imageKey === HEADER_MARKER || !parts) return;
     documents.push({ kind: "boss", position, title: entry.title, text: entry.blurb });
     // A section runs from its heading to the next; a heading with no text of its own ("Battle"

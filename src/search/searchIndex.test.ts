@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { bossGuides } from "../content/bossScenes";
-import { bossEntries } from "../content/data/bossList";
+import { bossEntries, guides } from "../content/data/guides";
 import { coinWorldEntries } from "../content/data/hiddenCoins";
 import { HEADER_MARKER } from "../content/model";
 import { type SearchDocument, searchDocuments } from "./searchDocuments";
@@ -27,7 +26,8 @@ function label(document: SearchDocument | undefined): string {
 
 describe("search documents", () => {
   it("cover every paragraph of every boss guide exactly once, each under its own heading", () => {
-    bossGuides.forEach((parts, position) => {
+    bossEntries.forEach((entry, position) => {
+      const parts = guides.get(entry.imageKey)?.parts;
       if (!parts) return;
       const sections = documents.filter((d) => d.kind === "bossSection" && d.position === position);
       const covered = new Set<number>();

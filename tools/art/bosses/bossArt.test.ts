@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { HEADER_MARKER } from "../../../src/content/model";
 import { bossEntries } from "../../guideFolder";
 import { PREVIEW_SIZE, previewSvg, sceneSvg } from "./index";
-import { previewBackdrop } from "./kit/backdrops";
-import { svgDocument } from "./kit/style";
+import { previewBackdrop } from "./lib/backdrops";
+import { svgDocument } from "./lib/shading";
 import { bossArts } from "./registry";
 
 function rasterize(svg: string, width: number): { width: number; height: number; data: Buffer } {

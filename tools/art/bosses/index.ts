@@ -2,8 +2,8 @@
 // avatar, rendered from the boss modules in this folder.
 import { bossImagePath, bossPreviewPath } from "../../../src/content/picturePaths";
 import { renderSvg } from "../render";
-import { H, previewBackdrop, W } from "./kit/backdrops";
-import { svgDocument } from "./kit/style";
+import { H, previewBackdrop, W } from "./lib/backdrops";
+import { svgDocument } from "./lib/shading";
 import { bossArts } from "./registry";
 import type { BossArt } from "./types";
 

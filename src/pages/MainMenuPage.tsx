@@ -5,7 +5,7 @@ import { Picture } from "../content/Picture";
 import { backgroundPath, menuCardPath } from "../content/picturePaths";
 import { TestTab } from "../game/TestTab";
 import { SEARCH_ICON } from "../search/actionIcons";
-import { AppodealAdInter } from "../shell/ads/pacing";
+import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { hostPage } from "../shell/navigation/MyContentPage";

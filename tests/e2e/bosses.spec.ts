@@ -1,4 +1,6 @@
 import { expect, test } from "@playwright/test";
+import { HEADER_MARKER } from "../../src/content/model";
+import { bossEntries } from "../../tools/guideFolder";
 import {
   adRuleCalls,
   appBarTitle,
@@ -19,16 +21,19 @@ async function openBossList(page: import("@playwright/test").Page) {
   await settled(page);
 }
 
+const headerPosition = bossEntries.findIndex((entry) => entry.imageKey === HEADER_MARKER);
+const bossCount = bossEntries.length - 1;
+
 test.beforeEach(async ({ page }) => {
   await walkToMenu(page);
   await openBossList(page);
 });
 
-test("lists 31 bosses as rows, with the expansion's header row in between", async ({ page }) => {
+test("lists every boss as a row, with the expansion's header row in between", async ({ page }) => {
   const rows = topPage(page).locator(".card-list > *");
-  await expect(rows).toHaveCount(32);
-  await expect(topPage(page).locator(".card-list button.list-row")).toHaveCount(31);
-  const header = rows.nth(19);
+  await expect(rows).toHaveCount(bossEntries.length);
+  await expect(topPage(page).locator(".card-list button.list-row")).toHaveCount(bossCount);
+  const header = rows.nth(headerPosition);
   await expect(header.locator("h3")).toHaveCount(1);
   await expect(header.locator("button, .avatar")).toHaveCount(0);
   expect(await header.evaluate((el) => getComputedStyle(el).paddingTop)).toBe("16px");
@@ -79,12 +84,14 @@ test("system back pops the boss page to the list below, unchanged, and saves not
 });
 
 test("the header row ignores taps and the first expansion boss opens its own page", async ({ page }) => {
-  const header = topPage(page).locator(".card-list > *").nth(19);
+  const header = topPage(page).locator(".card-list > *").nth(headerPosition);
   await header.scrollIntoViewIfNeeded();
   await header.click();
   await page.waitForTimeout(100);
   expect(await appBarTitle(page)).toBe(" Boss List");
-  const firstExpansion = topPage(page).locator(".card-list > *").nth(20);
+  const firstExpansion = topPage(page)
+    .locator(".card-list > *")
+    .nth(headerPosition + 1);
   const name = await firstExpansion.locator(".list-row-title").textContent();
   await firstExpansion.click();
   await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);

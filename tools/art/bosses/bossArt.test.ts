@@ -1,7 +1,7 @@
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
-import { bossEntries } from "../../../src/content/data/bossList";
 import { HEADER_MARKER } from "../../../src/content/model";
+import { bossEntries } from "../../guideFolder";
 import { PREVIEW_SIZE, previewSvg, sceneSvg } from "./index";
 import { previewBackdrop } from "./kit/backdrops";
 import { svgDocument } from "./kit/style";

@@ -1,6 +1,7 @@
 // The achievement emblems: a round badge whose rim and field say the area, with one big symbol.
 // Shown as 50-pixel round avatars, so every symbol is a few bold shapes.
 import { achievementEntries } from "../../../src/content/data/achievements";
+import { achievementIconPath } from "../../../src/content/picturePaths";
 import { renderSvg } from "../render";
 import { chimeCoin } from "./lib/props";
 import {
@@ -632,6 +633,6 @@ export const emblemFiles = (): string[] => Object.keys(SYMBOLS);
 export async function generateAchievementArt(): Promise<number> {
   let bytes = 0;
   for (const file of achievementIcons())
-    bytes += await renderSvg(emblemSvg(file), `assets/pics/achs/${file}`, 100);
+    bytes += await renderSvg(emblemSvg(file), achievementIconPath(file), 100);
   return bytes;
 }

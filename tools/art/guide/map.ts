@@ -2,7 +2,8 @@
 // Brook runs from Loom Peak down the middle, bends west round the Spires plateau and east again
 // past Tinbrook to the Brookmere; the mine is a cut-away down the right edge, the Undertow
 // Archives a cut-away band under the centre and west. Every boss's arena is marked and named.
-import { bossEntries } from "../../../src/content/data/bossList";
+import { mapPath } from "../../../src/content/picturePaths";
+import { bossEntries } from "../../guideFolder";
 import { renderSvg } from "../render";
 import {
   between,
@@ -642,5 +643,5 @@ export function mapSvg(): string {
 
 /** Writes the world map at full size. */
 export async function generateMapArt(): Promise<number> {
-  return renderSvg(mapSvg(), "assets/pics/map.png", MAP_W);
+  return renderSvg(mapSvg(), mapPath, MAP_W);
 }

@@ -1,5 +1,6 @@
 // The main menu: the background (Tinbrook's valley at dusk) and the four picture cards.
 
+import { backgroundPath, menuCardPath } from "../../../src/content/picturePaths";
 import { renderSvg } from "../render";
 import { nib, POSES } from "./lib/nib";
 import { chimeCoin, snarlmite, sparkle } from "./lib/props";
@@ -444,10 +445,10 @@ const CARD_OUTPUT_WIDTH = Math.round((CW * 300) / CH);
 /** Writes the background and the four cards. */
 export async function generateMenuArt(): Promise<number> {
   let bytes = 0;
-  bytes += await renderSvg(backgroundSvg(), "assets/pics/background.png", 720);
-  bytes += await renderSvg(bossListCard(), "assets/pics/icon_bosslist.png", CARD_OUTPUT_WIDTH);
-  bytes += await renderSvg(achievementsCard(), "assets/pics/icon_achievements.png", CARD_OUTPUT_WIDTH);
-  bytes += await renderSvg(coinHunterCard(), "assets/pics/icon_coinhunter.png", CARD_OUTPUT_WIDTH);
-  bytes += await renderSvg(mapCard(), "assets/pics/icon_map.png", CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(backgroundSvg(), backgroundPath, 720);
+  bytes += await renderSvg(bossListCard(), menuCardPath("icon_bosslist"), CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(achievementsCard(), menuCardPath("icon_achievements"), CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(coinHunterCard(), menuCardPath("icon_coinhunter"), CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(mapCard(), menuCardPath("icon_map"), CARD_OUTPUT_WIDTH);
   return bytes;
 }

@@ -1,6 +1,7 @@
 // The three welcome pictures, one per welcome paragraph: the valley at dusk, the game's action,
 // and the expansion's drowned archives. Each scene sits in a rounded frame on a clear ground.
 
+import { welcomePicturePath } from "../../../src/content/picturePaths";
 import { renderSvg } from "../render";
 import { nib, POSES, speedLines } from "./lib/nib";
 import { bubbles, firewall, snarlmite } from "./lib/props";
@@ -244,8 +245,8 @@ export function undertowSvg(): string {
 /** Writes the three welcome pictures. */
 export async function generateWelcomeArt(): Promise<number> {
   let bytes = 0;
-  bytes += await renderSvg(valleySvg(), "assets/pics/onbscre/fst/first.png", W);
-  bytes += await renderSvg(actionSvg(), "assets/pics/onbscre/scd/first.png", W);
-  bytes += await renderSvg(undertowSvg(), "assets/pics/onbscre/thr/first.png", W);
+  bytes += await renderSvg(valleySvg(), welcomePicturePath("fst"), W);
+  bytes += await renderSvg(actionSvg(), welcomePicturePath("scd"), W);
+  bytes += await renderSvg(undertowSvg(), welcomePicturePath("thr"), W);
   return bytes;
 }

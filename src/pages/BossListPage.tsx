@@ -1,9 +1,9 @@
 // Every boss as a card row, base game first, with the expansion's header row between the groups.
 // The list opens at the offset saved in the store when it was last left by a row or the chevron.
-import type { VNode } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
+import { bossPreviewPath } from "../content/picturePaths";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
@@ -11,10 +11,6 @@ import { AnimatedTransition } from "../shell/navigation/transitions";
 import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
 import { ListCard } from "./ListCard";
 import { mainMenuHost } from "./sectionNavigation";
-
-export function previewPath(imageKey: string): string {
-  return `assets/pics/${imageKey}/preview.png`;
-}
 
 function BossRow(props: { data: CData; position: number; saveOffset: () => void }) {
   const { data, position, saveOffset } = props;
@@ -32,14 +28,14 @@ function BossRow(props: { data: CData; position: number; saveOffset: () => void 
     <ListCard
       title={entry.title}
       subtitle={entry.blurb}
-      avatar={previewPath(entry.imageKey)}
+      avatar={bossPreviewPath(entry.imageKey)}
       onTap={open}
       arrow
     />
   );
 }
 
-function BossListPage(props: { data: CData; context: BuildContext }) {
+export function BossListPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;
   const scrollRef = useRef<HTMLElement>(null);
   // The offset is followed as the list scrolls, so a tap saves it without a layout read.
@@ -78,8 +74,4 @@ function BossListPage(props: { data: CData; context: BuildContext }) {
       <Spacer16 />
     </GuidePageFrame>
   );
-}
-
-export function OpenBossListPage(data: CData, context: BuildContext): VNode {
-  return <BossListPage data={data} context={context} />;
 }

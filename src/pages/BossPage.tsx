@@ -1,9 +1,9 @@
 // A boss's guide page: its picture and name, then the sections its scene builder renders.
-import type { VNode } from "preact";
 import { bossSceneTable } from "../content/bossScenes";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";
+import { bossImagePath } from "../content/picturePaths";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
@@ -13,11 +13,8 @@ import { ProgressiveList } from "./ProgressiveList";
 /** Page items shown with the first frame: more than a phone screen holds under the picture. */
 const FIRST_PAINTED_SECTIONS = 4;
 
-export function headerPicturePath(imageKey: string): string {
-  return `assets/pics/${imageKey}/image.png`;
-}
-
-export function OpenBossPage(data: CData, context: BuildContext, position: number): VNode {
+export function BossPage(props: { data: CData; context: BuildContext; position: number }) {
+  const { data, context, position } = props;
   const elements = bossSceneTable[position]?.(data) ?? [];
   const entry = data.bossCards[position];
   const imageKey = entry?.imageKey ?? "";
@@ -27,7 +24,7 @@ export function OpenBossPage(data: CData, context: BuildContext, position: numbe
     <GuidePageFrame title={data.renderOne(PageItemType.Subhead, ` ${name}`)} leading="back" onLeading={back}>
       <div class="boss-page-list">
         <div class="boss-title-block">
-          <Picture class="boss-header-picture" src={headerPicturePath(imageKey)} alt={name} />
+          <Picture class="boss-header-picture" src={bossImagePath(imageKey)} alt={name} />
           {data.renderOne(PageItemType.Subhead, `${name}\n`)}
         </div>
         <ProgressiveList elements={elements} first={FIRST_PAINTED_SECTIONS} />

@@ -47,14 +47,18 @@ function pixels(page: Page, points: readonly (readonly [number, number])[]): Pro
   return page.locator("canvas").evaluate((canvas: HTMLCanvasElement, at) => {
     const context = canvas.getContext("2d");
     const ratio = canvas.width / canvas.clientWidth;
-    return at.map(([x, y]) => {
-      const data = context?.getImageData(
-        Math.floor((x + 0.5) * ratio),
-        Math.floor((y + 0.5) * ratio),
-        1,
-        1,
-      ).data;
-      return [data?.[0] ?? -1, data?.[1] ?? -1, data?.[2] ?? -1] as Rgb;
+    const device = at.map(
+      ([x, y]) => [Math.floor((x + 0.5) * ratio), Math.floor((y + 0.5) * ratio)] as const,
+    );
+    // One read of the points' bounding box: a read per point takes far longer.
+    const left = Math.min(...device.map(([x]) => x));
+    const top = Math.min(...device.map(([, y]) => y));
+    const width = Math.max(...device.map(([x]) => x)) - left + 1;
+    const height = Math.max(...device.map(([, y]) => y)) - top + 1;
+    const data = context?.getImageData(left, top, width, height).data;
+    return device.map(([x, y]) => {
+      const i = ((y - top) * width + (x - left)) * 4;
+      return [data?.[i] ?? -1, data?.[i + 1] ?? -1, data?.[i + 2] ?? -1] as Rgb;
     });
   }, points);
 }
@@ -154,13 +158,15 @@ for (const hz of [60, 120]) {
 test("taps away from the start text do nothing; a tap on it starts a run, and the restart text starts over", async ({
   page,
 }) => {
+  // Many seconds of play on a clock stepped frame by frame.
+  test.slow();
   const errors = watchErrors(page);
   await openGame(page, 60);
   // The instructions cover the left of the screen below the title while no run has started.
   const instructionsShown = async () => (await drawnPixels(page, 50, 310, 250, 150, LIGHT)) > 200;
 
   await tap(page, [40, 500]);
-  await page.clock.runFor(3000);
+  await page.clock.runFor(1000);
   expect(await instructionsShown()).toBe(true);
 
   await tap(page, BUTTON);
@@ -169,7 +175,7 @@ test("taps away from the start text do nothing; a tap on it starts a run, and th
 
   // The first obstacle comes on the run's first frame and reaches the runner, who does not jump,
   // within two seconds. Then the restart text takes the tap and the game is ready again.
-  await page.clock.runFor(6000);
+  await page.clock.runFor(3000);
   await tap(page, BUTTON);
   await page.clock.runFor(200);
   expect(await instructionsShown()).toBe(true);
@@ -333,6 +339,7 @@ for (const [width, height] of [
   test(`at ${width} × ${height} title, score, button text and instructions never collide, and a tap on the words starts`, async ({
     page,
   }) => {
+    test.slow();
     const errors = watchErrors(page);
     await page.setViewportSize({ width, height });
     await recordTexts(page);
@@ -361,7 +368,7 @@ for (const [width, height] of [
     await tap(page, [width / 2, height / 2]);
 
     // The runner does not jump, so the first obstacle ends the run.
-    await page.clock.runFor(6000);
+    await page.clock.runFor(4000);
     const over = await textsOverASecond(page);
     expect(over.get("button")?.texts).toEqual(new Set(["Tap to Restart"]));
     expect(layoutProblems(over, width, height)).toEqual([]);

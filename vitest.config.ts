@@ -9,5 +9,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     environment: "node",
+    // The first test to import the content store transforms it whole: a few seconds alone, more
+    // when the machine is shared with other suites.
+    testTimeout: 20_000,
   },
 });

@@ -1,4 +1,4 @@
-import { StateNotifier } from "../shell/providers/container";
+import { StateNotifier } from "../shell/providers/ProviderContainer";
 import type { Canvas, SpriteSheet } from "./canvas";
 import type { StepContext } from "./FrameContext";
 import type { PlayerState, RandomSource, WorldState } from "./gamePorts";

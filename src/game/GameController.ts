@@ -1,4 +1,4 @@
-import { StateNotifier } from "../shell/providers/container";
+import { StateNotifier } from "../shell/providers/ProviderContainer";
 import { type Canvas, DARK, LIGHT } from "./canvas";
 import type { EnemySpawnerController } from "./EnemySpawnerController";
 import type { FrameContext, StepContext } from "./FrameContext";

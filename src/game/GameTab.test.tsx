@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordingCanvas } from "../../tests/game/RecordingCanvas";
 import { PageNavigator } from "../shell/navigation/PageNavigator";
 import { RouteContext, TopPageContext } from "../shell/navigation/routeContext";
-import { ProviderContainer } from "../shell/providers/container";
+import { ProviderContainer } from "../shell/providers/ProviderContainer";
 import { ProviderScope } from "../shell/providers/ProviderScope";
 import { GameController } from "./GameController";
 import { GameTab } from "./GameTab";

@@ -1,4 +1,4 @@
-import { StateNotifier } from "../shell/providers/container";
+import { StateNotifier } from "../shell/providers/ProviderContainer";
 import type { Canvas, SpriteSheet } from "./canvas";
 import type { ObstacleField, RunState, WorldState } from "./gamePorts";
 import { Offset, Rect, Size } from "./geometry";

@@ -1,4 +1,4 @@
-import { StateNotifier } from "../shell/providers/container";
+import { StateNotifier } from "../shell/providers/ProviderContainer";
 import { type Canvas, DARK, LIGHT } from "./canvas";
 import type { FrameContext, StepContext } from "./FrameContext";
 import type { RunState, WorldState } from "./gamePorts";

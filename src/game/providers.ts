@@ -3,8 +3,8 @@
 // holders it works with, the ad rule, the image loader and the random source; a container made
 // for a test can replace those three.
 
-import { AppodealAdInter } from "../shell/ads/pacing";
-import { Provider } from "../shell/providers/container";
+import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
+import { Provider } from "../shell/providers/ProviderContainer";
 import { EnemySpawnerController } from "./EnemySpawnerController";
 import { GameController } from "./GameController";
 import type { RandomSource } from "./gamePorts";

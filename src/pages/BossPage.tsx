@@ -2,6 +2,7 @@
 import { bossSceneTable } from "../content/bossScenes";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
+import { TextRoleContext } from "../content/OutlinedText";
 import { Picture } from "../content/Picture";
 import { bossImagePath } from "../content/picturePaths";
 import { hostPage } from "../shell/navigation/MyContentPage";
@@ -25,7 +26,10 @@ export function BossPage(props: { data: CData; context: BuildContext; position: 
       <div class="boss-page-list">
         <div class="boss-title-block">
           <Picture class="boss-header-picture" src={bossImagePath(imageKey)} alt={name} />
-          {data.renderOne(PageItemType.Subhead, `${name}\n`)}
+          {/* The name is the page's title already; here it is a caption, not a heading before the sections. */}
+          <TextRoleContext.Provider value="label">
+            {data.renderOne(PageItemType.Subhead, `${name}\n`)}
+          </TextRoleContext.Provider>
         </div>
         <ProgressiveList elements={elements} first={FIRST_PAINTED_SECTIONS} />
       </div>

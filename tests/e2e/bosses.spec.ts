@@ -106,9 +106,46 @@ test("every boss page opens without an error and shows its sections", async ({ p
     const name = await row.locator(".list-row-title").textContent();
     await row.click();
     await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
-    expect(await topPage(page).locator("h2, h3").count()).toBeGreaterThan(3);
+    // At least Appearance, Battle and one part of the battle (the name under the picture is no heading).
+    expect(await topPage(page).locator("h2, h3").count()).toBeGreaterThanOrEqual(3);
     await systemBack(page);
     await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
   }
   expect(errors).toEqual([]);
+});
+
+test("a boss row is named by the boss alone and described by its blurb", async ({ page }) => {
+  const bosses = bossEntries.filter((entry) => entry.imageKey !== HEADER_MARKER);
+  const rows = topPage(page).locator("button.list-row");
+  await expect(rows).toHaveCount(bosses.length);
+  for (const [i, boss] of bosses.entries()) {
+    await expect(rows.nth(i)).toHaveAccessibleName(boss.title);
+    await expect(rows.nth(i)).toHaveAccessibleDescription(boss.blurb.replace(/\s+/g, " "));
+  }
+  await expect(topPage(page).getByRole("button", { name: bosses[0]?.title, exact: true })).toHaveCount(1);
+});
+
+test("a boss page's headings run in order: the title, then its sections, no caption heading before them", async ({
+  page,
+}) => {
+  const row = topPage(page).locator("button.list-row").first();
+  const name = (await row.locator(".list-row-title").textContent()) ?? "";
+  await row.click();
+  await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
+  await settled(page);
+  const headings = await topPage(page)
+    .locator("h1, h2, h3, h4, h5, h6")
+    .evaluateAll((els) =>
+      els.map(
+        (el) => [Number(el.tagName.slice(1)), el.querySelector(".visually-hidden")?.textContent] as const,
+      ),
+    );
+  expect(headings[0]).toEqual([1, ` ${name}`]);
+  expect(headings[1]).toEqual([2, "Appearance"]);
+  // Never deeper than one level below the heading before it.
+  headings.slice(1).forEach(([level], i) => {
+    expect(level, JSON.stringify(headings[i + 1])).toBeLessThanOrEqual((headings[i]?.[0] ?? 1) + 1);
+  });
+  // The name under the picture is still shown, as a caption.
+  await expect(topPage(page).locator(".boss-title-block")).toContainText(name);
 });

@@ -19,7 +19,7 @@ import {
 } from "../../src/game/providers";
 import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "../../src/game/sheets";
 import { TextImages } from "../../src/game/TextImages";
-import { ProviderContainer } from "../../src/shell/providers/container";
+import { ProviderContainer } from "../../src/shell/providers/ProviderContainer";
 import { RecordingCanvas, recordingMeasure, recordingSurfaces } from "./RecordingCanvas";
 
 /** Stand-ins for the decoded sheets; the recording canvas only compares them by identity. */

@@ -640,7 +640,14 @@ export function mapSvg(): string {
   return c.svg();
 }
 
-/** Writes the world map at full size. */
+/** The preview the map page shows at once, while the full picture decodes. */
+export const MAP_PREVIEW_W = 1000;
+
+/** Writes the world map at full size and as the small preview, both from the same drawing. */
 export async function generateMapArt(): Promise<number> {
-  return renderSvg(mapSvg(), "assets/pics/map.png", MAP_W);
+  const svg = mapSvg();
+  return (
+    (await renderSvg(svg, "assets/pics/map.png", MAP_W)) +
+    (await renderSvg(svg, "assets/pics/map-preview.png", MAP_PREVIEW_W))
+  );
 }

@@ -1,0 +1,27 @@
+import { chromium, devices } from "@playwright/test";
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const context = await browser.newContext({ ...devices["Pixel 5"], viewport: { width: 360, height: 640 } });
+const page = await context.newPage();
+await page.addInitScript("globalThis.__name = (f) => f");
+page.on("pageerror", (e) => console.log("pageerror", e.message)); page.on("console", (e) => console.log("console", e.text().slice(0, 200)));
+await page.goto("http://127.0.0.1:4199/?ads=none&page=menu");
+await page.waitForTimeout(1500);
+await page.locator(".route:not([inert])").getByRole("button", { name: "World Map" }).dispatchEvent("click");
+await page.waitForTimeout(1500);
+await page.evaluate(() => {
+  const w = window as any; w.log = [];
+  const c = document.querySelector(".map-picture")!.parentElement!;
+  const t0 = performance.now();
+  for (const type of ["touchstart", "touchend", "dblclick", "click", "pointerdown"]) addEventListener(type, (e) => w.log.push(`${Math.round(performance.now() - t0)} ${type}`), true);
+  const frame = () => { w.log.push(`${Math.round(performance.now() - t0)} ${c.style.transform}`); if (performance.now() - t0 < 1200) requestAnimationFrame(frame); };
+  frame();
+});
+const box = (await page.locator(".map-viewer").boundingBox())!;
+const x = box.x + box.width * 0.3, y = box.y + box.height * 0.4;
+await page.touchscreen.tap(x, y);
+await page.waitForTimeout(Number(process.argv[2] ?? 80));
+await page.touchscreen.tap(x, y);
+await page.waitForTimeout(1300);
+const log: string[] = await page.evaluate(() => (window as any).log);
+console.log(log.filter((l, i) => i === 0 || l.split(" ").slice(1).join(" ") !== log[i - 1]!.split(" ").slice(1).join(" ")).join("\n"));
+await browser.close();

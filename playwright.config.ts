@@ -1,6 +1,5 @@
 import { existsSync, readdirSync } from "node:fs";
 import { defineConfig, devices } from "@playwright/test";
-// @ts-expect-error plain JavaScript helper without type declarations
 import { findChromium } from "./tools/ensure-chromium.mjs";
 
 // The tests walk a test build (`npm run build:test`): a production build ignores the URL switches

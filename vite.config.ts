@@ -4,6 +4,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { checkAppodealKey } from "./tools/appodeal-key.ts";
 import { firstPaint } from "./tools/vite-first-paint.ts";
+import { guideFiles } from "./tools/vite-guides.ts";
 import { precachePlugin } from "./tools/vite-precache.ts";
 
 // The Content-Security-Policy lives in index.html as a <meta>. The dev server leaves it out (its
@@ -52,6 +53,7 @@ export default defineConfig(({ mode }) => {
         // The welcome screen is rendered into index.html at build time and paints before any script.
         prerender: { enabled: true, renderTarget: "#app", prerenderScript: resolve("src/prerender.tsx") },
       }),
+      guideFiles(),
       devWithoutPolicy,
       previewWithPolicy,
       firstPaint(),

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Finds the Chromium the browser tests drive: CHROMIUM_PATH, else chromium on PATH. As root on a
-// Debian-like system it installs Debian's chromium package; otherwise it says how to get one.
-// Prints the executable's path on success.
+// Debian-like system it installs Debian's chromium package when there is none; otherwise it says
+// how to get one. A CHROMIUM_PATH that is set but wrong is an error of its own: it is reported as
+// such and never leads to an install. Prints the executable's path on success.
 import { execFileSync } from "node:child_process";
-import { accessSync, constants, existsSync } from "node:fs";
+import { accessSync, constants, existsSync, statSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -12,14 +13,19 @@ const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-s
 function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
-    return true;
+    return statSync(path).isFile();
   } catch {
     return false;
   }
 }
 
 export function findChromium(env = process.env) {
-  if (env.CHROMIUM_PATH) return isExecutable(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : undefined;
+  if (env.CHROMIUM_PATH) {
+    if (isExecutable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+    throw new Error(
+      `CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which is not an executable file: point it at a Chromium or Chrome executable, or unset it to use chromium from PATH.`,
+    );
+  }
   for (const dir of (env.PATH ?? "").split(delimiter)) {
     for (const name of NAMES) {
       const candidate = join(dir, name);
@@ -36,8 +42,17 @@ function installWithApt() {
   execFileSync("apt-get", ["install", "-y", "-qq", "chromium"], { stdio, env });
 }
 
+function findOrExit() {
+  try {
+    return findChromium();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
 export function ensureChromium() {
-  const found = findChromium();
+  const found = findOrExit();
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && existsSync("/etc/debian_version")) {

@@ -2,12 +2,12 @@
 //   npx tsx tools/guide-stats.ts src/content/data/guides/*.md
 import { readFileSync } from "node:fs";
 import { basename } from "node:path";
-import { parseGuide } from "../src/content/guideMarkdown";
+import { readGuideFile } from "../src/content/guideMarkdown";
 
 const SHORT = { headline: "H", subhead: "S", body: "T", rule: "R" } as const;
 
 for (const file of process.argv.slice(2)) {
-  const parts = parseGuide(readFileSync(file, "utf8"));
+  const { parts } = readGuideFile(basename(file), readFileSync(file, "utf8"));
   const bodies = parts.flatMap((p) => (p.kind === "body" ? [p.text.length] : []));
   const total = bodies.reduce((a, b) => a + b, 0);
   const sequence = parts.map((p) =>

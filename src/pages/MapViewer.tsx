@@ -10,12 +10,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 // The viewer's own stylesheet, shipped as a file: the content policy allows no injected styles.
 import "react-zoom-pan-pinch/dist/styles.css";
+import { mapPath, mapPreviewPath } from "../content/picturePaths";
 import "./MapViewer.css";
 import { refit, type Size } from "./mapGeometry";
 
 export const MAP_PICTURE = {
-  full: "assets/pics/map.png",
-  preview: "assets/pics/map-preview.png",
+  full: mapPath,
+  preview: mapPreviewPath,
   width: 4000,
   height: 3000,
 } as const;

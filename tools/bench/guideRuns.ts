@@ -1,8 +1,8 @@
 // The guide's own transitions: the quiz's last answer to the painted main menu, and the longest
 // boss page opened from the boss list and then scrolled.
 import type { Browser, CDPSession, Page } from "@playwright/test";
-import { bossEntries } from "../../src/content/data/bossList";
 import { appTitle } from "../../src/shell/strings";
+import { bossEntries, guides } from "../guideFolder";
 import { openPhone } from "./phone";
 import { PROBE } from "./probe";
 import { animationsDone, idle, type TapTiming, tapToPaint, topTitleIs, waitUntilShown } from "./timing";
@@ -108,8 +108,16 @@ export async function measurePlainTap(browser: Browser, url: string): Promise<Ta
   }
 }
 
-/** The boss with the longest guide: list position 5. */
-export const LONGEST_BOSS_POSITION = 5;
+/** The list position of the boss with the longest guide. */
+export const LONGEST_BOSS_POSITION = (() => {
+  const length = (key: string) =>
+    (guides.get(key)?.parts ?? []).reduce(
+      (sum, part) => sum + (part.kind === "body" ? part.text.length : 0),
+      0,
+    );
+  const longest = Math.max(...bossEntries.map((entry) => length(entry.imageKey)));
+  return bossEntries.findIndex((entry) => length(entry.imageKey) === longest);
+})();
 
 /** One finger drag of `dy` pixels (negative: upwards, which scrolls the page down) in 20 moves. */
 async function drag(cdp: CDPSession, x: number, y: number, dy: number): Promise<void> {

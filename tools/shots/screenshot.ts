@@ -2,7 +2,6 @@
 //   npx tsx tools/shots/screenshot.ts <url-path> <out.png> [width height] [clicks...]
 // Each click is a text to tap, in order (for example "Continue").
 import { chromium } from "@playwright/test";
-// @ts-expect-error plain JavaScript helper without type declarations
 import { findChromium } from "../ensure-chromium.mjs";
 
 async function main() {

@@ -3,7 +3,6 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-// @ts-expect-error plain JavaScript helper without type declarations
 import { findChromium } from "../ensure-chromium.mjs";
 
 const ORIGIN = process.env.APP_ORIGIN ?? "http://127.0.0.1:4173";

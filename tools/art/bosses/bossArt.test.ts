@@ -1,10 +1,10 @@
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
-import { bossEntries } from "../../../src/content/data/bossList";
 import { HEADER_MARKER } from "../../../src/content/model";
+import { bossEntries } from "../../guideFolder";
 import { PREVIEW_SIZE, previewSvg, sceneSvg } from "./index";
-import { previewBackdrop } from "./kit/backdrops";
-import { svgDocument } from "./kit/style";
+import { previewBackdrop } from "./lib/backdrops";
+import { svgDocument } from "./lib/shading";
 import { bossArts } from "./registry";
 
 function rasterize(svg: string, width: number): { width: number; height: number; data: Buffer } {

@@ -1,8 +1,9 @@
 // The boss pictures: for every boss of the boss list, its page's header picture and its round
 // avatar, rendered from the boss modules in this folder.
+import { bossImagePath, bossPreviewPath } from "../../../src/content/picturePaths";
 import { renderSvg } from "../render";
-import { H, previewBackdrop, W } from "./kit/backdrops";
-import { svgDocument } from "./kit/style";
+import { H, previewBackdrop, W } from "./lib/backdrops";
+import { svgDocument } from "./lib/shading";
 import { bossArts } from "./registry";
 import type { BossArt } from "./types";
 
@@ -23,8 +24,8 @@ export async function generateBossArt(only: readonly string[] = []): Promise<voi
   let total = 0;
   for (const art of bossArts) {
     if (only.length > 0 && !only.includes(art.key)) continue;
-    const image = await renderSvg(sceneSvg(art), `assets/pics/${art.key}/image.png`, IMAGE_WIDTH);
-    const preview = await renderSvg(previewSvg(art), `assets/pics/${art.key}/preview.png`, PREVIEW_SIZE);
+    const image = await renderSvg(sceneSvg(art), bossImagePath(art.key), IMAGE_WIDTH);
+    const preview = await renderSvg(previewSvg(art), bossPreviewPath(art.key), PREVIEW_SIZE);
     total += image + preview;
     console.log(
       `${art.key.padEnd(10)} image ${String(image).padStart(7)} B  preview ${String(preview).padStart(6)} B`,

@@ -1,5 +1,5 @@
 // What every boss module provides: its area, its arena scene and its round avatar.
-import type { Area } from "./kit/backdrops";
+import type { Area } from "./lib/backdrops";
 
 export interface BossArt {
   /** The boss's folder key in the boss list. */

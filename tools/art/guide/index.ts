@@ -8,17 +8,22 @@ import { generateMapArt } from "./map";
 import { generateMenuArt } from "./menu";
 import { generateWelcomeArt } from "./welcome";
 
-export async function generateGuideArt(): Promise<void> {
-  const steps: [string, () => Promise<number>][] = [
-    ["menu background and cards", generateMenuArt],
-    ["welcome pictures", generateWelcomeArt],
-    ["hidden-coin screenshots", generateCoinArt],
-    ["achievement icons", generateAchievementArt],
-    ["world map", generateMapArt],
-    ["icons and splash", generateIconArt],
-  ];
+const STEPS = {
+  menu: ["menu background and cards", generateMenuArt],
+  welcome: ["welcome pictures", generateWelcomeArt],
+  coins: ["hidden-coin screenshots", generateCoinArt],
+  achievements: ["achievement icons", generateAchievementArt],
+  map: ["world map", generateMapArt],
+  icons: ["icons and splash", generateIconArt],
+} as const satisfies Record<string, readonly [string, () => Promise<number>]>;
+
+export const guideArtSteps = Object.keys(STEPS);
+
+/** Writes every guide picture, or only those of the named steps. */
+export async function generateGuideArt(only: readonly string[] = []): Promise<void> {
   let total = 0;
-  for (const [name, step] of steps) {
+  for (const [key, [name, step]] of Object.entries(STEPS)) {
+    if (only.length > 0 && !only.includes(key)) continue;
     const bytes = await step();
     total += bytes;
     console.log(`${name}: ${(bytes / 1024).toFixed(0)} KiB`);

@@ -1,4 +1,5 @@
 // Every hidden-coin screenshot, by file name, and the step that writes them all.
+import { coinPicturePath } from "../../../../src/content/picturePaths";
 import { renderSvg } from "../../render";
 import type { CoinPicture } from "./common";
 import { SW } from "./common";
@@ -13,9 +14,6 @@ export const coinPictures: readonly CoinPicture[] = [
   ...spiresCoins,
   ...undertowCoins,
 ];
-
-/** Where a coin picture goes, as the coin pages name it. */
-export const coinPicturePath = (file: string): string => `assets/pics/cashhunt/${file}.png`;
 
 /** Writes the 18 hidden-coin screenshots. */
 export async function generateCoinArt(): Promise<number> {

@@ -1,69 +1,8 @@
-// The house style's building blocks: palette, colour arithmetic, a seeded random, SVG documents,
-// and flat shapes with an ink outline and one soft shade.
-
-/** The house palette. */
-export const C = {
-  ink: "#2a1a10",
-  copper: "#b87333",
-  brass: "#c9a227",
-  verdigris: "#4a9a8a",
-  tin: "#aab4be",
-  soot: "#2b2b2b",
-  parchment: "#efe2c4",
-  rust: "#8a3b1e",
-  signal: "#7cff6b",
-  snarl: "#6b5b7b",
-  /** The markers drawn over the screenshots. */
-  marker: "#ffd21f",
-  white: "#ffffff",
-} as const;
-
-function parseHex(hex: string): [number, number, number] {
-  const h = hex.replace("#", "");
-  const full =
-    h.length === 3
-      ? h
-          .split("")
-          .map((c) => c + c)
-          .join("")
-      : h;
-  return [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
-}
-
-function toHex(rgb: readonly number[]): string {
-  return `#${rgb
-    .map((v) =>
-      Math.round(Math.max(0, Math.min(255, v)))
-        .toString(16)
-        .padStart(2, "0"),
-    )
-    .join("")}`;
-}
-
-/** The colour t of the way from a to b. */
-export function mix(a: string, b: string, t: number): string {
-  const x = parseHex(a);
-  const y = parseHex(b);
-  return toHex(x.map((v, i) => v + ((y[i] ?? 0) - v) * t));
-}
-
-export const darken = (c: string, t = 0.22): string => mix(c, "#1a0f08", t);
-export const lighten = (c: string, t = 0.25): string => mix(c, "#ffffff", t);
-
-/** A small, fast seeded random generator (mulberry32): the same seed gives the same scatter. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** A random number in [lo, hi) from a generator. */
-export const between = (rnd: () => number, lo: number, hi: number): number => lo + (hi - lo) * rnd();
+// Flat shapes with an ink outline and one soft shade (a crescent on the side away from the
+// light), tubes, glows, outlined labels and the canvas a picture is composed on. Nib and the
+// guide's scenes are drawn with them.
+import { C, darken } from "./palette";
+import { escapeXml, n, poly } from "./svg";
 
 let counter = 0;
 /** An id no other element of the run uses. */
@@ -71,9 +10,6 @@ export function uid(prefix = "u"): string {
   counter += 1;
   return `${prefix}${counter}`;
 }
-
-/** Rounds coordinates so the SVG text stays short. */
-export const n = (v: number): string => (Math.round(v * 10) / 10).toString();
 
 /** A complete SVG document of the given size. */
 export function svgDoc(width: number, height: number, body: string, defs = ""): string {
@@ -94,21 +30,6 @@ export function glowGradient(color: string, opacity = 1): { id: string; def: str
     id,
     def: `<radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="${opacity}"/><stop offset="0.45" stop-color="${color}" stop-opacity="${opacity * 0.45}"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient>`,
   };
-}
-
-/** Draws `body` inside a group with a translation, rotation and scale. */
-export function place(
-  body: string,
-  x: number,
-  y: number,
-  opts: { rot?: number; s?: number; sx?: number } = {},
-) {
-  const parts = [`translate(${n(x)} ${n(y)})`];
-  if (opts.rot) parts.push(`rotate(${n(opts.rot)})`);
-  const s = opts.s ?? 1;
-  const sx = (opts.sx ?? 1) * s;
-  if (sx !== 1 || s !== 1) parts.push(`scale(${+sx.toFixed(4)} ${+s.toFixed(4)})`);
-  return `<g transform="${parts.join(" ")}">${body}</g>`;
 }
 
 export interface ShapeOpts {
@@ -184,10 +105,6 @@ export const rect = (
     o,
   );
 
-/** A flat polygon through points. */
-export const poly = (pts: readonly (readonly [number, number])[], fill: string, o?: ShapeOpts): string =>
-  path(`M${pts.map(([x, y]) => `${n(x)} ${n(y)}`).join(" L")} Z`, fill, o);
-
 /** An ink line (or a line in another colour). */
 export function line(
   x1: number,
@@ -262,25 +179,6 @@ export function label(
   return `${outline}<text ${common} fill="${o.fill ?? C.ink}">${t}</text>`;
 }
 
-export function escapeXml(s: string): string {
-  return s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
-/** Points of a regular star (for the Chime Coins' star-shaped hole and badges). */
-export function starPoints(cx: number, cy: number, outer: number, inner: number, points = 5, rot = -90) {
-  const pts: [number, number][] = [];
-  for (let i = 0; i < points * 2; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = ((rot + (i * 180) / points) * Math.PI) / 180;
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return pts;
-}
-
-/** Path data of a polygon through points. */
-export const polyD = (pts: readonly (readonly [number, number])[]): string =>
-  `M${pts.map(([x, y]) => `${n(x)} ${n(y)}`).join(" L")} Z`;
-
 /** Path data of a cog wheel outline. */
 export function cogD(cx: number, cy: number, r: number, teeth: number, depth: number): string {
   const pts: [number, number][] = [];
@@ -299,31 +197,7 @@ export function cogD(cx: number, cy: number, r: number, teeth: number, depth: nu
       [cx + (r - depth) * Math.cos(a + w * 1.3), cy + (r - depth) * Math.sin(a + w * 1.3)],
     );
   }
-  return polyD(pts);
-}
-
-/** A smooth path through points (Catmull-Rom turned into cubic Béziers). */
-export function smoothD(pts: readonly (readonly [number, number])[], closed = false): string {
-  if (pts.length < 2) return "";
-  const p = (i: number): readonly [number, number] => {
-    const len = pts.length;
-    if (closed) return pts[((i % len) + len) % len] as readonly [number, number];
-    return pts[Math.max(0, Math.min(len - 1, i))] as readonly [number, number];
-  };
-  let d = `M${n(p(0)[0])} ${n(p(0)[1])}`;
-  const count = closed ? pts.length : pts.length - 1;
-  for (let i = 0; i < count; i++) {
-    const p0 = p(i - 1);
-    const p1 = p(i);
-    const p2 = p(i + 1);
-    const p3 = p(i + 2);
-    const c1x = p1[0] + (p2[0] - p0[0]) / 6;
-    const c1y = p1[1] + (p2[1] - p0[1]) / 6;
-    const c2x = p2[0] - (p3[0] - p1[0]) / 6;
-    const c2y = p2[1] - (p3[1] - p1[1]) / 6;
-    d += ` C${n(c1x)} ${n(c1y)} ${n(c2x)} ${n(c2y)} ${n(p2[0])} ${n(p2[1])}`;
-  }
-  return closed ? `${d} Z` : d;
+  return poly(pts);
 }
 
 /** Collects defs and body parts of a picture as it is composed. */

@@ -1,7 +1,9 @@
 // Nib, the hero: a knee-high automaton in a rust-red hooded oilcloth coat, a round tin face, one
 // brass visor-goggle that glows green, and a wind-up key in the back. Drawn facing right with the
 // feet at the origin and the hood's tip about 110 units up; poses move the limbs.
-import { C, circle, darken, ellipse, glowGradient, n, path, rect, tube } from "./svg";
+import { C, darken } from "./palette";
+import { circle, ellipse, glowGradient, path, rect, tube } from "./shapes";
+import { n } from "./svg";
 
 export interface NibPose {
   /** Body lean in degrees (positive leans forward). */
@@ -45,8 +47,12 @@ export interface NibOptions {
   helm?: boolean;
   /** Coat colour (the Hollow Patcher wears grey). */
   coat?: string;
+  /** The tin of the face and hands (the Hollow Patcher's is duller). */
+  face?: string;
   /** The visor's glow colour; the Hollow Patcher's is dark. */
   visor?: string;
+  /** The goggle's rim round the visor. */
+  visorRim?: string;
   /** Draws the visor's soft green halo. */
   halo?: boolean;
   /** Whole-figure rotation in degrees (for clinging and diving). */
@@ -78,6 +84,7 @@ function arm(
   sy: number,
   deg: number,
   coat: string,
+  face: string,
   lw: number,
 ): { body: string; hand: [number, number] } {
   const [ex, ey] = limbEnd(sx, sy, 14, deg);
@@ -85,7 +92,7 @@ function arm(
   return {
     body:
       tube(`M${n(sx)} ${n(sy)} L${n(ex)} ${n(ey)}`, 9, darken(coat, 0.08), lw) +
-      circle(hx, hy, 4.8, C.tin, { lw, off: [-1.5, -1.5] }),
+      circle(hx, hy, 4.8, face, { lw, off: [-1.5, -1.5] }),
     hand: [hx, hy],
   };
 }
@@ -135,7 +142,7 @@ function head(o: NibOptions, lw: number, coat: string, visor: string): { def: st
     { lw, off: [-4, -4] },
   );
   body += circle(8, -80, 18.5, "#3a1c10", { lw: 0, shade: false });
-  body += circle(8.5, -80, 16, C.tin, { lw, off: [-3.5, -3.5] });
+  body += circle(8.5, -80, 16, o.face ?? C.tin, { lw, off: [-3.5, -3.5] });
   body += `<circle cx="-1" cy="-74" r="1.6" fill="${C.ink}"/>`;
   body += rect(9, -71, 11, 3.4, C.soot, { lw: 0, shade: false, r: 1.5 });
   // One brass visor-goggle over the face.
@@ -145,7 +152,7 @@ function head(o: NibOptions, lw: number, coat: string, visor: string): { def: st
     def += g.def;
     body += `<circle cx="15" cy="-85" r="17" fill="url(#${g.id})"/>`;
   }
-  body += circle(15, -85, 7.5, darken(C.brass, 0.05), { lw, shade: false });
+  body += circle(15, -85, 7.5, o.visorRim ?? darken(C.brass, 0.05), { lw, shade: false });
   body += circle(15, -85, 4.6, visor, { lw: lw * 0.6, shade: false });
   body += `<circle cx="13.5" cy="-86.5" r="1.4" fill="#ffffff" opacity="0.85"/>`;
   return { def, body };
@@ -157,8 +164,9 @@ export function nib(o: NibOptions): { def: string; body: string } {
   const lw = (o.lw ?? 3.5) / o.s;
   const coat = o.coat ?? C.rust;
   const visor = o.visor ?? C.signal;
-  const backArm = arm(-7, -57, pose.armB, darken(coat, 0.15), lw);
-  const frontArm = arm(9, -57, pose.armF, coat, lw);
+  const face = o.face ?? C.tin;
+  const backArm = arm(-7, -57, pose.armB, darken(coat, 0.15), face, lw);
+  const frontArm = arm(9, -57, pose.armF, coat, face, lw);
   const h = head(o, lw, coat, visor);
 
   let upper = "";

@@ -1,57 +1,8 @@
-// The house style: palette, colour mixing, the ink outline and the one soft shade every shape gets.
-// Fills are written as references (url(#sh-b87333)); `svgDocument` finds every reference in the
-// finished picture and writes the matching gradient once, so parts never manage their own defs.
-import { el, n } from "./svg";
-
-export const INK = "#2a1a10";
-
-export const C = {
-  copper: "#b87333",
-  brass: "#c9a227",
-  verdigris: "#4a9a8a",
-  tin: "#aab4be",
-  soot: "#2b2b2b",
-  parchment: "#efe2c4",
-  rust: "#8a3b1e",
-  signal: "#7cff6b",
-  snarl: "#6b5b7b",
-  white: "#f7f3ea",
-  bronze: "#7a5230",
-  gold: "#e8b84a",
-  ember: "#f08a2c",
-  hay: "#d9b95a",
-  moss: "#7f9a3c",
-  leaf: "#5f7d2e",
-  glass: "#bfe6ee",
-  water: "#3f8f94",
-  night: "#141a33",
-  violet: "#5b4a9a",
-  plum: "#3b1d4f",
-  rock: "#6e4a32",
-} as const;
-
-function parse(hex: string): [number, number, number] {
-  const v = Number.parseInt(hex.slice(1), 16);
-  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
-}
-
-function hex(r: number, g: number, b: number): string {
-  const c = (x: number) =>
-    Math.round(Math.max(0, Math.min(255, x)))
-      .toString(16)
-      .padStart(2, "0");
-  return `#${c(r)}${c(g)}${c(b)}`;
-}
-
-/** The colour a fraction `t` of the way from a to b. */
-export function mix(a: string, b: string, t: number): string {
-  const [ar, ag, ab] = parse(a);
-  const [br, bg, bb] = parse(b);
-  return hex(ar + (br - ar) * t, ag + (bg - ag) * t, ab + (bb - ab) * t);
-}
-
-export const lighten = (c: string, t: number) => mix(c, "#ffffff", t);
-export const darken = (c: string, t: number) => mix(c, "#1a1008", t);
+// The arenas' shading: the ink outline and the one soft shade every shape gets. Fills are written
+// as references (url(#sh-b87333)); `svgDocument` finds every reference in the finished picture
+// and writes the matching gradient once, so parts never manage their own defs.
+import { C, darken, lighten } from "../../kit/palette";
+import { el, n } from "../../kit/svg";
 
 /** A flat fill with its soft shade: lighter at the top left, a little darker at the bottom right. */
 export const shade = (c: string) => `url(#sh-${c.slice(1).toLowerCase()})`;
@@ -72,7 +23,7 @@ export function inked(
 ): Record<string, string | number> {
   return {
     fill: flat ? fill : shade(fill),
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": width,
     "stroke-linejoin": "round",
     "stroke-linecap": "round",

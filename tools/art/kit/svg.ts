@@ -1,4 +1,4 @@
-// The smallest useful SVG toolkit: elements as strings, points, smooth paths and a seeded random.
+// The smallest useful SVG toolkit: elements as strings, points and smooth paths.
 
 export type Pt = readonly [number, number];
 export type Attrs = Readonly<Record<string, string | number | undefined>>;
@@ -92,7 +92,7 @@ export function starPoints(
   cy: number,
   outer: number,
   inner: number,
-  tips: number,
+  tips = 5,
   start = -90,
 ): Pt[] {
   const out: Pt[] = [];
@@ -100,31 +100,6 @@ export function starPoints(
     out.push(onCircle(cx, cy, i % 2 === 0 ? outer : inner, start + (180 * i) / tips));
   }
   return out;
-}
-
-/** A small seeded random (mulberry32) so scattered details come out the same on every run. */
-export function seeded(seed: number): Random {
-  let state = seed >>> 0;
-  const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return {
-    next,
-    range: (lo, hi) => lo + (hi - lo) * next(),
-    int: (lo, hi) => Math.floor(lo + (hi - lo + 1) * next()),
-    pick: (items) => items[Math.floor(next() * items.length)] as (typeof items)[number],
-  };
-}
-
-export interface Random {
-  next(): number;
-  range(lo: number, hi: number): number;
-  int(lo: number, hi: number): number;
-  pick<T>(items: readonly T[]): T;
 }
 
 /** A point and its direction (degrees) on a smooth curve. */
@@ -160,4 +135,8 @@ export function alongCurve(points: readonly Pt[], count: number): CurvePoint[] {
     const b = evalAt(Math.min(1, u + 0.01));
     return { p: evalAt(u), angle: (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI };
   });
+}
+
+export function escapeXml(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }

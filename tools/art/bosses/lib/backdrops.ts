@@ -1,8 +1,11 @@
 // The six areas' backdrop moods, as parts an arena is assembled from. Backdrop layers are softer
 // than the bosses (thinner ink, duller colours) so the figure in front always reads first.
+
+import { C, darken, lighten, mix } from "../../kit/palette";
+import { type Random, seeded } from "../../kit/random";
+import { el, g, n, type Pt, poly, smooth } from "../../kit/svg";
 import { flat, halo, line, path, rect, sagWire } from "./parts";
-import { C, darken, INK, LINE, lighten, mix, vwash } from "./style";
-import { el, g, n, type Pt, poly, type Random, seeded, smooth } from "./svg";
+import { LINE, vwash } from "./shading";
 
 export const W = 720;
 export const H = 480;
@@ -102,7 +105,7 @@ export function windpump(x: number, ground: number, h: number, far = true, turn 
       d: `M0 0 L${n(h * 0.06)} ${n(-h * 0.26)} L${n(-h * 0.05)} ${n(-h * 0.26)} Z`,
       transform: `rotate(${n(a)})`,
       fill: far ? lighten(col, 0.3) : C.tin,
-      stroke: far ? col : INK,
+      stroke: far ? col : C.ink,
       "stroke-width": w * 0.7,
       "stroke-linejoin": "round",
     });
@@ -203,10 +206,18 @@ export function mineLamp(x: number, y: number, hangFrom?: number): string {
         [x, y - 12],
       ],
       2,
-      INK,
+      C.ink,
     );
   out += path(`M${n(x - 9)} ${n(y - 8)} h18 l4 20 h-26 Z`, C.brass, 2.4);
-  out += el("ellipse", { cx: x, cy: y + 4, rx: 6, ry: 8, fill: "#ffd27a", stroke: INK, "stroke-width": 1.6 });
+  out += el("ellipse", {
+    cx: x,
+    cy: y + 4,
+    rx: 6,
+    ry: 8,
+    fill: "#ffd27a",
+    stroke: C.ink,
+    "stroke-width": 1.6,
+  });
   out += rect(x - 12, y + 10, 24, 5, C.soot, 2, 2);
   return out;
 }
@@ -503,7 +514,7 @@ export function driftingPaper(
           [6, -6],
         ],
         1,
-        mix(INK, ARCHIVES.low, 0.4),
+        mix(C.ink, ARCHIVES.low, 0.4),
       ),
       line(
         [
@@ -511,7 +522,7 @@ export function driftingPaper(
           [6, -1],
         ],
         1,
-        mix(INK, ARCHIVES.low, 0.4),
+        mix(C.ink, ARCHIVES.low, 0.4),
       ),
       line(
         [
@@ -519,7 +530,7 @@ export function driftingPaper(
           [3, 4],
         ],
         1,
-        mix(INK, ARCHIVES.low, 0.4),
+        mix(C.ink, ARCHIVES.low, 0.4),
       ),
     );
   }
@@ -627,7 +638,7 @@ export function forkBase(seed: number, floorY = 400, arches = 3): string {
       [W + 10, floorY],
     ],
     3,
-    INK,
+    C.ink,
   );
   return out;
 }

@@ -1,21 +1,10 @@
 // Shared drawing parts: inked primitives and the small machine pieces many bosses are built from
 // (rivets, gears, lamp-eyes, tubes, chains, springs, sparks and the Snarl's static).
 
-import { C, darken, glow, INK, inked, LINE, lighten } from "./style";
-import {
-  alongCurve,
-  el,
-  g,
-  lerp,
-  n,
-  onCircle,
-  type Pt,
-  poly,
-  type Random,
-  ring,
-  smooth,
-  starPoints,
-} from "./svg";
+import { C, darken, lighten } from "../../kit/palette";
+import type { Random } from "../../kit/random";
+import { alongCurve, el, g, lerp, n, onCircle, type Pt, poly, ring, smooth, starPoints } from "../../kit/svg";
+import { glow, inked, LINE } from "./shading";
 
 // ---------------------------------------------------------------------------------------------
 // Inked primitives
@@ -34,7 +23,7 @@ export function outline(d: string, width: number = LINE.main) {
   return el("path", {
     d,
     fill: "none",
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": width,
     "stroke-linejoin": "round",
     "stroke-linecap": "round",
@@ -46,7 +35,7 @@ export function flat(d: string, fill: string, width = 0, extra: Record<string, s
   return el("path", {
     d,
     fill,
-    stroke: width > 0 ? INK : undefined,
+    stroke: width > 0 ? C.ink : undefined,
     "stroke-width": width > 0 ? width : undefined,
     "stroke-linejoin": "round",
     ...extra,
@@ -90,7 +79,12 @@ export function blob(points: readonly Pt[], fill: string, width: number = LINE.m
 }
 
 /** An ink line (open path) with round ends. */
-export function line(points: readonly Pt[], width: number = LINE.fine, color = INK, curved = false) {
+export function line(
+  points: readonly Pt[],
+  width: number = LINE.fine,
+  color: string = C.ink,
+  curved = false,
+) {
   return el("path", {
     d: curved ? smooth(points) : poly(points, false),
     fill: "none",
@@ -115,7 +109,7 @@ export function tube(
   const d = curved ? smooth(points) : poly(points, false);
   const common = { d, fill: "none", "stroke-linecap": "round", "stroke-linejoin": "round" };
   return (
-    el("path", { ...common, stroke: INK, "stroke-width": width + edge * 2 }) +
+    el("path", { ...common, stroke: C.ink, "stroke-width": width + edge * 2 }) +
     el("path", { ...common, stroke: fill, "stroke-width": width }) +
     (width >= 7
       ? el("path", {
@@ -138,7 +132,7 @@ export function rivet(x: number, y: number, r = 3, fill: string = C.brass) {
     cy: y,
     r,
     fill: lighten(fill, 0.2),
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": Math.max(1.2, r * 0.5),
   });
 }
@@ -194,7 +188,14 @@ export function lamp(
   return (
     halo(cx, cy, r * glowSize, color, 0.9) +
     circle(cx, cy, r, rim, Math.max(2, r * 0.22)) +
-    el("circle", { cx, cy, r: r * 0.66, fill: color, stroke: INK, "stroke-width": Math.max(1.2, r * 0.1) }) +
+    el("circle", {
+      cx,
+      cy,
+      r: r * 0.66,
+      fill: color,
+      stroke: C.ink,
+      "stroke-width": Math.max(1.2, r * 0.1),
+    }) +
     el("circle", { cx: cx - r * 0.22, cy: cy - r * 0.22, r: r * 0.2, fill: "#ffffff", opacity: 0.85 })
   );
 }
@@ -215,7 +216,7 @@ export function chain(a: Pt, b: Pt, link = 14, fill: string = C.tin) {
       ry: flatLink ? link * 0.16 : link * 0.34,
       transform: `rotate(${n(angle)} ${n(x)} ${n(y)})`,
       fill: flatLink ? darken(fill, 0.2) : "none",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": flatLink ? 2.6 : 5.5,
     });
     if (!flatLink) {
@@ -258,7 +259,7 @@ export function bolt(points: readonly Pt[], color: string = C.white, width = 7) 
   const common = { d, fill: "none", "stroke-linejoin": "miter", "stroke-linecap": "round" };
   return (
     el("path", { ...common, stroke: C.signal, "stroke-width": width * 3.2, opacity: 0.25 }) +
-    el("path", { ...common, stroke: INK, "stroke-width": width + 4 }) +
+    el("path", { ...common, stroke: C.ink, "stroke-width": width + 4 }) +
     el("path", { ...common, stroke: color, "stroke-width": width })
   );
 }
@@ -358,7 +359,7 @@ export function note(x: number, y: number, size: number, fill: string = C.parchm
       ry: size * 0.45,
       transform: `rotate(-22 ${n(hx)} ${n(hy)})`,
       fill,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": size * 0.2,
     });
   const gap = size * 1.5;
@@ -388,7 +389,7 @@ export function note(x: number, y: number, size: number, fill: string = C.parchm
         [x + size * 1.3, y - stem + size * 0.9],
       ],
       size * 0.3,
-      INK,
+      C.ink,
     );
   }
   return out;
@@ -435,7 +436,7 @@ export function teethRing(
 }
 
 /** A short segment of a wire, gently sagging between two posts. */
-export function sagWire(a: Pt, b: Pt, sag: number, width = 2.2, color = INK) {
+export function sagWire(a: Pt, b: Pt, sag: number, width = 2.2, color: string = C.ink) {
   const mid: Pt = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + sag];
   return el("path", {
     d: `M${n(a[0])} ${n(a[1])} Q${n(mid[0])} ${n(mid[1] + sag)} ${n(b[0])} ${n(b[1])}`,
@@ -448,7 +449,7 @@ export function sagWire(a: Pt, b: Pt, sag: number, width = 2.2, color = INK) {
 
 /** A dark ground shadow under a figure. */
 export function shadow(cx: number, cy: number, rx: number, ry = rx * 0.16, opacity = 0.28) {
-  return el("ellipse", { cx, cy, rx, ry, fill: INK, opacity });
+  return el("ellipse", { cx, cy, rx, ry, fill: C.ink, opacity });
 }
 
 /**
@@ -544,7 +545,7 @@ export function puff(x: number, y: number, r: number, fill: string = C.white, op
         cy: y + dy * r,
         r: r * k,
         fill,
-        stroke: width > 0 ? INK : undefined,
+        stroke: width > 0 ? C.ink : undefined,
         "stroke-width": width > 0 ? width : undefined,
       }),
     )

@@ -5,7 +5,7 @@ import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
-import { hideSystemBars } from "../shell/platform/systemBars";
+import { hideSystemBars } from "../shell/platform/hideSystemBars";
 import { GuidePageFrame } from "./GuidePageFrame";
 import { MapViewer } from "./MapViewer";
 import { slideBackToMainMenu } from "./sectionNavigation";

@@ -2,12 +2,20 @@
 // shows what the tap asked for, measured inside the page (see probe.ts).
 import type { Page } from "@playwright/test";
 
-/** A text the page should show: the first element matching `selector` has it, or starts with `prefix`. */
+/**
+ * What the page should show: the first element matching `selector` has the text `text`, or one
+ * starting with `prefix`; with `painted`, a picture matching `selector` has been painted (its
+ * Element Timing entry, which counts the decode).
+ */
 export interface DomTest {
   readonly selector: string;
   readonly text?: string;
   readonly prefix?: string;
+  readonly painted?: boolean;
 }
+
+export const TAP_TO_PAINT =
+  "When the click's own handlers made the change, the frame is the one the click's Event Timing entry ends at (its presentation, to 8 ms); otherwise the end of the first frame the change was in, from a message posted in its requestAnimationFrame callback (for a picture, its Element Timing render time).";
 
 export const TOP_TITLE = ".route:not([inert]) header h1 .visually-hidden";
 

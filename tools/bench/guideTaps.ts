@@ -1,0 +1,271 @@
+// Every place in the guide where a player taps and waits for a page: the tap to the new page's
+// first paint, each against a reference page that swaps the same two screens, copied out of the
+// app, in its click handler (referenceScreens.ts). A new row of GUIDE_TAPS is a new figure.
+import { readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Locator, Page } from "@playwright/test";
+import { bossEntries } from "../../src/content/data/bossList";
+import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
+import { appTitle, policyTitle } from "../../src/shell/strings";
+import { type BenchContext, type BenchModule, interleaved, pairsOf } from "./benchModule";
+import { ratioFigure } from "./figures";
+import { type LongFrame, longFramesSince } from "./longFrames";
+import { openPhone } from "./phone";
+import { PROBE } from "./probe";
+import { captureScreen, tapReferenceHtml } from "./referenceScreens";
+import type { Figure } from "./report";
+import {
+  animationsDone,
+  type DomTest,
+  idle,
+  TAP_TO_PAINT,
+  type TapTiming,
+  tapToPaint,
+  topTitleIs,
+  waitUntilShown,
+} from "./timing";
+
+export const top = (page: Page) => page.locator(".route:not([inert])");
+
+export interface GuideTap {
+  readonly name: string;
+  /** Opens the app and walks it to the screen the tap starts on (untimed). */
+  reach(page: Page, origin: string): Promise<void>;
+  /** What is tapped, on the top page. */
+  target(page: Page): Locator;
+  /** What the opened screen shows once it is there. */
+  readonly shown: DomTest;
+  /** The largest ratio to the reference allowed. */
+  readonly max: number;
+  readonly how: string;
+}
+
+const MENU = topTitleIs(` ${appTitle}`);
+
+async function openAt(page: Page, origin: string, query: string, shown: DomTest): Promise<void> {
+  await page.goto(`${origin}/${query}`);
+  await waitUntilShown(page, shown);
+  await animationsDone(page);
+}
+
+const card = (name: string) => (page: Page) => top(page).getByRole("button", { name, exact: true });
+const row = (title: string) => (page: Page) =>
+  top(page).locator("button.list-row").filter({ hasText: title }).first();
+
+/** From the main menu, one tap on `button` to the page titled `title`, then that page is reached. */
+export async function menuThen(page: Page, origin: string, button: string, title: string): Promise<void> {
+  await openAt(page, origin, "?page=menu&ads=none", MENU);
+  await card(button)(page).tap();
+  await waitUntilShown(page, topTitleIs(title));
+  await animationsDone(page);
+}
+
+/** The three welcome steps and the first nine answers of the quiz. */
+async function walkToLastQuestion(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/?ads=none`);
+  for (let i = 0; i < 3; i++) {
+    const before = await page.locator(".welcome-text").textContent();
+    await top(page).getByRole("button", { name: "Continue" }).tap();
+    if (i < 2)
+      await page.waitForFunction((t) => document.querySelector(".welcome-text")?.textContent !== t, before);
+  }
+  await animationsDone(page);
+  for (let i = 0; i < 9; i++) {
+    const question = await top(page).locator(".quiz-question h2").textContent();
+    await top(page).locator("button.quiz-answer").first().tap();
+    await page.waitForFunction(
+      (q) => document.querySelector(".route:not([inert]) .quiz-question h2")?.textContent !== q,
+      question,
+    );
+  }
+  await animationsDone(page);
+}
+
+const GUIDES = "src/content/data/guides";
+
+/** The boss whose battle guide is the longest file: the longest boss page. */
+function longestGuideBoss() {
+  const [longest] = readdirSync(GUIDES)
+    .map((file) => ({ key: file.replace(/\.md$/, ""), bytes: statSync(join(GUIDES, file)).size }))
+    .sort((a, b) => b.bytes - a.bytes);
+  const entry = bossEntries.find((e) => e.imageKey === longest?.key);
+  if (!entry) throw new Error(`no boss list entry for the longest guide ${longest?.key}`);
+  return entry;
+}
+
+export const longestBoss = longestGuideBoss();
+const firstWorld = coinWorldEntries[0]?.title ?? "";
+
+export const GUIDE_TAPS: readonly GuideTap[] = [
+  {
+    name: "Quiz: tenth answer to the main menu",
+    reach: walkToLastQuestion,
+    target: (page) => top(page).locator("button.quiz-answer").first(),
+    shown: MENU,
+    max: 1.5,
+    how: "the welcome's three steps and nine answers walked, then the tenth answer tapped",
+  },
+  {
+    name: "Main menu to the boss list",
+    reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
+    target: card("Boss List"),
+    shown: topTitleIs(" Boss List"),
+    max: 1.5,
+    how: "the 'Boss List' card tapped on /?page=menu",
+  },
+  {
+    name: `Boss list to the longest boss page (${longestBoss.title})`,
+    reach: (page, origin) => menuThen(page, origin, "Boss List", " Boss List"),
+    target: row(longestBoss.title),
+    shown: topTitleIs(` ${longestBoss.title}`),
+    max: 1.5,
+    how: "the row of the boss with the longest guide file tapped on the boss list",
+  },
+  {
+    name: "Main menu to the achievements",
+    reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
+    target: card("100% Achievements"),
+    shown: topTitleIs(" 100% Achievements"),
+    max: 1.5,
+    how: "the '100% Achievements' card tapped on /?page=menu",
+  },
+  {
+    name: `Coin worlds to a coin world (${firstWorld})`,
+    reach: (page, origin) => menuThen(page, origin, "Hide Coins Hunter", " Hide Coins Hunter"),
+    target: row(firstWorld),
+    shown: topTitleIs(` ${firstWorld}`),
+    max: 1.5,
+    how: "the first world's row tapped on the 'Hide Coins Hunter' list",
+  },
+  {
+    name: "Main menu to the about page",
+    reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
+    target: (page) => top(page).getByRole("button", { name: "About", exact: true }),
+    shown: topTitleIs("About"),
+    max: 1.5,
+    how: "the app bar's about button tapped on /?page=menu",
+  },
+  {
+    name: "About page to the privacy policy",
+    reach: async (page, origin) => {
+      await openAt(page, origin, "?page=menu&ads=none", MENU);
+      await top(page).getByRole("button", { name: "About", exact: true }).tap();
+      await waitUntilShown(page, topTitleIs("About"));
+      await animationsDone(page);
+    },
+    target: card(policyTitle),
+    shown: topTitleIs(` ${policyTitle}`),
+    max: 1.5,
+    how: "the about page's 'Privacy Policy' button tapped",
+  },
+  {
+    name: "Main menu to the world map, its picture painted",
+    reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
+    target: card("World Map"),
+    shown: { selector: ".route:not([inert]) .map-viewer img", painted: true },
+    max: 1.5,
+    how: "the 'World Map' card tapped; until the first frame that paints a picture of the map (any resolution: the Element Timing entry of its <img>)",
+  },
+];
+
+interface TapRun {
+  readonly tap: TapTiming;
+  readonly longFrames: LongFrame[];
+}
+
+/** The tap timed on a page already at the screen it starts on. */
+async function timedTap(page: Page, tap: GuideTap): Promise<TapRun> {
+  await page.waitForLoadState("networkidle");
+  await idle(page, 500);
+  const tappedAt = await page.evaluate(() => performance.now());
+  const timing = await tapToPaint(page, tap.shown, () => tap.target(page).tap());
+  await animationsDone(page);
+  await idle(page, 300);
+  return { tap: timing, longFrames: await longFramesSince(page, tappedAt) };
+}
+
+async function measureApp(browser: Browser, origin: string, tap: GuideTap): Promise<TapRun> {
+  const phone = await openPhone(browser, { initScripts: [PROBE] });
+  try {
+    await tap.reach(phone.page, origin);
+    return await timedTap(phone.page, tap);
+  } finally {
+    await phone.close();
+  }
+}
+
+async function measureReference(browser: Browser, url: string, tap: GuideTap): Promise<TapRun> {
+  const phone = await openPhone(browser, { initScripts: [PROBE] });
+  try {
+    await phone.page.goto(url);
+    await phone.page.evaluate(() => document.fonts.ready);
+    return await timedTap(phone.page, tap);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The screen the tap starts on and the one it opens, as the app draws them. */
+async function writeReference(context: BenchContext, tap: GuideTap, name: string): Promise<string> {
+  const phone = await openPhone(context.browser, { cpuSlowdown: 1, initScripts: [PROBE] });
+  const { page } = phone;
+  try {
+    await tap.reach(page, context.origin);
+    await page.waitForLoadState("networkidle");
+    const from = await captureScreen(page, { firstScreenOnly: false });
+    await tap.target(page).tap();
+    await waitUntilShown(page, tap.shown);
+    await animationsDone(page);
+    await page.waitForLoadState("networkidle");
+    const to = await captureScreen(page, { firstScreenOnly: true });
+    return await context.writeReference(name, tapReferenceHtml(from, to));
+  } finally {
+    await phone.close();
+  }
+}
+
+const framesText = (runs: readonly TapRun[]) =>
+  runs
+    .map(
+      (r) =>
+        r.longFrames
+          .map(
+            (f) =>
+              `${f.duration.toFixed(0)} (script ${f.scriptMs.toFixed(0)}, render ${f.renderMs.toFixed(0)})`,
+          )
+          .join(" + ") || "none",
+    )
+    .join("; ");
+
+export const guideTaps: BenchModule = {
+  name: "guide taps",
+  async run(context) {
+    const figures: Figure[] = [];
+    const notes: string[] = [];
+    for (const [i, tap] of GUIDE_TAPS.entries()) {
+      const reference = await writeReference(context, tap, `tap-${i}.html`);
+      const runs = await interleaved(
+        context,
+        tap.name,
+        () => measureApp(context.browser, context.origin, tap),
+        () => measureReference(context.browser, reference, tap),
+      );
+      figures.push(
+        ratioFigure({
+          name: tap.name,
+          pairs: pairsOf(
+            runs,
+            (a) => a.tap.ms,
+            (r) => r.tap.ms,
+          ),
+          max: tap.max,
+          how: `${tap.how}; from the touchstart to the first frame showing the new page. The reference starts on the same screen copied out of the app and swaps in the new page's first screen, copied too, from its click handler. ${TAP_TO_PAINT}`,
+        }),
+      );
+      notes.push(
+        `${tap.name}: long frames (> 50 ms) after the tap, ms per run: ${framesText(runs.map((r) => r.app))}.`,
+      );
+    }
+    return { figures, notes };
+  },
+};

@@ -1,7 +1,22 @@
+import { existsSync, readdirSync } from "node:fs";
 import { defineConfig, devices } from "@playwright/test";
 // @ts-expect-error plain JavaScript helper without type declarations
 import { findChromium } from "./tools/ensure-chromium.mjs";
 
+// The tests walk a test build (`npm run build:test`): a production build ignores the URL switches
+// they steer the app with. Only a test build has the ad stand-in's chunk.
+function checkTestBuild(): void {
+  const problem = !existsSync("dist/index.html")
+    ? "There is no build in dist/"
+    : !readdirSync("dist/app").some((file) => file.startsWith("standInSdk-"))
+      ? "dist/ holds a production build, which ignores the tests' URL switches"
+      : undefined;
+  if (problem === undefined) return;
+  console.error(`${problem}: run npm run build:test first (npm run test:e2e builds and tests).`);
+  process.exit(1);
+}
+
+checkTestBuild();
 const executablePath: string | undefined = findChromium();
 // Each checkout can run its own suite beside another one: E2E_PORT picks the port. The tests only
 // ever talk to the server they started; a port already in use fails the run at once, naming it.

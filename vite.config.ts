@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
@@ -24,17 +24,36 @@ const devWithoutPolicy: Plugin = {
   transformIndexHtml: (html) => html.replace(POLICY_META, ""),
 };
 
-export default defineConfig(({ mode, isPreview }) => {
+// Read on every request: a rebuild under a running preview changes the inline stylesheet's hash.
+const previewWithPolicy: Plugin = {
+  name: "wayfinder:preview-with-policy",
+  configurePreviewServer(server) {
+    const page = resolve(server.config.root, server.config.build.outDir, "index.html");
+    if (!existsSync(page)) {
+      server.config.logger.error(`No build to serve: ${page} is missing. Run npm run build first.`);
+      process.exit(1);
+    }
+    server.middlewares.use((_request, response, next) => {
+      response.setHeader("Content-Security-Policy", `${pagePolicy(page)}; frame-ancestors 'none'`);
+      next();
+    });
+  },
+};
+
+export default defineConfig(({ mode }) => {
   checkAppodealKey(mode);
   return {
     // Relative base so the same build runs from a web server and from the Android WebView.
     base: "./",
+    // The URL switches of development and tests; players' builds must not obey a crafted link.
+    define: { "import.meta.env.DEV_SWITCHES": JSON.stringify(mode === "development" || mode === "test") },
     plugins: [
       preact({
         // The welcome screen is rendered into index.html at build time and paints before any script.
         prerender: { enabled: true, renderTarget: "#app", prerenderScript: resolve("src/prerender.tsx") },
       }),
       devWithoutPolicy,
+      previewWithPolicy,
       firstPaint(),
       precachePlugin({ worker: "src/sw/sw.ts" }),
     ],
@@ -46,11 +65,6 @@ export default defineConfig(({ mode, isPreview }) => {
       assetsInlineLimit: 0,
     },
     server: { port: 5173 },
-    preview: {
-      port: 4173,
-      headers: isPreview
-        ? { "Content-Security-Policy": `${pagePolicy("dist/index.html")}; frame-ancestors 'none'` }
-        : {},
-    },
+    preview: { port: 4173 },
   };
 });

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { guidePages } from "../Data";
 import { CData } from "./CData";
 import { HEADER_MARKER, PageItemType } from "./model";
 
 describe("CData", () => {
-  const data = new CData();
+  const data = new CData(guidePages);
 
   it("fills its lists in the fixed shape", () => {
     expect(
@@ -42,7 +43,7 @@ describe("CData", () => {
   });
 
   it("gives each main-menu build a page key equal to no earlier one", () => {
-    const store = new CData();
+    const store = new CData(guidePages);
     const first = store._key2;
     expect(first.value).toBe(2);
     expect(store._key2).toBe(first);
@@ -56,17 +57,5 @@ describe("CData", () => {
 
   it("renders single items for titles", () => {
     expect(data.renderOne(PageItemType.Subhead, " Boss List").type).toBe("div");
-  });
-});
-
-describe("Data", () => {
-  beforeEach(() => vi.resetModules());
-
-  it("is created on the first read and then always the same store", async () => {
-    const { Data, isDataCreated } = await import("./Data");
-    expect(isDataCreated()).toBe(false);
-    const store = Data();
-    expect(isDataCreated()).toBe(true);
-    expect(Data()).toBe(store);
   });
 });

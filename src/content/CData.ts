@@ -1,14 +1,7 @@
 // The content store: every list of the guide, filled once when the store is created, and the
-// operations that build the guide's pages from them. Each page lives in its own module under
-// pages/; the operations here are the store's public surface.
+// operations that build the guide's pages from them. The pages sit above the store and read it;
+// the store only knows the operations' signatures, and whoever creates it hands them in.
 import type { VNode } from "preact";
-import { OpenAboutPage, OpenPolicyPage } from "../pages/aboutPages";
-import { OpenAchievementsPage } from "../pages/achievementsPage";
-import { OpenBossListPage } from "../pages/bossListPage";
-import { OpenBossPage } from "../pages/bossPage";
-import { OpenHiddenCoinsWorld, OpenHiddenCoinsWorldsPage } from "../pages/hiddenCoinsPages";
-import { OpenMainPage } from "../pages/mainMenu";
-import { OpenWorldMap } from "../pages/worldMapPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { achievementEntries } from "./data/achievements";
 import { bossEntries } from "./data/bossList";
@@ -32,6 +25,19 @@ const COIN_KINDS = {
   I: PageItemType.Image,
 } as const;
 
+/** The page builders behind the store's `Open…` operations, each given the store it reads. */
+export interface GuidePages {
+  OpenMainPage(data: CData): VNode;
+  OpenBossListPage(data: CData, context: BuildContext): VNode;
+  OpenBossPage(data: CData, context: BuildContext, position: number): VNode;
+  OpenHiddenCoinsWorldsPage(data: CData, context: BuildContext): VNode;
+  OpenHiddenCoinsWorld(data: CData, context: BuildContext, index: number): VNode;
+  OpenAchievementsPage(data: CData, context: BuildContext): VNode;
+  OpenWorldMap(data: CData, context: BuildContext): VNode;
+  OpenAboutPage(data: CData, context: BuildContext): VNode;
+  OpenPolicyPage(data: CData, context: BuildContext): VNode;
+}
+
 export class CData {
   primaryColor: number;
   secondaryColor: number;
@@ -43,7 +49,7 @@ export class CData {
   private _key2Value: PageIdentityKey | undefined;
   bossListOffset: number;
 
-  constructor() {
+  constructor(private readonly pages: GuidePages) {
     this.primaryColor = 0xffdd0a0a;
     this.secondaryColor = 0xff9e9e9e;
     this._key2Value = undefined;
@@ -126,38 +132,38 @@ export class CData {
   }
 
   OpenMainPage(): VNode {
-    return OpenMainPage(this);
+    return this.pages.OpenMainPage(this);
   }
 
   OpenBossListPage(context: BuildContext): VNode {
-    return OpenBossListPage(this, context);
+    return this.pages.OpenBossListPage(this, context);
   }
 
   OpenBossPage(context: BuildContext, position: number): VNode {
-    return OpenBossPage(this, context, position);
+    return this.pages.OpenBossPage(this, context, position);
   }
 
   OpenHiddenCoinsWorldsPage(context: BuildContext): VNode {
-    return OpenHiddenCoinsWorldsPage(this, context);
+    return this.pages.OpenHiddenCoinsWorldsPage(this, context);
   }
 
   OpenHiddenCoinsWorld(context: BuildContext, index: number): VNode {
-    return OpenHiddenCoinsWorld(this, context, index);
+    return this.pages.OpenHiddenCoinsWorld(this, context, index);
   }
 
   OpenAchievementsPage(context: BuildContext): VNode {
-    return OpenAchievementsPage(this, context);
+    return this.pages.OpenAchievementsPage(this, context);
   }
 
   OpenWorldMap(context: BuildContext): VNode {
-    return OpenWorldMap(this, context);
+    return this.pages.OpenWorldMap(this, context);
   }
 
   OpenAboutPage(context: BuildContext): VNode {
-    return OpenAboutPage(this, context);
+    return this.pages.OpenAboutPage(this, context);
   }
 
   OpenPolicyPage(context: BuildContext): VNode {
-    return OpenPolicyPage(this, context);
+    return this.pages.OpenPolicyPage(this, context);
   }
 }

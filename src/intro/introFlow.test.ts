@@ -53,7 +53,7 @@ describe("selectAnswer", () => {
   it("walks the ten questions, runs the ad rule on every answer, and builds the store only at the end", async () => {
     const quiz = await import("./QuizStart");
     const { quizQuestions } = await import("./quizData");
-    const content = await import("../content/Data");
+    const content = await import("../Data");
     const { navigator, context } = await freshNavigator();
     expect([quiz.quizCounter, quiz.currentQuestion, quiz.currentAnswers]).toEqual([
       0,

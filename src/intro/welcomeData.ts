@@ -13,8 +13,8 @@ export const welcomeParagraphs: readonly [string, string, string] = [
   "Tinbrook is an action platformer about Nib, a small clockwork patcher with a Rivet Key, a quick dash and a lot of nerve, climbing from Brassmoss Meadow through Clatterdeep Mine and the Humming Spires to the Mainloom itself.\n" +
     "Jump, dash, strike and Ping your way past Snarlmites and burning firewalls, slot Cogs into your Mainspring Harness, and hunt down the hidden Chime Coins that Old Marrow trades for upgrades.\n" +
     "Nineteen Snarled guardians wait along the Brook, and every one of them can be patched.",
-  "The Undertow expansion drains the Brook and opens the flooded Archives beneath it, where Elowen's brother Ebb keeps every signal ever sent, with seven new bosses and four more Chime Coins.\n" +
-    "After that, the Tuning Fork rises from the Brookmere: a five-floor gauntlet for patchers who want one more fight.\n",
+  "The Undertow expansion drains the Brook and opens the flooded Archives beneath it, where Elowen's brother Ebb keeps every signal ever sent. It adds twelve new bosses and five more Chime Coins.\n" +
+    "The last five bosses guard the Tuning Fork, a gauntlet that rises from the Brookmere for patchers who want one more fight.\n",
 ];
 
 export const welcomePictureAlt: readonly [string, string, string] = [

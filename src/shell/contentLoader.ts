@@ -1,13 +1,13 @@
 // The content store, its texts and the guide pages sit in a chunk of their own so the first
 // screen does not wait for them. They are fetched in the background once the welcome screen is
 // painted; the quiz's last answer waits for them only if they are somehow not there yet.
-type ContentModule = typeof import("../content/Data");
+type ContentModule = typeof import("../Data");
 
 let loaded: ContentModule | undefined;
 let loading: Promise<ContentModule> | undefined;
 
 export function preloadContent(): Promise<ContentModule> {
-  loading ??= import("../content/Data").then(
+  loading ??= import("../Data").then(
     (module) => {
       loaded = module;
       // The guide's first page will need its heading measures; get them ready while nothing happens.

@@ -1,10 +1,11 @@
 // Opening the app on the main menu or the game, skipping the introduction: `?page=menu` or
-// `?page=game`. Used in development and by the browser tests.
+// `?page=game`. Development and test builds only (`DEV_SWITCHES`).
 import { withContent } from "./contentLoader";
 import { hostPage } from "./navigation/MyContentPage";
 import type { PageNavigator } from "./navigation/PageNavigator";
 
 export function openDeepLink(navigator: PageNavigator, search: string): void {
+  if (!import.meta.env.DEV_SWITCHES) return;
   const page = new URLSearchParams(search).get("page");
   if (page !== "menu" && page !== "game") return;
   withContent((Data) => {

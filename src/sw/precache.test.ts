@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
+  answerFor,
   cacheName,
-  keyForRequest,
   keyTable,
   makePrecache,
   type PrecacheEntry,
@@ -19,35 +19,42 @@ const entries: PrecacheEntry[] = [
 const table = keyTable(scope, entries);
 
 describe("which requests the cache answers", () => {
-  const key = (path: string, revision: string) => `${scope}${path}?__rev=${revision}`;
+  const cached = (path: string, revision: string) => ({ cached: `${scope}${path}?__rev=${revision}` });
+  const page = cached("index.html", "aaaa");
 
-  it("answers a listed file by its exact URL, ignoring a fragment", () => {
-    expect(keyForRequest(`${scope}app/index-1.js`, false, scope, table)).toBe(key("app/index-1.js", "bbbb"));
-    expect(keyForRequest(`${scope}assets/pics/map.png#top`, false, scope, table)).toBe(
-      key("assets/pics/map.png", "cccc"),
-    );
+  it.each([
+    ["a listed file by its exact URL", `${scope}app/index-1.js`, false, cached("app/index-1.js", "bbbb")],
+    [
+      "a listed file, ignoring a fragment",
+      `${scope}assets/pics/map.png#top`,
+      false,
+      cached("assets/pics/map.png", "cccc"),
+    ],
+    ["no unlisted file", `${scope}assets/pics/other.png`, false, undefined],
+    ["no file asked with a query", `${scope}app/index-1.js?v=2`, false, undefined],
+    ["no file of another origin", "https://elsewhere.test/guide/app/index-1.js", false, undefined],
+    ["the app's folder with the app's page", scope, true, page],
+    ["the app's folder with the page, whatever its query", `${scope}?page=menu&ads=none`, true, page],
+    ["index.html, whatever its query", `${scope}index.html?page=game`, true, page],
+    [
+      "a listed file navigated to with the file itself",
+      `${scope}assets/pics/map.png`,
+      true,
+      cached("assets/pics/map.png", "cccc"),
+    ],
+    ["no navigation outside the scope", "https://example.test/", true, undefined],
+    ["no navigation to a sibling folder", "https://example.test/guidebook/", true, undefined],
+  ])("answers %s", (_case, url, navigation, expected) => {
+    expect(answerFor(url, navigation, scope, table)).toEqual(expected);
   });
 
-  it("leaves unlisted files, files asked with a query and other origins to the network", () => {
-    expect(keyForRequest(`${scope}assets/pics/other.png`, false, scope, table)).toBeUndefined();
-    expect(keyForRequest(`${scope}app/index-1.js?v=2`, false, scope, table)).toBeUndefined();
-    expect(keyForRequest("https://elsewhere.test/guide/app/index-1.js", false, scope, table)).toBeUndefined();
-  });
-
-  it("answers every navigation in the scope with the app's page, whatever its query", () => {
-    const page = key("index.html", "aaaa");
-    expect(keyForRequest(scope, true, scope, table)).toBe(page);
-    expect(keyForRequest(`${scope}?page=menu&ads=none`, true, scope, table)).toBe(page);
-    expect(keyForRequest(`${scope}index.html?page=game`, true, scope, table)).toBe(page);
-    expect(keyForRequest(`${scope}no/such/page`, true, scope, table)).toBe(page);
-  });
-
-  it("opens a listed file itself when navigated to, and leaves navigations outside the scope alone", () => {
-    expect(keyForRequest(`${scope}assets/pics/map.png`, true, scope, table)).toBe(
-      key("assets/pics/map.png", "cccc"),
-    );
-    expect(keyForRequest("https://example.test/", true, scope, table)).toBeUndefined();
-    expect(keyForRequest("https://example.test/guidebook/", true, scope, table)).toBeUndefined();
+  it("sends a navigation to any other path in the scope to the app's folder, keeping its query", () => {
+    // The page's relative URLs would resolve below such a path, where the build has no files.
+    expect(answerFor(`${scope}some/deep/path?page=menu`, true, scope, table)).toEqual({
+      redirect: `${scope}?page=menu`,
+    });
+    expect(answerFor(`${scope}no-such-page`, true, scope, table)).toEqual({ redirect: scope });
+    expect(answerFor(`${scope}app/`, true, scope, table)).toEqual({ redirect: scope });
   });
 });
 

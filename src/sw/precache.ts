@@ -1,5 +1,6 @@
-// What the service worker and the build share: the precache list of [path, revision] pairs, how a
-// revision is computed, which cache holds a build's files and which request is answered from it.
+// What the service worker shares with the build and the page: the precache list of [path, revision]
+// pairs, how a revision is computed, which cache holds a build's files, which request is answered
+// from it, and the page's one message to the worker.
 // No DOM or worker globals here beyond Web Crypto and Response, so Node runs it too.
 
 /** A file of the build, by its path relative to the app's folder, and the revision of its bytes. */
@@ -10,6 +11,9 @@ export interface Precache {
   readonly version: string;
   readonly entries: readonly PrecacheEntry[];
 }
+
+/** The page's message to a waiting worker: take over now (the player chose "Restart"). */
+export const SKIP_WAITING = "skip-waiting";
 
 const REVISION_LENGTH = 16;
 const NAVIGATION_FALLBACK = "index.html";
@@ -63,24 +67,32 @@ export function keyTable(scope: string, entries: readonly PrecacheEntry[]): Map<
   return new Map(entries.map((entry) => [new URL(entry[0], scope).href, cacheKey(scope, entry)]));
 }
 
+/** How the worker answers a request: from the cache by key, or by sending the browser elsewhere. */
+export type Answer = { readonly cached: string } | { readonly redirect: string };
+
 /**
- * The cache key that answers a GET request, or undefined to leave it to the network. A precached
- * file is answered by its URL without a query string; a navigation anywhere in the scope that is
- * not a precached file gets the app's page, whatever its query (such as `?page=menu`).
+ * The answer to a GET request, or undefined to leave it to the network. A precached file is answered
+ * by its URL without a query string. A navigation to the app's folder gets the app's page, whatever
+ * its query (such as `?page=menu`); a navigation to any other path in the scope that is no file of
+ * the build is sent to the folder with its query, since the page's relative URLs only resolve there.
  */
-export function keyForRequest(
+export function answerFor(
   requestUrl: string,
   navigation: boolean,
   scope: string,
   table: ReadonlyMap<string, string>,
-): string | undefined {
+): Answer | undefined {
   const url = new URL(requestUrl);
   const query = url.search;
   url.search = "";
   url.hash = "";
-  if (!navigation) return query === "" ? table.get(url.href) : undefined;
+  const listed = table.get(url.href);
+  if (!navigation) return query === "" && listed !== undefined ? { cached: listed } : undefined;
   if (!url.href.startsWith(scope)) return undefined;
-  return table.get(url.href) ?? table.get(new URL(NAVIGATION_FALLBACK, scope).href);
+  if (listed !== undefined) return { cached: listed };
+  const page = table.get(new URL(NAVIGATION_FALLBACK, scope).href);
+  if (page === undefined) return undefined;
+  return url.href === scope ? { cached: page } : { redirect: scope + query };
 }
 
 /**

@@ -2,13 +2,15 @@
 // list in place of __PRECACHE__. Install stores every file of the build in a cache named after the
 // build's version, taking unchanged files from the previous build's cache and fetching the rest;
 // activation deletes the caches of older builds. Precached files are answered from the cache, and
-// every navigation in the scope gets the cached index.html, so the app starts without a network.
+// every navigation in the scope opens the cached index.html, so the app starts without a network.
+// A new build waits after its install until the page asks it to take over ("Restart").
 import {
+  answerFor,
   cacheKey,
   cacheName,
-  keyForRequest,
   keyTable,
   type Precache,
+  SKIP_WAITING,
   staleCaches,
   verifiedCopy,
 } from "./precache";
@@ -23,11 +25,17 @@ interface FetchEvent extends ExtendableEvent {
   respondWith(response: Promise<Response>): void;
 }
 
+interface ExtendableMessageEvent extends ExtendableEvent {
+  readonly data: unknown;
+}
+
 interface ServiceWorkerScope {
   readonly registration: { readonly scope: string };
   readonly clients: { claim(): Promise<void> };
+  skipWaiting(): Promise<void>;
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: "fetch", listener: (event: FetchEvent) => void): void;
+  addEventListener(type: "message", listener: (event: ExtendableMessageEvent) => void): void;
 }
 
 declare const self: ServiceWorkerScope;
@@ -74,9 +82,14 @@ async function answer(key: string, request: Request): Promise<Response> {
 
 self.addEventListener("install", (event) => event.waitUntil(install()));
 self.addEventListener("activate", (event) => event.waitUntil(activate()));
+self.addEventListener("message", (event) => {
+  if (event.data === SKIP_WAITING) event.waitUntil(self.skipWaiting());
+});
 self.addEventListener("fetch", (event) => {
   const { request } = event;
   if (request.method !== "GET") return;
-  const key = keyForRequest(request.url, request.mode === "navigate", scope, keys);
-  if (key !== undefined) event.respondWith(answer(key, request));
+  const found = answerFor(request.url, request.mode === "navigate", scope, keys);
+  if (found === undefined) return;
+  if ("redirect" in found) event.respondWith(Promise.resolve(Response.redirect(found.redirect, 302)));
+  else event.respondWith(answer(found.cached, request));
 });

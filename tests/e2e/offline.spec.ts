@@ -177,3 +177,82 @@ test("the manifest describes the installable app and names icons the build has",
     );
   }
 });
+
+test("offline, a path below the app's folder opens the app there, styled, with its query", async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto("/?ads=none");
+  await waitForControl(page);
+  await context.setOffline(true);
+  const failed: string[] = [];
+  page.on("requestfailed", (request) => failed.push(request.url()));
+
+  await page.goto("/some/deep/path?ads=none&page=menu");
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await settled(page);
+  // The app's own stylesheet and fonts apply: the app bar is red and its title in the heading font.
+  const header = topPage(page).locator("header");
+  expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe("rgb(221, 10, 10)");
+  expect(await page.evaluate(() => document.fonts.check('20px "AlegreyaSans"'))).toBe(true);
+  expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
+  expect(new URL(page.url()).pathname).toBe("/");
+});
+
+test("a new version waits for Restart on the main menu; no page changes under the player before", async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  // The first visit installs an older build: the same worker with other bytes.
+  await context.route("**/sw.js", async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${await response.text()}\n// an older build` });
+  });
+  await page.goto("/?ads=none");
+  await waitForControl(page);
+  await context.unroute("**/sw.js");
+  const waiting = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null);
+  const note = page.getByRole("status").filter({ hasText: "Update ready" });
+
+  // The update is found while the player reads the boss list: nothing there changes.
+  await page.goto("/?ads=none&page=menu");
+  await page.evaluate(() => {
+    (window as { sameDocument?: boolean }).sameDocument = true;
+  });
+  await topPage(page).getByRole("button", { name: "Boss List" }).click();
+  await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect.poll(waiting, { timeout: 15_000 }).toBe("installed");
+  await page.waitForTimeout(300);
+  await expect(note).toHaveCount(0);
+  expect(await appBarTitle(page)).toBe(" Boss List");
+
+  // Back on the main menu the note shows; dismissed, it stays away on the next main menu too.
+  await leadingButton(page, "Back").click();
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await expect(topPage(page).locator(".update-note")).toBeVisible();
+  await note.getByRole("button", { name: "Dismiss" }).click();
+  await expect(note).toHaveCount(0);
+  await topPage(page).getByRole("button", { name: "Boss List" }).click();
+  await leadingButton(page, "Back").click();
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await expect(note).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  expect(await waiting()).toBe("installed");
+
+  // The next start finds the version still waiting; Restart activates it and reloads at once.
+  await page.reload();
+  await expect(note).toBeVisible();
+  const reloaded = page.waitForEvent("load");
+  await note.getByRole("button", { name: "Restart" }).click();
+  await reloaded;
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  expect(await waiting()).toBeNull();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe("activated");
+  await expect(note).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -121,7 +121,7 @@ export const bossEntries: readonly BossEntry[] = [
       "At the heart of the Mainloom a veiled figure of thread weaves the Snarl into every wire in the valley. Tinbrook's first Founder never left her loom.\nNib has come to untie her.",
   },
   // Header row of the expansion
-  { imageKey: "HeadLine", title: "The Undertow Expansion", blurb: "" },
+  { imageKey: "HeadLine", title: "Tinbrook: The Undertow", blurb: "" },
   // Undertow Archives
   {
     imageKey: "brine",

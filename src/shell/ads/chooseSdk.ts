@@ -1,5 +1,6 @@
 // Which ad service the app talks to: the native SDK on Android when a key was built in, the
-// stand-in in the browser when the dev server runs or the URL asks for it, and none otherwise.
+// stand-in in the browser when the dev server runs or a development or test build's URL asks for
+// it, and none otherwise.
 import { Capacitor } from "@capacitor/core";
 import { type AppodealSdk, noAds } from "./sdk";
 import type { StandInMode } from "./standInSdk";
@@ -20,6 +21,7 @@ export function chooseSdk(): AdSetup {
     if (appKey === "") return { sdk: Promise.resolve(noAds), appKey };
     return { sdk: import("./nativeSdk").then((m) => m.createNativeSdk()), appKey };
   }
+  if (!import.meta.env.DEV_SWITCHES) return { sdk: Promise.resolve(noAds), appKey };
   const mode = parseStandInMode(location.search) ?? (import.meta.env.DEV ? "ready" : undefined);
   if (mode === undefined) return { sdk: Promise.resolve(noAds), appKey };
   return { sdk: import("./standInSdk").then((m) => m.createStandInSdk(mode)), appKey };

@@ -2,6 +2,7 @@
 // the page URL's `ads` parameter:
 //   ready (default): an interstitial is loaded shortly after start and again after each close;
 //   none: nothing is ever loaded; fail: every question rejects; hang: questions never answer.
+import "./standInSdk.css";
 import type { AppodealSdk } from "./sdk";
 
 export type StandInMode = "ready" | "none" | "fail" | "hang";

@@ -1,6 +1,5 @@
 // Every boss as a card row, base game first, with the expansion's header row between the groups.
 // The list opens at the offset saved in the store when it was last left by a row or the chevron.
-import type { VNode } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
@@ -39,7 +38,7 @@ function BossRow(props: { data: CData; position: number; saveOffset: () => void 
   );
 }
 
-function BossListPage(props: { data: CData; context: BuildContext }) {
+export function BossListPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;
   const scrollRef = useRef<HTMLElement>(null);
   // The offset is followed as the list scrolls, so a tap saves it without a layout read.
@@ -78,8 +77,4 @@ function BossListPage(props: { data: CData; context: BuildContext }) {
       <Spacer16 />
     </GuidePageFrame>
   );
-}
-
-export function OpenBossListPage(data: CData, context: BuildContext): VNode {
-  return <BossListPage data={data} context={context} />;
 }

@@ -1,19 +1,18 @@
-// The about page, whose one button leads to the privacy policy, and the policy page itself.
+// The about page, whose one button leads to the privacy policy. The system back stays here.
 import type { VNode } from "preact";
 import type { CData } from "../content/CData";
-import { privacyPolicy } from "../content/data/privacyPolicy";
 import { CWidgetInfo, PageItemType } from "../content/model";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
-import { policyTitle } from "../shell/strings";
 import { GuidePageFrame } from "./GuidePageFrame";
 import { plainPushMainMenu } from "./sectionNavigation";
 
 const BUTTON_BLUE = 0xff1976d2;
 
-export function OpenAboutPage(data: CData, context: BuildContext): VNode {
+export function AboutPage(props: { data: CData; context: BuildContext }) {
+  const { data, context } = props;
   const heading = new CWidgetInfo();
   heading.type = PageItemType.Subhead;
   heading.text = "About";
@@ -35,26 +34,5 @@ export function OpenAboutPage(data: CData, context: BuildContext): VNode {
         <div class="padded-12">{body}</div>
       </GuidePageFrame>
     </BackGuard>
-  );
-}
-
-export function OpenPolicyPage(data: CData, context: BuildContext): VNode {
-  const heading = new CWidgetInfo();
-  heading.type = PageItemType.Subhead;
-  heading.text = ` ${policyTitle}`;
-  const policy = new CWidgetInfo();
-  policy.type = PageItemType.SmallText;
-  policy.text = privacyPolicy;
-  const elements = data.ParsePageInfo([heading, policy]);
-  return (
-    <GuidePageFrame
-      title={elements[0] as VNode}
-      leading="back"
-      onLeading={() => plainPushMainMenu(data, context)}
-    >
-      <div class="padded-12">
-        <div class="padded-12">{elements[elements.length - 1]}</div>
-      </div>
-    </GuidePageFrame>
   );
 }

@@ -1,5 +1,4 @@
-// The hidden-coin worlds: a card per world, and each world's page, rendered once by the store.
-import type { VNode } from "preact";
+// The hidden-coin worlds: a card per world, each opening the world's page.
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { hostPage } from "../shell/navigation/MyContentPage";
@@ -20,7 +19,8 @@ function WorldCard(props: { data: CData; index: number }) {
   return <ListCard title={world.title} subtitle={world.blurb} onTap={open} arrow />;
 }
 
-export function OpenHiddenCoinsWorldsPage(data: CData, context: BuildContext): VNode {
+export function HiddenCoinsWorldsPage(props: { data: CData; context: BuildContext }) {
+  const { data, context } = props;
   return (
     <GuidePageFrame
       title={data.renderOne(PageItemType.Subhead, " Hide Coins Hunter")}
@@ -34,23 +34,6 @@ export function OpenHiddenCoinsWorldsPage(data: CData, context: BuildContext): V
         ))}
       </div>
       <Spacer16 />
-    </GuidePageFrame>
-  );
-}
-
-export function OpenHiddenCoinsWorld(data: CData, context: BuildContext, index: number): VNode {
-  const world = data.hiddenCoinWorlds[index];
-  const back = () =>
-    AnimatedTransition(context, [-0.1, 0], hostPage(data.OpenHiddenCoinsWorldsPage(context)));
-  return (
-    <GuidePageFrame
-      title={data.renderOne(PageItemType.Subhead, ` ${world?.item1.title ?? ""}`)}
-      leading="back"
-      onLeading={back}
-    >
-      <div class="padded-12">
-        <div class="padded-12 coin-page">{[...(world?.item2 ?? [])]}</div>
-      </div>
     </GuidePageFrame>
   );
 }

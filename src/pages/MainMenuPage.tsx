@@ -1,5 +1,4 @@
 // The hub: four picture cards over the background picture and the "CHALLANGE" label.
-import type { VNode } from "preact";
 import type { CData } from "../content/CData";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";
@@ -11,12 +10,15 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
+import { UpdateReadyNote } from "../shell/platform/UpdateReadyNote";
 import { appTitle } from "../shell/strings";
 import { AppBar } from "./GuidePageFrame";
 
 const CARD_SHADOW = 0x99000000;
 const CARD_FILL = 0xffff5252;
 const CHALLENGE_BACKGROUND = 0xffc41306;
+/** Two spaces each side, exactly; kept in a string so no formatter can fold them. */
+const CHALLENGE_LABEL = ".  CHALLANGE  .";
 
 /** Section i's opener, or nothing for an index without a section. */
 function openSection(data: CData, context: BuildContext, index: number): void {
@@ -64,7 +66,8 @@ function MenuCard(props: { data: CData; card: CCardInfo; index: number; context:
   );
 }
 
-function MainMenuPage(props: { data: CData }) {
+/** The main menu; its builder gives each one a page identity key equal to no earlier one's. */
+export function MainMenuPage(props: { data: CData }) {
   const { data } = props;
   const context = useBuildContext();
   const title = data.renderOne(PageItemType.Subhead, ` ${appTitle}`);
@@ -78,40 +81,33 @@ function MainMenuPage(props: { data: CData }) {
     plainPush(context, <TestTab />);
   };
   return (
-    <div class="guide-page main-menu">
-      <AppBar title={title} leading="about" onLeading={openAbout} />
-      <main class="page-body main-menu-body">
-        <Picture class="main-menu-background" src="assets/pics/background.png" alt="" fit="cover" />
-        <div class="main-menu-cards page-scroll">
-          <div class="main-menu-column">
-            {rows.map((row) => (
-              <div class="menu-row" key={row[0]?.index}>
-                {row.map(({ card, index }) => (
-                  <MenuCard key={index} data={data} card={card} index={index} context={context} />
-                ))}
-              </div>
-            ))}
-          </div>
-        </div>
-        <div class="main-menu-overlay">
-          <div class="main-menu-overlay-empty" />
-          <div class="main-menu-challenge">
-            <button type="button" class="challenge-label" onClick={openGame}>
-              <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>. CHALLANGE .</span>
-            </button>
-          </div>
-        </div>
-      </main>
-    </div>
-  );
-}
-
-/** Builds a new main menu with a page identity key equal to no earlier one's. */
-export function OpenMainPage(data: CData): VNode {
-  const key = data.renewKey2();
-  return (
     <BackGuard>
-      <MainMenuPage key={key} data={data} />
+      <div class="guide-page main-menu">
+        <AppBar title={title} leading="about" onLeading={openAbout} />
+        <main class="page-body main-menu-body">
+          <Picture class="main-menu-background" src="assets/pics/background.png" alt="" fit="cover" />
+          <div class="main-menu-cards page-scroll">
+            <div class="main-menu-column">
+              {rows.map((row) => (
+                <div class="menu-row" key={row[0]?.index}>
+                  {row.map(({ card, index }) => (
+                    <MenuCard key={index} data={data} card={card} index={index} context={context} />
+                  ))}
+                </div>
+              ))}
+            </div>
+          </div>
+          <div class="main-menu-overlay">
+            <div class="main-menu-overlay-empty" />
+            <div class="main-menu-challenge">
+              <button type="button" class="challenge-label" onClick={openGame}>
+                <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>{CHALLENGE_LABEL}</span>
+              </button>
+            </div>
+          </div>
+          <UpdateReadyNote />
+        </main>
+      </div>
     </BackGuard>
   );
 }

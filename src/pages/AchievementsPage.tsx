@@ -1,5 +1,4 @@
 // Every achievement with its icon; the expansion's header row splits the list. Nothing here taps.
-import type { VNode } from "preact";
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
@@ -11,7 +10,8 @@ export function achievementIconPath(imageFile: string): string {
   return `assets/pics/achs/${imageFile}`;
 }
 
-export function OpenAchievementsPage(data: CData, context: BuildContext): VNode {
+export function AchievementsPage(props: { data: CData; context: BuildContext }) {
+  const { data, context } = props;
   const rows = data.achievements.map((achievement, i) =>
     achievement.imageFile === HEADER_MARKER ? (
       <div key={i}>{data.renderOne(PageItemType.Subhead, achievement.title, EdgeInsets.all(12))}</div>

@@ -1,5 +1,4 @@
 // A boss's guide page: its picture and name, then the sections its scene builder renders.
-import type { VNode } from "preact";
 import { bossSceneTable } from "../content/bossScenes";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
@@ -17,7 +16,8 @@ export function headerPicturePath(imageKey: string): string {
   return `assets/pics/${imageKey}/image.png`;
 }
 
-export function OpenBossPage(data: CData, context: BuildContext, position: number): VNode {
+export function BossPage(props: { data: CData; context: BuildContext; position: number }) {
+  const { data, context, position } = props;
   const elements = bossSceneTable[position]?.(data) ?? [];
   const entry = data.bossCards[position];
   const imageKey = entry?.imageKey ?? "";

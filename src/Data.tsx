@@ -1,0 +1,44 @@
+// The app-wide content store, with the guide's pages attached to its `Open…` operations. This
+// module sits above both: the store knows only the operations' signatures, the pages only the
+// store's data.
+import type { GuidePages } from "./content/CData";
+import { CData } from "./content/CData";
+import { AboutPage } from "./pages/AboutPage";
+import { AchievementsPage } from "./pages/AchievementsPage";
+import { BossListPage } from "./pages/BossListPage";
+import { BossPage } from "./pages/BossPage";
+import { HiddenCoinsWorldPage } from "./pages/HiddenCoinsWorldPage";
+import { HiddenCoinsWorldsPage } from "./pages/HiddenCoinsWorldsPage";
+import { MainMenuPage } from "./pages/MainMenuPage";
+import { PolicyPage } from "./pages/PolicyPage";
+import { OpenWorldMap } from "./pages/worldMapPage";
+
+export { prepareHeadings } from "./content/ParsePageInfo";
+
+export const guidePages: GuidePages = {
+  // Each main menu gets a page identity key equal to no earlier one's.
+  OpenMainPage: (data) => <MainMenuPage key={data.renewKey2()} data={data} />,
+  OpenBossListPage: (data, context) => <BossListPage data={data} context={context} />,
+  OpenBossPage: (data, context, position) => <BossPage data={data} context={context} position={position} />,
+  OpenHiddenCoinsWorldsPage: (data, context) => <HiddenCoinsWorldsPage data={data} context={context} />,
+  OpenHiddenCoinsWorld: (data, context, index) => (
+    <HiddenCoinsWorldPage data={data} context={context} index={index} />
+  ),
+  OpenAchievementsPage: (data, context) => <AchievementsPage data={data} context={context} />,
+  OpenWorldMap,
+  OpenAboutPage: (data, context) => <AboutPage data={data} context={context} />,
+  OpenPolicyPage: (data, context) => <PolicyPage data={data} context={context} />,
+};
+
+let instance: CData | undefined;
+
+/** The one content store, created the first time it is read. */
+export function Data(): CData {
+  instance ??= new CData(guidePages);
+  return instance;
+}
+
+/** Whether the store exists yet. */
+export function isDataCreated(): boolean {
+  return instance !== undefined;
+}

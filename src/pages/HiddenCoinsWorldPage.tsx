@@ -1,0 +1,25 @@
+// One hidden-coin world's page, around the elements the store rendered once for it.
+import type { CData } from "../content/CData";
+import { PageItemType } from "../content/model";
+import { hostPage } from "../shell/navigation/MyContentPage";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { AnimatedTransition } from "../shell/navigation/transitions";
+import { GuidePageFrame } from "./GuidePageFrame";
+
+export function HiddenCoinsWorldPage(props: { data: CData; context: BuildContext; index: number }) {
+  const { data, context, index } = props;
+  const world = data.hiddenCoinWorlds[index];
+  const back = () =>
+    AnimatedTransition(context, [-0.1, 0], hostPage(data.OpenHiddenCoinsWorldsPage(context)));
+  return (
+    <GuidePageFrame
+      title={data.renderOne(PageItemType.Subhead, ` ${world?.item1.title ?? ""}`)}
+      leading="back"
+      onLeading={back}
+    >
+      <div class="padded-12">
+        <div class="padded-12 coin-page">{[...(world?.item2 ?? [])]}</div>
+      </div>
+    </GuidePageFrame>
+  );
+}

@@ -4,6 +4,7 @@ import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
 import { ListCard } from "./ListCard";
+import { FIRST_LIST_ROWS, ProgressiveList } from "./ProgressiveList";
 import { slideBackToMainMenu } from "./sectionNavigation";
 
 export function achievementIconPath(imageFile: string): string {
@@ -31,7 +32,9 @@ export function AchievementsPage(props: { data: CData; context: BuildContext }) 
       onLeading={() => slideBackToMainMenu(data, context)}
     >
       <Spacer16 />
-      <div class="card-list">{rows}</div>
+      <div class="card-list">
+        <ProgressiveList elements={rows} first={FIRST_LIST_ROWS} step={FIRST_LIST_ROWS} />
+      </div>
       <Spacer16 />
     </GuidePageFrame>
   );

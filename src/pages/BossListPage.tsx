@@ -9,6 +9,7 @@ import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
 import { ListCard } from "./ListCard";
+import { FIRST_LIST_ROWS, ProgressiveList } from "./ProgressiveList";
 import { mainMenuHost } from "./sectionNavigation";
 
 export function previewPath(imageKey: string): string {
@@ -70,9 +71,14 @@ export function BossListPage(props: { data: CData; context: BuildContext }) {
     >
       <Spacer16 />
       <div class="card-list">
-        {data.bossCards.map((_, position) => (
-          <BossRow key={position} data={data} position={position} saveOffset={saveOffset} />
-        ))}
+        <ProgressiveList
+          elements={data.bossCards.map((_, position) => (
+            <BossRow key={position} data={data} position={position} saveOffset={saveOffset} />
+          ))}
+          // A list that opens scrolled down needs its rows at once to scroll to its offset.
+          first={data.bossListOffset > 0 ? data.bossCards.length : FIRST_LIST_ROWS}
+          step={FIRST_LIST_ROWS}
+        />
       </div>
       <Spacer16 />
     </GuidePageFrame>

@@ -8,7 +8,15 @@ import { type BenchModule, repeated } from "./benchModule";
 import { kb, ratioFigure, valueFigure } from "./figures";
 import { heapAfterGc, openPhone } from "./phone";
 import { PROBE } from "./probe";
-import { animationsDone, idle, TAP_TO_PAINT, tapToPaint, topTitleIs, waitUntilShown } from "./timing";
+import {
+  animationsDone,
+  idle,
+  readyTap,
+  TAP_TO_PAINT,
+  tapToPaint,
+  topTitleIs,
+  waitUntilShown,
+} from "./timing";
 
 const PUSHES = 300;
 /** Each run pushes 300 pages; three runs show the spread. */
@@ -56,7 +64,7 @@ async function timedBossListPush(page: Page): Promise<number> {
   await page.emulateMedia({ reducedMotion: "no-preference" });
   await idle(page, 500);
   const card = page.locator(".route:not([inert])").getByRole("button", { name: "Boss List" });
-  const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), () => card.tap());
+  const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), await readyTap(page, card));
   await animationsDone(page);
   await page.emulateMedia({ reducedMotion: "reduce" });
   return ms;

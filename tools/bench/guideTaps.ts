@@ -18,12 +18,14 @@ import {
   animationsDone,
   type DomTest,
   idle,
+  readyTap,
   TAP_TO_PAINT,
   type TapTiming,
   tapToPaint,
   topTitleIs,
   waitUntilShown,
 } from "./timing";
+import { breakdownText, traceTap } from "./traceBreakdown";
 
 export const top = (page: Page) => page.locator(".route:not([inert])");
 
@@ -178,7 +180,7 @@ async function timedTap(page: Page, tap: GuideTap): Promise<TapRun> {
   await page.waitForLoadState("networkidle");
   await idle(page, 500);
   const tappedAt = await page.evaluate(() => performance.now());
-  const timing = await tapToPaint(page, tap.shown, () => tap.target(page).tap());
+  const timing = await tapToPaint(page, tap.shown, await readyTap(page, tap.target(page)));
   await animationsDone(page);
   await idle(page, 300);
   return { tap: timing, longFrames: await longFramesSince(page, tappedAt) };
@@ -189,6 +191,20 @@ async function measureApp(browser: Browser, origin: string, tap: GuideTap): Prom
   try {
     await tap.reach(phone.page, origin);
     return await timedTap(phone.page, tap);
+  } finally {
+    await phone.close();
+  }
+}
+
+/** One more app run under a trace: where the tap's time went. */
+async function traceApp(browser: Browser, origin: string, tap: GuideTap): Promise<string> {
+  const phone = await openPhone(browser, { initScripts: [PROBE] });
+  try {
+    await tap.reach(phone.page, origin);
+    const { ms, breakdown } = await traceTap(browser, phone.page, () =>
+      timedTap(phone.page, tap).then((r) => r.tap),
+    );
+    return `${ms.toFixed(0)} ms traced: ${breakdownText(breakdown)} ms`;
   } finally {
     await phone.close();
   }
@@ -262,6 +278,7 @@ export const guideTaps: BenchModule = {
           how: `${tap.how}; from the touchstart to the first frame showing the new page. The reference starts on the same screen copied out of the app and swaps in the new page's first screen, copied too, from its click handler. ${TAP_TO_PAINT}`,
         }),
       );
+      notes.push(`${tap.name}: ${await traceApp(context.browser, context.origin, tap)}.`);
       notes.push(
         `${tap.name}: long frames (> 50 ms) after the tap, ms per run: ${framesText(runs.map((r) => r.app))}.`,
       );

@@ -12,7 +12,7 @@ import { gzipSize } from "./pictures";
 import { PROBE } from "./probe";
 import { captureScreen, staticWelcomeHtml } from "./referenceScreens";
 import type { Figure } from "./report";
-import { type DomTest, type TapTiming, tapToPaint, waitUntilShown } from "./timing";
+import { type DomTest, readyTap, type TapTiming, tapToPaint, waitUntilShown } from "./timing";
 
 const PARAGRAPH = "welcome-text";
 const SECOND_STEP: DomTest = { selector: `.${PARAGRAPH}`, prefix: welcomeParagraphs[1].slice(0, 60) };
@@ -50,8 +50,10 @@ async function measureStart(browser: Browser, url: string): Promise<StartRun> {
   try {
     await page.goto(url);
     const fcp = await waitForFcp(page);
-    const continueTap = await tapToPaint(page, SECOND_STEP, () =>
-      page.getByRole("button", { name: "Continue" }).tap(),
+    const continueTap = await tapToPaint(
+      page,
+      SECOND_STEP,
+      await readyTap(page, page.getByRole("button", { name: "Continue" })),
     );
     const state = await page.evaluate(() => {
       const b = (window as unknown as BenchWindow).__bench;

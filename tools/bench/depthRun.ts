@@ -1,12 +1,12 @@
 // Depth: 300 pushes through the guide, alternating the main menu's "Boss List" card and the boss
 // list's back chevron (each chevron builds a fresh main menu and pushes it). The same push, the
 // "Boss List" card, is timed first over one covered page and again over 300 more. Transitions are
-// switched off (reduced motion) for the untimed pushes only.
+// switched off (reduced motion) and the CPU runs at full speed for the untimed pushes only.
 import type { Browser, Page } from "@playwright/test";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchModule, repeated } from "./benchModule";
 import { kb, ratioFigure, valueFigure } from "./figures";
-import { heapAfterGc, openPhone } from "./phone";
+import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
 import {
   animationsDone,
@@ -60,18 +60,22 @@ async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
   );
 }
 
-async function timedBossListPush(page: Page): Promise<number> {
+/** The timed push, on a slowed phone; the pushes around it run at full speed. */
+async function timedBossListPush(phone: Phone): Promise<number> {
+  const { page } = phone;
+  await throttle(phone);
   await page.emulateMedia({ reducedMotion: "no-preference" });
   await idle(page, 500);
   const card = page.locator(".route:not([inert])").getByRole("button", { name: "Boss List" });
   const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), await readyTap(page, card));
   await animationsDone(page);
   await page.emulateMedia({ reducedMotion: "reduce" });
+  await phone.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   return ms;
 }
 
 async function measureDepth(browser: Browser, origin: string): Promise<DepthRun> {
-  const phone = await openPhone(browser, { initScripts: [PROBE] });
+  const phone = await openPhone(browser, { cpuSlowdown: 1, initScripts: [PROBE] });
   const { page, cdp } = phone;
   try {
     await page.emulateMedia({ reducedMotion: "reduce" });
@@ -87,7 +91,7 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
       await waitUntilShown(page, topTitleIs(MENU));
     }
     const firstDepth = await routeCount(page);
-    const firstPushMs = await timedBossListPush(page);
+    const firstPushMs = await timedBossListPush(phone);
     let pushes = 1;
     const heapStart = await heapAfterGc(cdp);
     const routesStart = await routeCount(page);
@@ -107,7 +111,7 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
     const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     const nodesPerMenu = await nodesOfTop();
     const lastDepth = routes;
-    const lastPushMs = await timedBossListPush(page);
+    const lastPushMs = await timedBossListPush(phone);
     const nodesPerBossList = await nodesOfTop();
     return {
       firstDepth,

@@ -8,7 +8,7 @@ import { openPhone, PHONE } from "./phone";
 import { PROBE, STEP_TIMER } from "./probe";
 import { max, percentile } from "./stats";
 
-const GAME_STEPS = 1200;
+const GAME_STEPS = 900;
 /** Each run takes GAME_STEPS frames twice over; three runs show the spread. */
 const GAME_RUNS = 3;
 

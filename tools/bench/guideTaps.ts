@@ -3,14 +3,14 @@
 // app, in its click handler (referenceScreens.ts). A new row of GUIDE_TAPS is a new figure.
 import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Locator, Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { bossEntries } from "../../src/content/data/bossList";
 import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
 import { appTitle, policyTitle } from "../../src/shell/strings";
 import { type BenchContext, type BenchModule, interleaved, pairsOf } from "./benchModule";
 import { ratioFigure } from "./figures";
 import { type LongFrame, longFramesSince } from "./longFrames";
-import { openPhone } from "./phone";
+import { openPhone, throttle } from "./phone";
 import { PROBE } from "./probe";
 import { captureScreen, tapReferenceHtml } from "./referenceScreens";
 import type { Figure } from "./report";
@@ -186,39 +186,41 @@ async function timedTap(page: Page, tap: GuideTap): Promise<TapRun> {
   return { tap: timing, longFrames: await longFramesSince(page, tappedAt) };
 }
 
-async function measureApp(browser: Browser, origin: string, tap: GuideTap): Promise<TapRun> {
-  const phone = await openPhone(browser, { initScripts: [PROBE] });
+/**
+ * Walks a fresh phone to the screen the tap starts on at full speed (`reach`), then slows it
+ * down and times the tap. The walk is no part of the figure; running it unthrottled keeps the
+ * benchmark short.
+ */
+async function onPhone<T>(
+  context: BenchContext,
+  reach: (page: Page) => Promise<void>,
+  measure: (page: Page) => Promise<T>,
+): Promise<T> {
+  const phone = await openPhone(context.browser, { cpuSlowdown: 1, initScripts: [PROBE] });
   try {
-    await tap.reach(phone.page, origin);
-    return await timedTap(phone.page, tap);
+    await reach(phone.page);
+    await throttle(phone);
+    return await measure(phone.page);
   } finally {
     await phone.close();
   }
 }
+
+const appAt = (context: BenchContext, tap: GuideTap) => (page: Page) => tap.reach(page, context.origin);
+
+const referenceAt = (url: string) => async (page: Page) => {
+  await page.goto(url);
+  await page.evaluate(() => document.fonts.ready);
+};
 
 /** One more app run under a trace: where the tap's time went. */
-async function traceApp(browser: Browser, origin: string, tap: GuideTap): Promise<string> {
-  const phone = await openPhone(browser, { initScripts: [PROBE] });
-  try {
-    await tap.reach(phone.page, origin);
-    const { ms, breakdown } = await traceTap(browser, phone.page, () =>
-      timedTap(phone.page, tap).then((r) => r.tap),
+async function traceApp(context: BenchContext, tap: GuideTap): Promise<string> {
+  return onPhone(context, appAt(context, tap), async (page) => {
+    const { ms, breakdown } = await traceTap(context.browser, page, () =>
+      timedTap(page, tap).then((r) => r.tap),
     );
     return `${ms.toFixed(0)} ms traced: ${breakdownText(breakdown)} ms`;
-  } finally {
-    await phone.close();
-  }
-}
-
-async function measureReference(browser: Browser, url: string, tap: GuideTap): Promise<TapRun> {
-  const phone = await openPhone(browser, { initScripts: [PROBE] });
-  try {
-    await phone.page.goto(url);
-    await phone.page.evaluate(() => document.fonts.ready);
-    return await timedTap(phone.page, tap);
-  } finally {
-    await phone.close();
-  }
+  });
 }
 
 /** The screen the tap starts on and the one it opens, as the app draws them. */
@@ -263,8 +265,8 @@ export const guideTaps: BenchModule = {
       const runs = await interleaved(
         context,
         tap.name,
-        () => measureApp(context.browser, context.origin, tap),
-        () => measureReference(context.browser, reference, tap),
+        () => onPhone(context, appAt(context, tap), (page) => timedTap(page, tap)),
+        () => onPhone(context, referenceAt(reference), (page) => timedTap(page, tap)),
       );
       figures.push(
         ratioFigure({
@@ -278,7 +280,7 @@ export const guideTaps: BenchModule = {
           how: `${tap.how}; from the touchstart to the first frame showing the new page. The reference starts on the same screen copied out of the app and swaps in the new page's first screen, copied too, from its click handler. ${TAP_TO_PAINT}`,
         }),
       );
-      notes.push(`${tap.name}: ${await traceApp(context.browser, context.origin, tap)}.`);
+      notes.push(`${tap.name}: ${await traceApp(context, tap)}.`);
       notes.push(
         `${tap.name}: long frames (> 50 ms) after the tap, ms per run: ${framesText(runs.map((r) => r.app))}.`,
       );

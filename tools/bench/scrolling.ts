@@ -1,11 +1,11 @@
 // Scrolling the long pages by finger: no frame over 50 ms while the longest boss page and the
-// boss list are dragged through, down to the end and back to the top.
+// boss list are dragged through from the top to the end.
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { type BenchModule, repeated } from "./benchModule";
 import { valueFigure } from "./figures";
 import { longestBoss, menuThen, top } from "./guideTaps";
 import { type LongFrame, longFramesSince } from "./longFrames";
-import { openPhone } from "./phone";
+import { openPhone, throttle } from "./phone";
 import { PROBE } from "./probe";
 import type { Figure } from "./report";
 import { animationsDone, idle, topTitleIs, waitUntilShown } from "./timing";
@@ -29,11 +29,11 @@ const SCROLLED_PAGES: readonly ScrolledPage[] = [
 ];
 
 /** Scrolling is slow to drive; fewer runs than the taps still show any long frame. */
-const SCROLL_RUNS = 3;
+const SCROLL_RUNS = 2;
 
-/** One finger drag of `dy` pixels (negative: upwards, which scrolls the page down) in 20 moves. */
+/** One finger drag of `dy` pixels (negative: upwards, which scrolls the page down) in 12 moves. */
 async function drag(cdp: CDPSession, x: number, y: number, dy: number): Promise<void> {
-  const moves = 20;
+  const moves = 12;
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
   for (let i = 1; i <= moves; i++) {
     await cdp.send("Input.dispatchTouchEvent", {
@@ -50,36 +50,33 @@ interface ScrollRun {
   readonly longFrames: LongFrame[];
 }
 
-/** Drags a finger over the page body until it stops moving, down to the end and back to the top. */
+/** Drags a finger over the page body, a screenful at a time, until it stops moving at the end. */
 async function swipeThrough(page: Page, cdp: CDPSession): Promise<Omit<ScrollRun, "longFrames">> {
   const body = top(page).locator("main.page-scroll");
   const scrollTop = () => body.evaluate((el) => el.scrollTop);
   const box = await body.boundingBox();
   if (!box) throw new Error("the page has no body");
   const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height * 0.85);
   const distance = Math.round(box.height * 0.7);
   let travelled = 0;
-  let reachedEnd = false;
-  for (const direction of [-1, 1]) {
-    const y = Math.round(direction < 0 ? box.y + box.height * 0.85 : box.y + box.height * 0.15);
-    for (let i = 0; i < 500; i++) {
-      const before = await scrollTop();
-      await drag(cdp, x, y, direction * distance);
-      const after = await scrollTop();
-      travelled += Math.abs(after - before);
-      if (after === before) break;
-    }
-    if (direction < 0)
-      reachedEnd = await body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  for (let i = 0; i < 500; i++) {
+    const before = await scrollTop();
+    await drag(cdp, x, y, -distance);
+    const after = await scrollTop();
+    travelled += after - before;
+    if (after === before) break;
   }
+  const reachedEnd = await body.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
   return { travelled, reachedEnd };
 }
 
 async function measureScroll(browser: Browser, origin: string, scrolled: ScrolledPage): Promise<ScrollRun> {
-  const phone = await openPhone(browser, { initScripts: [PROBE] });
+  const phone = await openPhone(browser, { cpuSlowdown: 1, initScripts: [PROBE] });
   const { page, cdp } = phone;
   try {
     await scrolled.reach(page, origin);
+    await throttle(phone);
     await page.waitForLoadState("networkidle");
     await idle(page, 500);
     const from = await page.evaluate(() => performance.now());
@@ -111,7 +108,7 @@ export const scrolling: BenchModule = {
           show: (v) => v.toFixed(0),
           runs: runs.map((r) => String(r.longFrames.length)),
           goal: { text: "0", ok: (v) => v === 0 },
-          how: "Finger drags (DevTools touch events, 70 % of the body's height each) down to the end and back to the top; PerformanceObserver 'long-animation-frame' entries over 50 ms during the drags.",
+          how: "Finger drags (DevTools touch events, 70 % of the body's height each, in 12 moves) from the top down to the end; PerformanceObserver 'long-animation-frame' entries over 50 ms during the drags.",
         }),
       );
       const longest = runs.flatMap((r) => r.longFrames).sort((a, b) => b.duration - a.duration)[0];

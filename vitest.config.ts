@@ -1,12 +1,16 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
+import { guideFiles } from "./tools/vite-guides.ts";
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), guideFiles()],
   // Unit tests run in mode "test", where the URL switches work (see vite.config.ts).
   define: { "import.meta.env.DEV_SWITCHES": "true" },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     environment: "node",
+    // The first test to import the content store transforms it whole: a few seconds alone, more
+    // when the machine is shared with other suites.
+    testTimeout: 20_000,
   },
 });

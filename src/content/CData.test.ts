@@ -1,17 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { guidePages } from "../Data";
 import { CData } from "./CData";
+import { achievementEntries } from "./data/achievements";
+import { bossEntries } from "./data/guides";
+import { coinWorldEntries } from "./data/hiddenCoins";
 import { HEADER_MARKER, PageItemType } from "./model";
 
 describe("CData", () => {
   const data = new CData(guidePages);
 
-  it("fills its lists in the fixed shape", () => {
+  it("fills its lists in the fixed shape, from the shipped content", () => {
     expect(
       [data.menuCards, data.bossCards, data.achievements, data.hiddenCoinWorlds, data.menuRowCounts].map(
         (l) => l.length,
       ),
-    ).toEqual([4, 32, 44, 6, 4]);
+    ).toEqual([4, bossEntries.length, achievementEntries.length, coinWorldEntries.length, 4]);
+    expect(data.bossCards.map((c) => [c.imageKey, c.title, c.blurb])).toEqual(
+      bossEntries.map((e) => [e.imageKey, e.title, e.blurb]),
+    );
     expect(data.menuRowCounts).toEqual([1, 2, 2, 1]);
     expect(data.menuCards.map((c) => [c.imageKey, c.title])).toEqual([
       ["icon_bosslist", "Boss List"],
@@ -24,18 +30,20 @@ describe("CData", () => {
     ]);
   });
 
-  it("marks exactly one header row in the boss list and in the achievements", () => {
+  it("marks exactly one header row in the boss list and in the achievements, where the content has it", () => {
     const bossHeaders = data.bossCards.flatMap((c, i) => (c.imageKey === HEADER_MARKER ? [i] : []));
     const achievementHeaders = data.achievements.flatMap((a, i) =>
       a.imageFile === HEADER_MARKER ? [i] : [],
     );
-    expect(bossHeaders).toEqual([19]);
-    expect(achievementHeaders).toEqual([29]);
+    expect(bossHeaders).toEqual([bossEntries.findIndex((e) => e.imageKey === HEADER_MARKER)]);
+    expect(achievementHeaders).toEqual([achievementEntries.findIndex((e) => e.imageFile === HEADER_MARKER)]);
   });
 
   it("renders every hidden-coin world page once, with the planned number of elements", () => {
-    expect(data.hiddenCoinWorlds.map((w) => w.item1.imageKey)).toEqual(["", "", "", "", "", ""]);
-    expect(data.hiddenCoinWorlds.map((w) => w.item2.length)).toEqual([20, 10, 8, 1, 10, 4]);
+    expect(data.hiddenCoinWorlds.every((w) => w.item1.imageKey === "")).toBe(true);
+    expect(data.hiddenCoinWorlds.map((w) => w.item2.length)).toEqual(
+      coinWorldEntries.map((w) => w.items.length),
+    );
     const pages = data.hiddenCoinWorlds.map((w) => w.item2);
     data.InitHiddenCoinWorldsList();
     // The stored lists are refilled in place, never swapped for new ones.

@@ -4,7 +4,7 @@
 import type { VNode } from "preact";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { achievementEntries } from "./data/achievements";
-import { bossEntries } from "./data/bossList";
+import { bossEntries } from "./data/guides";
 import { coinWorldEntries } from "./data/hiddenCoins";
 import {
   CAchievementInfo,

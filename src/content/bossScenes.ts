@@ -1,22 +1,11 @@
 // The boss pages' section builders. Each guide is a Markdown file of its own under data/guides/,
 // named by the boss's folder key; one function turns a guide into its page items.
 import type { CData } from "./CData";
-import { bossEntries } from "./data/bossList";
-import { type GuidePart, headingText, parseGuide } from "./guideMarkdown";
+import { bossEntries, guides } from "./data/guides";
+import { type GuidePart, headingText } from "./guideMarkdown";
 import { CWidgetInfo, EdgeInsets, HEADER_MARKER, PageItemType, type UIElement } from "./model";
 
 const RULE_RED = 0xffdd0a0a;
-
-const guideFiles = import.meta.glob<string>("./data/guides/*.md", {
-  query: "?raw",
-  import: "default",
-  eager: true,
-});
-
-function guideFor(imageKey: string): GuidePart[] | undefined {
-  const markdown = guideFiles[`./data/guides/${imageKey}.md`];
-  return markdown === undefined ? undefined : parseGuide(markdown);
-}
 
 /** The page items of one guide, in order, with the headings' leading line breaks. */
 export function guideItems(parts: readonly GuidePart[]): CWidgetInfo[] {
@@ -45,8 +34,7 @@ export type BossScene = (data: CData) => UIElement[];
 
 /** One slot per boss-list position; the header row's slot is empty. */
 export const bossSceneTable: readonly (BossScene | undefined)[] = bossEntries.map((entry) => {
-  if (entry.imageKey === HEADER_MARKER) return undefined;
-  const parts = guideFor(entry.imageKey);
-  if (!parts) return undefined;
-  return (data: CData) => data.ParsePageInfo(guideItems(parts));
+  const guide = entry.imageKey === HEADER_MARKER ? undefined : guides.get(entry.imageKey);
+  if (!guide) return undefined;
+  return (data: CData) => data.ParsePageInfo(guideItems(guide.parts));
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { headingText, parseGuide } from "./guideMarkdown";
+import { headingText, parseGuide, readGuideFile } from "./guideMarkdown";
 
 const GUIDE = `# Appearance
 A tall clock.
@@ -46,5 +46,62 @@ describe("parseGuide", () => {
     ]);
     const introAfterBody = parseGuide("# Appearance\nx\n## Intro\ny\n");
     expect(headingText(introAfterBody, 2)).toBe("\nIntro");
+  });
+});
+
+const FRONT = {
+  key: "clock",
+  title: "The Clock",
+  world: "Brassmoss Meadow",
+  blurb: '"A tall clock.\\nIt rings, sometimes: twice."',
+  headings: '["# Appearance", "# Battle", "## Intro", "## Phase 1"]',
+  items: "9",
+  length: "60",
+};
+
+const guideFile = (fields: Record<string, string>, guide = GUIDE) =>
+  `---\n${Object.entries(fields)
+    .map(([name, value]) => `${name}: ${value}`)
+    .join("\n")}\n---\n\n${guide}`;
+
+describe("readGuideFile", () => {
+  it("reads the metadata of the front matter and the guide below it", () => {
+    const { meta, parts } = readGuideFile("clock.md", guideFile(FRONT).replace(/\n/g, "\r\n"));
+    expect(meta).toEqual({
+      key: "clock",
+      title: "The Clock",
+      world: "Brassmoss Meadow",
+      blurb: "A tall clock.\nIt rings, sometimes: twice.",
+      headings: ["# Appearance", "# Battle", "## Intro", "## Phase 1"],
+      items: 9,
+      length: 60,
+    });
+    expect(parts).toEqual(parseGuide(GUIDE));
+  });
+
+  it.each([
+    ["no front matter", GUIDE, /no front matter/],
+    ["a missing title", guideFile({ ...FRONT, title: "" }), /"title" is missing/],
+    [
+      "a line that is no field",
+      guideFile(FRONT).replace("items: 9", "items 9"),
+      /"items 9" is not "name: value"/,
+    ],
+    ["a count that is none", guideFile({ ...FRONT, items: "nine" }), /"items" is not a count/],
+    [
+      "headings without levels",
+      guideFile({ ...FRONT, headings: '["Appearance"]' }),
+      /"headings" is not a list/,
+    ],
+    ["a key unlike the file's name", guideFile({ ...FRONT, key: "bell" }), /its key is "bell"/],
+    [
+      "a heading the guide lacks",
+      guideFile({ ...FRONT, headings: '["# Appearance", "# Battle", "## Intro", "## Phase 2"]' }),
+      /has the headings .*"## Phase 1".*, not those of its front matter/,
+    ],
+    ["a wrong item count", guideFile({ ...FRONT, items: "8" }), /makes 9 page items, not 8/],
+  ])("refuses a file with %s, naming the file", (_, contents, message) => {
+    expect(() => readGuideFile("clock.md", contents)).toThrow(message);
+    expect(() => readGuideFile("clock.md", contents)).toThrow(/^clock\.md: /);
   });
 });

@@ -6,9 +6,18 @@ import { join } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { achievementEntries } from "./data/achievements";
-import { bossEntries } from "./data/bossList";
+import { bossEntries } from "./data/guides";
 import { coinWorldEntries } from "./data/hiddenCoins";
 import { HEADER_MARKER } from "./model";
+import {
+  achievementIconPath,
+  backgroundPath,
+  bossImagePath,
+  bossPreviewPath,
+  mapPath,
+  menuCardPath,
+  welcomePicturePath,
+} from "./picturePaths";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 
@@ -22,23 +31,23 @@ interface Expectation {
 const avatar = (path: string): Expectation => ({ path, width: [50, 100], height: [50, 100] });
 
 const expectations: Expectation[] = [
-  { path: "assets/pics/background.png", width: [412, 1080], height: [915, 2000] },
+  { path: backgroundPath, width: [412, 1080], height: [915, 2000] },
   ...["icon_bosslist", "icon_achievements", "icon_coinhunter", "icon_map"].map((key) => ({
-    path: `assets/pics/${key}.png`,
+    path: menuCardPath(key),
     width: [412, 900] as const,
     height: [150, 400] as const,
   })),
   ...["fst", "scd", "thr"].map((step) => ({
-    path: `assets/pics/onbscre/${step}/first.png`,
+    path: welcomePicturePath(step),
     width: [360, 900] as const,
     height: [170, 600] as const,
   })),
   ...bossEntries
     .filter((entry) => entry.imageKey !== HEADER_MARKER)
     .flatMap((entry) => [
-      avatar(`assets/pics/${entry.imageKey}/preview.png`),
+      avatar(bossPreviewPath(entry.imageKey)),
       {
-        path: `assets/pics/${entry.imageKey}/image.png`,
+        path: bossImagePath(entry.imageKey),
         width: [600, 900] as const,
         height: [250, 700] as const,
       },
@@ -50,8 +59,8 @@ const expectations: Expectation[] = [
   ),
   ...achievementEntries
     .filter((entry) => entry.imageFile !== HEADER_MARKER)
-    .map((entry) => avatar(`assets/pics/achs/${entry.imageFile}`)),
-  { path: "assets/pics/map.png", width: [3000, 8000], height: [1500, 8000] },
+    .map((entry) => avatar(achievementIconPath(entry.imageFile))),
+  { path: mapPath, width: [3000, 8000], height: [1500, 8000] },
   { path: "icons/icon-192.png", width: [192, 192], height: [192, 192] },
   { path: "icons/icon-512.png", width: [512, 512], height: [512, 512] },
   { path: "icons/icon-maskable-512.png", width: [512, 512], height: [512, 512] },

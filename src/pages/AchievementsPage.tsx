@@ -1,15 +1,12 @@
 // Every achievement with its icon; the expansion's header row splits the list. Nothing here taps.
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
+import { achievementIconPath } from "../content/picturePaths";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
 import { ListCard } from "./ListCard";
 import { FIRST_LIST_ROWS, ProgressiveList } from "./ProgressiveList";
 import { slideBackToMainMenu } from "./sectionNavigation";
-
-export function achievementIconPath(imageFile: string): string {
-  return `assets/pics/achs/${imageFile}`;
-}
 
 export function AchievementsPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;

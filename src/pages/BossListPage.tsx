@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
+import { bossPreviewPath } from "../content/picturePaths";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
@@ -11,10 +12,6 @@ import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
 import { ListCard } from "./ListCard";
 import { FIRST_LIST_ROWS, ProgressiveList } from "./ProgressiveList";
 import { mainMenuHost } from "./sectionNavigation";
-
-export function previewPath(imageKey: string): string {
-  return `assets/pics/${imageKey}/preview.png`;
-}
 
 function BossRow(props: { data: CData; position: number; saveOffset: () => void }) {
   const { data, position, saveOffset } = props;
@@ -32,7 +29,7 @@ function BossRow(props: { data: CData; position: number; saveOffset: () => void 
     <ListCard
       title={entry.title}
       subtitle={entry.blurb}
-      avatar={previewPath(entry.imageKey)}
+      avatar={bossPreviewPath(entry.imageKey)}
       onTap={open}
       arrow
     />

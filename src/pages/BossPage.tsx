@@ -2,7 +2,9 @@
 import { bossSceneTable } from "../content/bossScenes";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
+import { TextRoleContext } from "../content/OutlinedText";
 import { Picture } from "../content/Picture";
+import { bossImagePath } from "../content/picturePaths";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
@@ -11,10 +13,6 @@ import { ProgressiveList } from "./ProgressiveList";
 
 /** Page items shown with the first frame: more than a phone screen holds under the picture. */
 const FIRST_PAINTED_SECTIONS = 4;
-
-export function headerPicturePath(imageKey: string): string {
-  return `assets/pics/${imageKey}/image.png`;
-}
 
 export function BossPage(props: { data: CData; context: BuildContext; position: number }) {
   const { data, context, position } = props;
@@ -27,8 +25,11 @@ export function BossPage(props: { data: CData; context: BuildContext; position: 
     <GuidePageFrame title={data.renderOne(PageItemType.Subhead, ` ${name}`)} leading="back" onLeading={back}>
       <div class="boss-page-list">
         <div class="boss-title-block">
-          <Picture class="boss-header-picture" src={headerPicturePath(imageKey)} alt={name} />
-          {data.renderOne(PageItemType.Subhead, `${name}\n`)}
+          <Picture class="boss-header-picture" src={bossImagePath(imageKey)} alt={name} />
+          {/* The name is the page's title already; here it is a caption, not a heading before the sections. */}
+          <TextRoleContext.Provider value="label">
+            {data.renderOne(PageItemType.Subhead, `${name}\n`)}
+          </TextRoleContext.Provider>
         </div>
         <ProgressiveList elements={elements} first={FIRST_PAINTED_SECTIONS} />
       </div>

@@ -2,8 +2,9 @@
 import type { CData } from "../content/CData";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";
+import { backgroundPath, menuCardPath } from "../content/picturePaths";
 import { TestTab } from "../game/TestTab";
-import { AppodealAdInter } from "../shell/ads/pacing";
+import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { hostPage } from "../shell/navigation/MyContentPage";
@@ -58,7 +59,7 @@ function MenuCard(props: { data: CData; card: CCardInfo; index: number; context:
       >
         <span class="menu-card-shadow" style={{ boxShadow: `0 0 47px 60px ${cssColor(CARD_SHADOW)}` }} />
         <span class="menu-card-picture" style={{ background: cssColor(CARD_FILL) }}>
-          <Picture src={`assets/pics/${card.imageKey}.png`} alt="" fit="cover" />
+          <Picture src={menuCardPath(card.imageKey)} alt="" fit="cover" />
         </span>
         <span class="menu-card-title">{title}</span>
       </button>
@@ -85,7 +86,7 @@ export function MainMenuPage(props: { data: CData }) {
       <div class="guide-page main-menu">
         <AppBar title={title} leading="about" onLeading={openAbout} />
         <main class="page-body main-menu-body">
-          <Picture class="main-menu-background" src="assets/pics/background.png" alt="" fit="cover" />
+          <Picture class="main-menu-background" src={backgroundPath} alt="" fit="cover" />
           <div class="main-menu-cards page-scroll">
             <div class="main-menu-column">
               {rows.map((row) => (

@@ -1,4 +1,6 @@
 import { expect, test } from "@playwright/test";
+import { HEADER_MARKER } from "../../src/content/model";
+import { bossEntries } from "../../tools/guideFolder";
 import {
   adRuleCalls,
   appBarTitle,
@@ -19,16 +21,19 @@ async function openBossList(page: import("@playwright/test").Page) {
   await settled(page);
 }
 
+const headerPosition = bossEntries.findIndex((entry) => entry.imageKey === HEADER_MARKER);
+const bossCount = bossEntries.length - 1;
+
 test.beforeEach(async ({ page }) => {
   await walkToMenu(page);
   await openBossList(page);
 });
 
-test("lists 31 bosses as rows, with the expansion's header row in between", async ({ page }) => {
+test("lists every boss as a row, with the expansion's header row in between", async ({ page }) => {
   const rows = topPage(page).locator(".card-list > *");
-  await expect(rows).toHaveCount(32);
-  await expect(topPage(page).locator(".card-list button.list-row")).toHaveCount(31);
-  const header = rows.nth(19);
+  await expect(rows).toHaveCount(bossEntries.length);
+  await expect(topPage(page).locator(".card-list button.list-row")).toHaveCount(bossCount);
+  const header = rows.nth(headerPosition);
   await expect(header.locator("h3")).toHaveCount(1);
   await expect(header.locator("button, .avatar")).toHaveCount(0);
   expect(await header.evaluate((el) => getComputedStyle(el).paddingTop)).toBe("16px");
@@ -79,12 +84,14 @@ test("system back pops the boss page to the list below, unchanged, and saves not
 });
 
 test("the header row ignores taps and the first expansion boss opens its own page", async ({ page }) => {
-  const header = topPage(page).locator(".card-list > *").nth(19);
+  const header = topPage(page).locator(".card-list > *").nth(headerPosition);
   await header.scrollIntoViewIfNeeded();
   await header.click();
   await page.waitForTimeout(100);
   expect(await appBarTitle(page)).toBe(" Boss List");
-  const firstExpansion = topPage(page).locator(".card-list > *").nth(20);
+  const firstExpansion = topPage(page)
+    .locator(".card-list > *")
+    .nth(headerPosition + 1);
   const name = await firstExpansion.locator(".list-row-title").textContent();
   await firstExpansion.click();
   await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
@@ -99,9 +106,46 @@ test("every boss page opens without an error and shows its sections", async ({ p
     const name = await row.locator(".list-row-title").textContent();
     await row.click();
     await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
-    expect(await topPage(page).locator("h2, h3").count()).toBeGreaterThan(3);
+    // At least Appearance, Battle and one part of the battle (the name under the picture is no heading).
+    expect(await topPage(page).locator("h2, h3").count()).toBeGreaterThanOrEqual(3);
     await systemBack(page);
     await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
   }
   expect(errors).toEqual([]);
+});
+
+test("a boss row is named by the boss alone and described by its blurb", async ({ page }) => {
+  const bosses = bossEntries.filter((entry) => entry.imageKey !== HEADER_MARKER);
+  const rows = topPage(page).locator("button.list-row");
+  await expect(rows).toHaveCount(bosses.length);
+  for (const [i, boss] of bosses.entries()) {
+    await expect(rows.nth(i)).toHaveAccessibleName(boss.title);
+    await expect(rows.nth(i)).toHaveAccessibleDescription(boss.blurb.replace(/\s+/g, " "));
+  }
+  await expect(topPage(page).getByRole("button", { name: bosses[0]?.title, exact: true })).toHaveCount(1);
+});
+
+test("a boss page's headings run in order: the title, then its sections, no caption heading before them", async ({
+  page,
+}) => {
+  const row = topPage(page).locator("button.list-row").first();
+  const name = (await row.locator(".list-row-title").textContent()) ?? "";
+  await row.click();
+  await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
+  await settled(page);
+  const headings = await topPage(page)
+    .locator("h1, h2, h3, h4, h5, h6")
+    .evaluateAll((els) =>
+      els.map(
+        (el) => [Number(el.tagName.slice(1)), el.querySelector(".visually-hidden")?.textContent] as const,
+      ),
+    );
+  expect(headings[0]).toEqual([1, ` ${name}`]);
+  expect(headings[1]).toEqual([2, "Appearance"]);
+  // Never deeper than one level below the heading before it.
+  headings.slice(1).forEach(([level], i) => {
+    expect(level, JSON.stringify(headings[i + 1])).toBeLessThanOrEqual((headings[i]?.[0] ?? 1) + 1);
+  });
+  // The name under the picture is still shown, as a caption.
+  await expect(topPage(page).locator(".boss-title-block")).toContainText(name);
 });

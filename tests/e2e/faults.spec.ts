@@ -1,10 +1,10 @@
 // The app under faults: an ad service that has nothing, fails or never answers; every picture
 // request failing; a long seeded random walk through every page with the system back mixed in.
 import { expect, type Page, test } from "@playwright/test";
-import { bossEntries } from "../../src/content/data/bossList";
 import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
 import { HEADER_MARKER } from "../../src/content/model";
 import { appTitle, policyTitle } from "../../src/shell/strings";
+import { bossEntries } from "../../tools/guideFolder";
 import {
   adRuleCalls,
   answerQuiz,

@@ -1,4 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { achievementEntries } from "../../src/content/data/achievements";
+import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
+import { HEADER_MARKER } from "../../src/content/model";
 import {
   adRuleCalls,
   appBarTitle,
@@ -22,16 +25,18 @@ test.beforeEach(async ({ page }) => {
   await walkToMenu(page);
 });
 
-test("hidden coins: six worlds, each page, the chevrons and system back", async ({ page }) => {
+test("hidden coins: every world, each page, the chevrons and system back", async ({ page }) => {
   const start = await adRuleCalls(page);
   await openCard(page, "Hide Coins Hunter", " Hide Coins Hunter");
   const cards = topPage(page).locator("button.list-row");
-  await expect(cards).toHaveCount(6);
+  await expect(cards).toHaveCount(coinWorldEntries.length);
   await expect(topPage(page).locator(".card-list .avatar")).toHaveCount(0);
   const first = (await cards.nth(0).locator(".list-row-title").textContent()) ?? "";
   await cards.nth(0).click();
   await expect.poll(() => appBarTitle(page)).toBe(` ${first}`);
-  await expect(topPage(page).locator("main .padded-12 .padded-12 > *")).toHaveCount(20);
+  await expect(topPage(page).locator("main .padded-12 .padded-12 > *")).toHaveCount(
+    coinWorldEntries[0]?.items.length ?? 0,
+  );
   await expect(topPage(page).locator("main h2")).toHaveCount(1);
 
   await leadingButton(page, "Back").click();
@@ -40,9 +45,11 @@ test("hidden coins: six worlds, each page, the chevrons and system back", async 
   await systemBack(page);
   await expect.poll(() => appBarTitle(page)).toBe(` ${first}`);
 
-  // The fourth world's page is one paragraph without pictures.
+  // The world without coins has a page of one paragraph and no pictures.
+  const coinless = coinWorldEntries.findIndex((world) => world.items.length === 1);
+  expect(coinless).toBeGreaterThanOrEqual(0);
   await systemBack(page);
-  await topPage(page).locator("button.list-row").nth(3).click();
+  await topPage(page).locator("button.list-row").nth(coinless).click();
   await settled(page);
   await expect(topPage(page).locator("main .padded-12 .padded-12 > *")).toHaveCount(1);
   await expect(topPage(page).locator("main img")).toHaveCount(0);
@@ -51,14 +58,15 @@ test("hidden coins: six worlds, each page, the chevrons and system back", async 
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
 });
 
-test("achievements: 43 cards and the expansion heading, nothing taps, the chevron pushes a main menu", async ({
+test("achievements: every card and the expansion heading, nothing taps, the chevron pushes a main menu", async ({
   page,
 }) => {
   await openCard(page, "100% Achievements", " 100% Achievements");
   const rows = topPage(page).locator(".card-list > *");
-  await expect(rows).toHaveCount(44);
-  await expect(topPage(page).locator(".card-list .list-card")).toHaveCount(43);
-  await expect(rows.nth(29).locator("h3")).toHaveCount(1);
+  const heading = achievementEntries.findIndex((entry) => entry.imageFile === HEADER_MARKER);
+  await expect(rows).toHaveCount(achievementEntries.length);
+  await expect(topPage(page).locator(".card-list .list-card")).toHaveCount(achievementEntries.length - 1);
+  await expect(rows.nth(heading).locator("h3")).toHaveCount(1);
   await expect(topPage(page).locator(".card-list button")).toHaveCount(0);
   const before = await adRuleCalls(page);
   await leadingButton(page, "Back").click();

@@ -1,12 +1,10 @@
 // Every place in the guide where a player taps and waits for a page: the tap to the new page's
 // first paint, each against a reference page that swaps the same two screens, copied out of the
 // app, in its click handler (referenceScreens.ts). A new row of GUIDE_TAPS is a new figure.
-import { readdirSync, statSync } from "node:fs";
-import { join } from "node:path";
 import type { Locator, Page } from "@playwright/test";
-import { bossEntries } from "../../src/content/data/bossList";
 import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
 import { appTitle, policyTitle } from "../../src/shell/strings";
+import { bossEntries, guides } from "../guideFolder";
 import { type BenchContext, type BenchModule, interleaved, pairsOf } from "./benchModule";
 import { ratioFigure } from "./figures";
 import { type LongFrame, longFramesSince } from "./longFrames";
@@ -83,16 +81,16 @@ async function walkToLastQuestion(page: Page, origin: string): Promise<void> {
   await animationsDone(page);
 }
 
-const GUIDES = "src/content/data/guides";
-
-/** The boss whose battle guide is the longest file: the longest boss page. */
+/** The boss whose guide has the most body text: the longest boss page. */
 function longestGuideBoss() {
-  const [longest] = readdirSync(GUIDES)
-    .map((file) => ({ key: file.replace(/\.md$/, ""), bytes: statSync(join(GUIDES, file)).size }))
-    .sort((a, b) => b.bytes - a.bytes);
-  const entry = bossEntries.find((e) => e.imageKey === longest?.key);
-  if (!entry) throw new Error(`no boss list entry for the longest guide ${longest?.key}`);
-  return entry;
+  const length = (key: string) =>
+    (guides.get(key)?.parts ?? []).reduce(
+      (sum, part) => sum + (part.kind === "body" ? part.text.length : 0),
+      0,
+    );
+  const [longest] = [...bossEntries].sort((a, b) => length(b.imageKey) - length(a.imageKey));
+  if (!longest) throw new Error("no boss in the list");
+  return longest;
 }
 
 export const longestBoss = longestGuideBoss();

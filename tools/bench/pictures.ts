@@ -6,9 +6,10 @@ import { readdir, readFile, stat } from "node:fs/promises";
 import { join, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "@playwright/test";
-import { bossEntries } from "../../src/content/data/bossList";
 import { HEADER_MARKER } from "../../src/content/model";
+import { backgroundPath, mapPath } from "../../src/content/picturePaths";
 import { appTitle, policyTitle } from "../../src/shell/strings";
+import { bossEntries } from "../guideFolder";
 import type { BenchModule } from "./benchModule";
 import { kib, valueFigure } from "./figures";
 import { openPhone } from "./phone";
@@ -68,8 +69,8 @@ export type PictureKind =
 
 export function pictureKind(path: string): PictureKind {
   if (/^assets\/pics\/icon_[^/]+\.png$/.test(path)) return "menu card";
-  if (path === "assets/pics/background.png") return "background";
-  if (path === "assets/pics/map.png") return "world map";
+  if (path === backgroundPath) return "background";
+  if (path === mapPath) return "world map";
   if (/^assets\/pics\/achs\//.test(path)) return "achievement icon";
   if (/^assets\/pics\/cashhunt\//.test(path)) return "coin picture";
   if (/^assets\/pics\/onbscre\//.test(path)) return "welcome picture";

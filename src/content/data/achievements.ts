@@ -1,3 +1,5 @@
+import { HEADER_MARKER } from "../model";
+import { expansionTitle } from "./expansion";
 import type { AchievementEntry } from "./types";
 
 /** Every achievement of the base game, the expansion's heading row, then the expansion's. */
@@ -149,7 +151,7 @@ export const achievementEntries: readonly AchievementEntry[] = [
     description: "Finish the story with every map sheet bought from Odo.",
   },
   // Header row of the expansion
-  { imageFile: "HeadLine", title: "Tinbrook: The Undertow", description: "" },
+  { imageFile: HEADER_MARKER, title: expansionTitle, description: "" },
   // The Undertow
   {
     imageFile: "below_the_brook.png",

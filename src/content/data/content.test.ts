@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { quizQuestions } from "../../intro/quizData";
 import { welcomeParagraphs, welcomePictureAlt } from "../../intro/welcomeData";
 import { achievementEntries } from "./achievements";
-import { bossEntries } from "./bossList";
+import { bossEntries } from "./guides";
 import { coinWorldEntries } from "./hiddenCoins";
 
 const HEADER = "HeadLine";
@@ -24,13 +24,32 @@ const indexesOfHeaders = (keys: readonly string[]) =>
   keys.flatMap((key, index) => (key === HEADER ? [index] : []));
 
 describe("shipped guide content", () => {
-  it("boss list: 19 base bosses, one header row, 12 expansion bosses", () => {
-    expect(bossEntries).toHaveLength(32);
-    expect(indexesOfHeaders(bossEntries.map((entry) => entry.imageKey))).toEqual([19]);
-
-    const header = bossEntries[19];
+  it("boss list: the base game's bosses world by world, one header row, then the expansion's", () => {
+    const headers = indexesOfHeaders(bossEntries.map((entry) => entry.imageKey));
+    expect(headers).toHaveLength(1);
+    const header = bossEntries[headers[0] ?? -1];
     expect(header?.title.trim()).not.toBe("");
     expect(header?.blurb).toBe("");
+
+    // Bosses come in runs of one world each, in the worlds' order: 5, 5, 7 and 2 in the base
+    // game, 7 and then a gauntlet of 5 in the expansion.
+    const runs: [string, number][] = [];
+    for (const { imageKey, world } of bossEntries) {
+      const name = imageKey === HEADER ? "header" : world;
+      const last = runs.at(-1);
+      if (last?.[0] === name) last[1]++;
+      else runs.push([name, 1]);
+    }
+    const worlds = coinWorldEntries.map((world) => world.title);
+    expect(runs).toEqual([
+      [worlds[0], 5],
+      [worlds[1], 5],
+      [worlds[2], 7],
+      [worlds[3], 2],
+      ["header", 1],
+      [worlds[4], 7],
+      [worlds[5], 5],
+    ]);
 
     const bosses = bossEntries.filter((entry) => entry.imageKey !== HEADER);
     const keys = bosses.map((entry) => entry.imageKey);

@@ -1,6 +1,7 @@
+import { coinPicturePath } from "../picturePaths";
 import type { CoinPageItem, CoinWorldEntry } from "./types";
 
-const pic = (file: string): CoinPageItem => ({ kind: "I", text: `assets/pics/cashhunt/${file}.png` });
+const pic = (file: string): CoinPageItem => ({ kind: "I", text: coinPicturePath(file) });
 const headline = (text: string): CoinPageItem => ({ kind: "H", text });
 const subhead = (text: string): CoinPageItem => ({ kind: "S", text });
 const body = (text: string): CoinPageItem => ({ kind: "T", text });

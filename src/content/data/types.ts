@@ -6,6 +6,8 @@ export interface BossEntry {
   readonly imageKey: string;
   readonly title: string;
   readonly blurb: string;
+  /** The world the boss is fought in; "" in the header row. */
+  readonly world: string;
 }
 
 /** One achievement, or the expansion's header row when imageFile is "HeadLine". */

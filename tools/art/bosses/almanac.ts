@@ -1,8 +1,13 @@
 // Mistress Almanac: the weather clock of the Weather Hill, tall as a house, with a stern painted
 // face and a dial that swings between a golden sun and a black cloud. The sky splits behind her:
 // fair weather on the sun's side, a storm where her hand points.
-import { cloud, hillBand, MEADOW, mossTufts, sky, W, windpump } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, n, onCircle, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { cloud, hillBand, MEADOW, mossTufts, sky, W, windpump } from "./lib/backdrops";
 import {
   blob,
   bolt,
@@ -19,10 +24,8 @@ import {
   snarlStatic,
   star,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
-import { el, g, n, onCircle, type Pt, poly, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const CASE = "#7d6a5a";
 const STORM = "#3d3f52";
@@ -50,8 +53,8 @@ function face(cx: number, cy: number, s: number, lw: number): string {
     // stern brows, eyes, nose, pursed mouth
     line([p(-26, -14), p(-8, -6)], lw * 1.1) +
     line([p(26, -14), p(8, -6)], lw * 1.1) +
-    el("ellipse", { cx: cx - 15 * s, cy: cy + 1 * s, rx: 4.5 * s, ry: 5.5 * s, fill: INK }) +
-    el("ellipse", { cx: cx + 15 * s, cy: cy + 1 * s, rx: 4.5 * s, ry: 5.5 * s, fill: INK }) +
+    el("ellipse", { cx: cx - 15 * s, cy: cy + 1 * s, rx: 4.5 * s, ry: 5.5 * s, fill: C.ink }) +
+    el("ellipse", { cx: cx + 15 * s, cy: cy + 1 * s, rx: 4.5 * s, ry: 5.5 * s, fill: C.ink }) +
     line([p(0, 2), p(-3, 14), p(2, 15)], lw * 0.6) +
     path(
       `M${n(cx - 9 * s)} ${n(cy + 26 * s)} q${n(9 * s)} ${n(-5 * s)} ${n(18 * s)} 0 q${n(-9 * s)} ${n(4 * s)} ${n(-18 * s)} 0 Z`,
@@ -256,7 +259,7 @@ function scene(): string {
       rx: 6,
       ry: 3,
       fill: C.moss,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 1.4,
     });
     out += circle(x, y, 7, C.glass, LINE.fine);
@@ -272,7 +275,7 @@ function scene(): string {
   ]);
   out += g({ transform: "translate(360 446) scale(0.94) translate(-360 -424)" }, clock());
   out += snarlStatic(rnd, 360, 250, 150, 200, 24);
-  out += nib(190, 436, 0.9);
+  out += arenaNib(190, 436, 0.9);
   return out;
 }
 

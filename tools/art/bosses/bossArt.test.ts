@@ -1,11 +1,11 @@
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
-import { bossEntries } from "../../../src/content/data/bossList";
 import { HEADER_MARKER } from "../../../src/content/model";
-import { PREVIEW_SIZE, previewSvg, sceneSvg } from "./index";
-import { previewBackdrop } from "./kit/backdrops";
-import { svgDocument } from "./kit/style";
-import { bossArts } from "./registry";
+import { bossEntries } from "../../guideFolder";
+import { bossArts } from "./bossArts";
+import { PREVIEW_SIZE, previewSvg, sceneSvg } from "./generateBossArt";
+import { previewBackdrop } from "./lib/backdrops";
+import { svgDocument } from "./lib/shading";
 
 function rasterize(svg: string, width: number): { width: number; height: number; data: Buffer } {
   const rendered = new Resvg(svg, {

@@ -1,7 +1,12 @@
 // Bramblejack: a hedge-trimming engine grown into a walking mound of brassmoss, bursting out of
 // the Hedge Maze's wall on scissor legs. Only its shears and its one lamp-eye show.
-import { MEADOW, meadowBase, W } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, mix } from "../kit/palette";
+import { type Random, seeded } from "../kit/seeded";
+import { g, n, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { MEADOW, meadowBase, W } from "./lib/backdrops";
 import {
   circle,
   clipTo,
@@ -13,10 +18,8 @@ import {
   path,
   shadow,
   snarlStatic,
-} from "./kit/parts";
-import { C, darken, LINE, mix } from "./kit/style";
-import { g, n, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const HEDGE = ["#5f7d2e", "#6f8f34", "#7f9a3c", "#8fa548", mix(C.moss, C.brass, 0.45)];
 
@@ -190,7 +193,7 @@ function scene(): string {
   out += scissorLegs([372, 372], 300, 46);
   out += mound(360, 240, 1, LINE.bold, rnd, "moss");
   out += snarlStatic(rnd, 380, 200, 200, 130, 20);
-  out += nib(640, 462, 0.9, { flip: true });
+  out += arenaNib(640, 462, 0.9, { flip: true });
   return out;
 }
 

@@ -1,11 +1,14 @@
 // Shelfmaster Brine: a long cabinet-eel of drawers and ladders, coiling through the Catalogue
 // Hall's shelves, spectacles on her snout and an open drawer of index cards for a mouth.
-import { ARCHIVES, archiveShelf, archivesBase, bubbles, driftingPaper, W } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, flat, halo, line, path, polygon, rect, snarlStatic, tube } from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { alongCurve, el, g, n, type Pt, place, seeded } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { alongCurve, el, g, n, type Pt, place } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { ARCHIVES, archiveShelf, archivesBase, bubbles, driftingPaper, W } from "./lib/backdrops";
+import { circle, flat, halo, line, path, polygon, rect, snarlStatic, tube } from "./lib/parts";
+import { LINE, vwash } from "./lib/shading";
 
 const OAK = "#8a5a34";
 const CARD = "#f4ecd6";
@@ -98,10 +101,10 @@ function head(cx: number, cy: number, s: number, lw: number): string {
       rx: 14 * s,
       ry: 5 * s,
       fill: "#d8ffcc",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": lw * 0.4,
     }) +
-    circle(...p(-112, -4), 4 * s, INK, 0)
+    circle(...p(-112, -4), 4 * s, C.ink, 0)
   );
 }
 
@@ -160,7 +163,7 @@ function scene(): string {
     rect(-70, -16, 140, 32, OAK, 4, LINE.bold),
     rect(-62, -10, 124, 20, CARD, 2, LINE.fine),
   );
-  out += nib(160, 284, 0.9);
+  out += arenaNib(160, 284, 0.9);
   out += rect(590, 380, 110, 26, OAK, 4, LINE.bold);
   out += head(240, 200, 1, LINE.bold);
   out += halo(230, 180, 60, C.signal, 0.2);
@@ -169,7 +172,7 @@ function scene(): string {
     out += el("path", {
       d: `M${n(p[0])} ${n(p[1] + 44)} q-5 10 0 14 q5 -4 0 -14 Z`,
       fill: ARCHIVES.light,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 1.4,
     });
   }

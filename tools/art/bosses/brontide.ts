@@ -1,11 +1,14 @@
 // The Blaring Brontide: the huge horned loudspeaker bolted to the top of the Broadcast Spire,
 // blasting rings of Snarled sound out over the plateau, its cables streaming in the blast.
-import { antennaTower, SPIRES, spiresBase } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, flat, halo, line, polygon, rect, rivets, snarlStatic, tube } from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
-import { el, type Pt, ring, seeded } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, type Pt, ring } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { antennaTower, SPIRES, spiresBase } from "./lib/backdrops";
+import { circle, flat, halo, line, polygon, rect, rivets, snarlStatic, tube } from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 /** A curling horn of heavy cable, banded in copper, from the rim out and up into a curl. */
 function cableHorn(side: number, cx: number, cy: number, s: number, lw: number): string {
@@ -72,7 +75,7 @@ function scene(): string {
       rx: r,
       ry: r * 0.86,
       fill: "none",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 9,
       opacity: o,
     });
@@ -120,7 +123,7 @@ function scene(): string {
   out += speaker(360, 164, 0.86, LINE.bold);
   out += snarlStatic(rnd, 360, 150, 300, 170, 34, 1.2);
   out += rect(500, 250, 130, 10, C.tin, 2, LINE.fine);
-  out += nib(560, 250, 0.8, { flip: true });
+  out += arenaNib(560, 250, 0.8, { flip: true });
   return out;
 }
 

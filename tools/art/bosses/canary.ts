@@ -1,7 +1,12 @@
 // The Canary Queen: the mine's great gas alarm, a yellow clockwork canary with a little crown, in
 // a gilded cage hanging on its chain over the dark Canary Shaft, singing her notes of attack.
-import { MINE, mineLamp, sky } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, n, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { MINE, mineLamp, sky } from "./lib/backdrops";
 import {
   blob,
   chain,
@@ -16,10 +21,8 @@ import {
   rect,
   rivets,
   snarlStatic,
-} from "./kit/parts";
-import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { el, g, n, type Pt, poly, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const YELLOW = "#f2c933";
 const GILT = C.gold;
@@ -95,7 +98,7 @@ function cage(cx: number, top: number, bottom: number, rx: number): string {
       out += el("path", {
         d,
         fill: "none",
-        stroke: INK,
+        stroke: C.ink,
         "stroke-width": front ? 9 : 7,
         "stroke-linecap": "round",
       });
@@ -221,7 +224,7 @@ function scene(): string {
   ];
   for (const [x, y, s, d] of notes) out += note(x, y, s, lighten(YELLOW, 0.3), d);
   out += snarlStatic(rnd, 360, 200, 220, 170, 22);
-  out += nib(90, 400, 0.95);
+  out += arenaNib(90, 400, 0.95);
   return out;
 }
 
@@ -234,7 +237,7 @@ function preview(): string {
         [x, 104],
       ],
       7,
-      INK,
+      C.ink,
     );
     bars += line(
       [

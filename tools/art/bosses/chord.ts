@@ -1,11 +1,13 @@
 // The Chord Hydra: three brass horn-necks rising from one coiled body, each bell-mouth singing its
 // note; the three notes braid into one chord that sweeps the floor.
-import { forkBase } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { ellipse, halo, line, note, path, rect, rivets, shadow } from "./kit/parts";
-import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { alongCurve, el, g, type Pt, place, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten } from "../kit/palette";
+import { alongCurve, el, g, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { forkBase } from "./lib/backdrops";
+import { ellipse, halo, line, note, path, rect, rivets, shadow } from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const NOTES = [C.signal, C.gold, "#8ad0ff"];
 
@@ -20,7 +22,7 @@ function hornHead(x: number, y: number, angle: number, s: number, lw: number, gl
       rx: 5,
       ry: 7,
       fill: C.copper,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": (lw / s) * 0.5,
     });
   }
@@ -55,7 +57,7 @@ function neck(points: readonly Pt[], width: number): string {
   let out = el("path", {
     d,
     fill: "none",
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": width + 9,
     "stroke-linecap": "round",
   });
@@ -79,7 +81,7 @@ function neck(points: readonly Pt[], width: number): string {
         height: width + 8,
         rx: 3,
         fill: C.copper,
-        stroke: INK,
+        stroke: C.ink,
         "stroke-width": 2.6,
       }),
     );
@@ -157,7 +159,7 @@ function scene(): string {
     out += halo(mouth[0], mouth[1], 40, NOTES[i] as string, 0.8);
     out += note(mouth[0] - 10 + (i - 1) * 24, mouth[1] - 12, 12, NOTES[i] as string);
   }
-  out += nib(640, 410, 0.95, { flip: true });
+  out += arenaNib(640, 410, 0.95, { flip: true });
   return out;
 }
 

@@ -1,7 +1,12 @@
 // Warden Copperhand: the last Warden, a tall knight of green-tarnished copper, guarding the
 // Cliffgate in front of his own burning firewall, his oversized right gauntlet glowing like a forge.
-import { MEADOW, sky } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, mix } from "../kit/palette";
+import { type Random, seeded } from "../kit/seeded";
+import { el, g, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { MEADOW, sky } from "./lib/backdrops";
 import {
   circle,
   ellipse,
@@ -17,10 +22,8 @@ import {
   shadow,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, LINE, mix } from "./kit/style";
-import { el, g, type Pt, poly, type Random, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const CLIFF = "#b59c7a";
 const PATINA = mix(C.verdigris, C.copper, 0.15);
@@ -285,7 +288,7 @@ function scene(): string {
   out += helm(x, 130, 1, LINE.bold);
   out += gauntlet(x - 160, 104, 0.9, LINE.bold);
   out += snarlStatic(rnd, x, 220, 170, 180, 20);
-  out += nib(600, 466, 0.95, { flip: true });
+  out += arenaNib(600, 466, 0.95, { flip: true });
   return out;
 }
 

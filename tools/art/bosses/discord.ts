@@ -1,7 +1,11 @@
 // Sir Discord: a knight in mismatched armour tuned a half-step off everything. He is drawn with
 // his own misregistered echo a beat behind him, and his sword's swing trails where it will land.
-import { forkBase } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten } from "../kit/palette";
+import { el, g, onCircle, type Pt, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { forkBase } from "./lib/backdrops";
 import {
   circle,
   clipTo,
@@ -15,10 +19,8 @@ import {
   rivets,
   shadow,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { el, g, onCircle, type Pt, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 /** The mismatched helm: a copper bucket on one side, a tin sallet on the other, a crooked plume. */
 function helm(cx: number, cy: number, s: number, lw: number): string {
@@ -178,7 +180,7 @@ function scene(): string {
     out += el("path", {
       d: flatSign,
       fill: "none",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 10,
       "stroke-linecap": "round",
       "stroke-linejoin": "round",
@@ -192,7 +194,7 @@ function scene(): string {
       "stroke-linejoin": "round",
     });
   }
-  out += nib(560, 410, 0.95, { flip: true });
+  out += arenaNib(560, 410, 0.95, { flip: true });
   return out;
 }
 

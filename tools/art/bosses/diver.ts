@@ -1,7 +1,12 @@
 // Captain Verdigris: the drowned captain of the barge Tallow Queen, a ghost in a green-crusted
 // diving suit, harpoon in one fist and an anchor on a chain in the other, on his tilted deck.
-import { ARCHIVES, archivesBase, bubbles, driftingPaper } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, mix } from "../kit/palette";
+import { type Random, seeded } from "../kit/seeded";
+import { el, g, type Pt, place, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { ARCHIVES, archivesBase, bubbles, driftingPaper } from "./lib/backdrops";
 import {
   blob,
   chain,
@@ -17,10 +22,8 @@ import {
   shadow,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE, mix } from "./kit/style";
-import { el, g, type Pt, place, poly, type Random, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const SUIT = "#6f7a5a";
 const CRUST = mix(C.verdigris, "#9ad0b0", 0.3);
@@ -103,7 +106,7 @@ function anchor(x: number, y: number, s: number, angle: number): string {
     el("path", {
       d: "M-50 80 Q0 150 50 80",
       fill: "none",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 20,
       "stroke-linecap": "round",
     }),
@@ -313,7 +316,7 @@ function scene(): string {
     });
     out += circle(cx - 7, cy - 2, 3, GHOST, 0) + circle(cx + 7, cy - 2, 3, GHOST, 0);
   }
-  out += nib(80, 318, 0.9);
+  out += arenaNib(80, 318, 0.9);
   out += driftingPaper(rnd, 5, [0, 0, 720, 250]);
   out += bubbles(rnd, 20);
   out += snarlStatic(rnd, x, 230, 200, 170, 18);

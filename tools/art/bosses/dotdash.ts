@@ -1,11 +1,14 @@
 // Madame Dotdash: a telegraph spider whose head is a brass tapping key, crouched in her web of
 // wires on the Telegraph Spire, spelling her next attack in glowing dots and dashes.
-import { spiresBase } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, ellipse, flat, halo, line, rect, rivets, shadow, snarlStatic, tube } from "./kit/parts";
-import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { alongCurve, el, g, type Pt, ring, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { alongCurve, el, g, type Pt, ring, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { spiresBase } from "./lib/backdrops";
+import { circle, ellipse, flat, halo, line, rect, rivets, shadow, snarlStatic, tube } from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const WALNUT = "#6a4028";
 
@@ -113,7 +116,7 @@ function scene(): string {
   out += el("path", {
     d: smooth(tape),
     fill: "none",
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": 18,
     "stroke-linecap": "round",
   });
@@ -125,7 +128,7 @@ function scene(): string {
     "stroke-linecap": "round",
   });
   alongCurve(tape, 22).forEach(({ p }, i) => {
-    if (i % 5 !== 3) out += circle(p[0], p[1], i % 3 === 0 ? 2.4 : 3.4, INK, 0);
+    if (i % 5 !== 3) out += circle(p[0], p[1], i % 3 === 0 ? 2.4 : 3.4, C.ink, 0);
   });
   // legs on the far side, the body, then the near legs
   const body: Pt = [370, 250];
@@ -195,7 +198,7 @@ function scene(): string {
   out += code(470, 80, ".-- ..", 14);
   out += code(120, 60, "-.", 12);
   out += snarlStatic(rnd, 370, 220, 220, 130, 18);
-  out += nib(650, 382, 0.95, { flip: true });
+  out += arenaNib(650, 382, 0.95, { flip: true });
   return out;
 }
 

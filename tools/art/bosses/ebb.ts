@@ -1,11 +1,14 @@
 // Brother Ebb: a pale figure of water held in a man's shape by copper wire, wax cylinders turning
 // in his chest, standing in the pool of his Cistern while echoes of old fights drift round him.
-import { ARCHIVES, bubbles, sky } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, crow, flat, halo, lamp, line, note, outline, path, rect, snarlStatic } from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { el, g, n, type Pt, place, poly, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, n, type Pt, place, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { ARCHIVES, bubbles, sky } from "./lib/backdrops";
+import { circle, crow, flat, halo, lamp, line, note, outline, path, rect, snarlStatic } from "./lib/parts";
+import { LINE, vwash } from "./lib/shading";
 
 const WATER = "#e6f4f2";
 const WIRE = C.copper;
@@ -16,7 +19,7 @@ function waterShape(d: string, lw: number): string {
     d,
     fill: WATER,
     "fill-opacity": 0.82,
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": lw,
     "stroke-linejoin": "round",
   });
@@ -36,7 +39,7 @@ function wireWrap(a: Pt, b: Pt, turns: number, width: number): string {
     const cy = a[1] + dy * t;
     const from: Pt = [cx + uy * width - ux * 4, cy - ux * width - uy * 4];
     const to: Pt = [cx - uy * width + ux * 4, cy + ux * width + uy * 4];
-    out += line([from, to], 5.4, INK) + line([from, to], 2.8, WIRE);
+    out += line([from, to], 5.4, C.ink) + line([from, to], 2.8, WIRE);
   }
   return out;
 }
@@ -61,7 +64,7 @@ function head(cx: number, cy: number, s: number, lw: number): string {
       cy: cy + 60 * s,
       r: 3 * s,
       fill: WATER,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": lw * 0.4,
     }) +
     el("circle", {
@@ -69,7 +72,7 @@ function head(cx: number, cy: number, s: number, lw: number): string {
       cy: cy + 70 * s,
       r: 2.4 * s,
       fill: WATER,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": lw * 0.4,
     })
   );
@@ -101,7 +104,7 @@ function cylinder(x: number, y: number, w: number, h: number): string {
       rx: 4,
       ry: h / 2,
       fill: lighten("#d9b46a", 0.2),
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 1.6,
     })
   );
@@ -230,7 +233,7 @@ function scene(): string {
     opacity: 0.8,
   });
   for (const dy of [446, 458])
-    out += el("circle", { cx: x, cy: dy, r: 3, fill: WATER, stroke: INK, "stroke-width": 1.2 });
+    out += el("circle", { cx: x, cy: dy, r: 3, fill: WATER, stroke: C.ink, "stroke-width": 1.2 });
   out += el("ellipse", {
     cx: x,
     cy: 462,
@@ -241,7 +244,7 @@ function scene(): string {
     "stroke-width": 2.4,
   });
   out += rect(40, 380, 120, 14, "#3a5a50", 3, LINE.main);
-  out += nib(100, 380, 0.9);
+  out += arenaNib(100, 380, 0.9);
   out += bubbles(rnd, 16);
   out += snarlStatic(rnd, x, 230, 230, 180, 16);
   return out;

@@ -1,7 +1,12 @@
 // Sir Ferrule: a lightning-rod knight in polished steel, lunging across the top of the Rod Spire
 // with a rod for a rapier, gold-tipped helmet high, as the storm answers his point.
-import { cloud, SPIRES, sky } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, type Pt, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { cloud, SPIRES, sky } from "./lib/backdrops";
 import {
   bolt,
   circle,
@@ -16,10 +21,8 @@ import {
   shadow,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { el, type Pt, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const STEEL = "#c9d2da";
 const _PLUME = "#3b4a7a";
@@ -174,7 +177,7 @@ function scene(): string {
     out += el("path", {
       d: `M${214 - r * 0.3} ${224 - r} q${-r} ${r} 0 ${r * 2}`,
       fill: "none",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 5,
     });
     out += el("path", {
@@ -187,7 +190,7 @@ function scene(): string {
   out += circle(86, 249, 6, C.gold, LINE.fine);
   out += helmet(326, 130, 1, LINE.bold);
   out += snarlStatic(rnd, 340, 240, 200, 150, 18);
-  out += nib(150, 424, 0.9);
+  out += arenaNib(150, 424, 0.9);
   return out;
 }
 

@@ -1,6 +1,11 @@
 // Foreman Grudge and his Shift Crew in the Shift Hall: the barrel-chested foreman on his tracked
 // drill rig, whistle shrieking, with Hobnail, Wick, Bodge, Tallow and Marla Fuse lined up in front.
-import { caveBase, mineLamp, rails, rockFloor, timberFrame } from "./kit/backdrops";
+
+import { C, darken } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, n, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { caveBase, mineLamp, rails, rockFloor, timberFrame } from "./lib/backdrops";
 import {
   blob,
   circle,
@@ -18,10 +23,8 @@ import {
   shadow,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE } from "./kit/style";
-import { el, g, n, type Pt, place, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const BOILER = "#6a5a4e";
 
@@ -160,8 +163,8 @@ function tallow(x: number, y: number): string {
       3,
     ) +
     flame(x, y - 122, 30, 9) +
-    circle(x - 14, y - 78, 5, INK, 0) +
-    circle(x + 14, y - 78, 5, INK, 0) +
+    circle(x - 14, y - 78, 5, C.ink, 0) +
+    circle(x + 14, y - 78, 5, C.ink, 0) +
     line(
       [
         [x - 12, y - 56],
@@ -278,7 +281,7 @@ function rig(rnd: ReturnType<typeof seeded>): string {
         [572, y],
       ],
       LINE.fine,
-      INK,
+      C.ink,
     );
   }
   out += rivets(
@@ -389,7 +392,7 @@ function scene(): string {
       [250, 78],
     ],
     4,
-    INK,
+    C.ink,
   );
   out +=
     path("M250 76 q-26 4 -28 46 h56 q-2 -42 -28 -46 Z", C.brass, LINE.main) +

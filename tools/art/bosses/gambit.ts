@@ -1,7 +1,12 @@
 // Marquis Gambit: the Mainloom's doorman, a gaming automaton in a velvet frock coat with a board
 // for a face, standing on the Gaming Hall's giant Rook-and-Rivet board with a piece ready to throw.
-import { LOOM, loomBase, loomPillar } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { g, type Pt, place, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { LOOM, loomBase, loomPillar } from "./lib/backdrops";
 import {
   blob,
   circle,
@@ -17,10 +22,8 @@ import {
   shadow,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
-import { g, type Pt, place, poly, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const VELVET = "#7a1f3a";
 const DARK_SQ = "#3a2448";
@@ -54,7 +57,7 @@ function knight(x: number, y: number, s: number, fill: string): string {
       fill,
       LINE.main,
     ),
-    circle(12, -72, 3, INK, 0),
+    circle(12, -72, 3, C.ink, 0),
   );
 }
 
@@ -254,7 +257,7 @@ function scene(): string {
   out += knight(x + 166, 94, 0.7, C.brass);
   out += head(x, 128, 1, LINE.bold);
   out += snarlStatic(rnd, x, 220, 200, 160, 18);
-  out += nib(180, 440, 0.95);
+  out += arenaNib(180, 440, 0.95);
   return out;
 }
 

@@ -1,11 +1,14 @@
 // Dame Gauge: the matron of the pressure works, a round copper boiler-woman in a starched cap and
 // apron with a pressure gauge for a face, steam jetting from her valves as the Gauge Room fills.
-import { ARCHIVES, archivesBase, bubbles } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { blob, circle, line, path, puff, rect, rivets, snarlStatic, tube } from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { el, g, n, onCircle, type Pt, place, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, n, onCircle, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { ARCHIVES, archivesBase, bubbles } from "./lib/backdrops";
+import { blob, circle, line, path, puff, rect, rivets, snarlStatic, tube } from "./lib/parts";
+import { LINE, vwash } from "./lib/shading";
 
 const RED = "#c0392b";
 
@@ -31,8 +34,8 @@ function gaugeFace(cx: number, cy: number, r: number, needle: number, lw: number
   }
   // a stern little mouth and two eyes printed on the dial
   out +=
-    circle(cx - r * 0.3, cy - r * 0.2, r * 0.08, INK, 0) +
-    circle(cx + r * 0.3, cy - r * 0.2, r * 0.08, INK, 0);
+    circle(cx - r * 0.3, cy - r * 0.2, r * 0.08, C.ink, 0) +
+    circle(cx + r * 0.3, cy - r * 0.2, r * 0.08, C.ink, 0);
   out += line(
     [
       [cx - r * 0.18, cy + r * 0.42],
@@ -44,7 +47,7 @@ function gaugeFace(cx: number, cy: number, r: number, needle: number, lw: number
   const back = onCircle(cx, cy, r * 0.16, needle + 90);
   out += el("path", {
     d: `M${n(back[0])} ${n(back[1])} L${n(tip[0])} ${n(tip[1])}`,
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": lw * 1.8,
     "stroke-linecap": "round",
   });
@@ -73,7 +76,7 @@ function valve(x: number, y: number, r: number): string {
   for (let i = 0; i < 3; i++)
     spokes += line([onCircle(x, y, r, i * 60), onCircle(x, y, r, i * 60 + 180)], 3, RED);
   return (
-    el("circle", { cx: x, cy: y, r, fill: "none", stroke: INK, "stroke-width": 9 }) +
+    el("circle", { cx: x, cy: y, r, fill: "none", stroke: C.ink, "stroke-width": 9 }) +
     el("circle", { cx: x, cy: y, r, fill: "none", stroke: RED, "stroke-width": 4 }) +
     spokes +
     circle(x, y, 5, C.brass, LINE.fine)
@@ -192,7 +195,7 @@ function scene(): string {
     out += puff(x + side * 250, 70, 32, C.white, 0.6);
   }
   // her ring of keys, jingling at her hip
-  out += el("circle", { cx: x + 116, cy: 300, r: 14, fill: "none", stroke: INK, "stroke-width": 6 });
+  out += el("circle", { cx: x + 116, cy: 300, r: 14, fill: "none", stroke: C.ink, "stroke-width": 6 });
   out += el("circle", { cx: x + 116, cy: 300, r: 14, fill: "none", stroke: C.brass, "stroke-width": 2.6 });
   for (const [kx, turn] of [
     [x + 106, 10],
@@ -207,7 +210,7 @@ function scene(): string {
   }
   out += gaugeFace(x, 160, 84, 14, LINE.bold);
   out += rect(560, 330, 110, 16, "#3a5a50", 3, LINE.main);
-  out += nib(620, 330, 0.9, { flip: true });
+  out += arenaNib(620, 330, 0.9, { flip: true });
   out += bubbles(rnd, 14, [0, 340, 720, 480]);
   out += snarlStatic(rnd, x, 220, 220, 170, 20);
   return out;

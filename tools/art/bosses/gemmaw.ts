@@ -1,7 +1,12 @@
 // The Gemmaw: a grinding worm of riveted rings arching out of the Grinding Cavern's floor, its
 // round mouth a ring of crusher teeth studded with raw gems, turned full on the viewer.
-import { caveBase, mineLamp, rockFloor, timberFrame } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { type Random, seeded } from "../kit/seeded";
+import { el, g, onCircle, type Pt, poly, ring } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { caveBase, mineLamp, rockFloor, timberFrame } from "./lib/backdrops";
 import {
   circle,
   flat,
@@ -13,10 +18,8 @@ import {
   segmentChain,
   snarlStatic,
   teethRing,
-} from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
-import { el, g, onCircle, type Pt, poly, type Random, ring, seeded } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const IRON = "#6a6660";
 const GEMS = ["#d2503a", C.verdigris, C.gold, C.glass, "#a35ad0"];
@@ -74,7 +77,7 @@ function browLamp(cx: number, cy: number, s: number, lw: number): string {
       rx: 34 * s,
       ry: 11 * s,
       fill: "#fff1b8",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": lw * 0.6,
     }) +
     line(
@@ -157,7 +160,7 @@ function scene(): string {
   out += mouth(530, 214, 100, LINE.main);
   out += browLamp(530, 88, 1, LINE.main);
   out += snarlStatic(rnd, 530, 214, 170, 140, 22);
-  out += nib(216, 404, 0.9);
+  out += arenaNib(216, 404, 0.9);
   return out;
 }
 

@@ -1,7 +1,12 @@
 // Hoistmaster Kell: the Great Lift's winding engine, a giant man of winches with a pulley wheel
 // for a head, hauling the lift cage (and Nib) up the shaft while a counterweight drops past.
-import { mineLamp, sky, timberFrame } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, onCircle, type Pt, place, poly, ring } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { mineLamp, sky, timberFrame } from "./lib/backdrops";
 import {
   chain,
   circle,
@@ -16,10 +21,8 @@ import {
   rivets,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE } from "./kit/style";
-import { el, g, onCircle, type Pt, place, poly, ring, seeded } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const IRON = "#5a6068";
 const CABLE = "#3a3a3a";
@@ -191,7 +194,7 @@ function scene(): string {
         ry: 16,
         transform: `rotate(${((Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI).toFixed(1)} ${c[0]} ${c[1]})`,
         fill: CABLE,
-        stroke: INK,
+        stroke: C.ink,
         "stroke-width": 2,
       });
     }
@@ -215,7 +218,7 @@ function scene(): string {
       C.tin,
     );
   }
-  out += nib(190, 420, 1);
+  out += arenaNib(190, 420, 1);
   // the bundle of counterweights clanking behind him like a tail
   out += chain([x + 96, 300], [x + 190, 330], 14, C.tin);
   out += chain([x + 96, 300], [x + 170, 380], 14, C.tin);

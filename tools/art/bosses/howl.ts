@@ -1,11 +1,13 @@
 // Howlback: a wolf built of speaker cones, head thrown back mid-howl, throwing every sound Nib
 // makes back across the trial floor in rings of feedback.
-import { FORK, forkBase } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, halo, line, note, path, polygon, rect, shadow, tube } from "./kit/parts";
-import { C, darken, LINE, lighten } from "./kit/style";
-import { el, g, type Pt, place, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten } from "../kit/palette";
+import { el, g, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { FORK, forkBase } from "./lib/backdrops";
+import { circle, halo, line, note, path, polygon, rect, shadow, tube } from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const CASE = "#3a3a48";
 const CONE = "#c9c2b0";
@@ -190,7 +192,7 @@ function scene(): string {
   out += speaker(458, 222, 20, LINE.fine, lighten(CONE, 0.1));
   out += head(480, 150, 1, LINE.bold);
   out += halo(560, 80, 50, C.white, 0.5);
-  out += nib(620, 410, 0.95, { flip: true });
+  out += arenaNib(620, 410, 0.95, { flip: true });
   return out;
 }
 

@@ -1,12 +1,15 @@
 // Aster and Oriel, the Fork Keepers: two tall figures on the Keepers' Stair, white Aster bright and
 // slim, dark bronze Oriel broad and heavy, each holding half of a tuning fork. Aster's high note and
 // Oriel's low one meet between them in a ring.
-import { ARCHIVES, bubbles, sky } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, flat, halo, lamp, line, path, polygon, rect, shadow, tube, zigzag } from "./kit/parts";
-import { C, darken, LINE, lighten, mix } from "./kit/style";
-import { el, type Pt, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, type Pt, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { ARCHIVES, bubbles, sky } from "./lib/backdrops";
+import { circle, flat, halo, lamp, line, path, polygon, rect, shadow, tube, zigzag } from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const WHITE = "#eef0f2";
 const BRONZE = "#6a4426";
@@ -176,7 +179,7 @@ function scene(): string {
   out += prong(ox - 92, 60, 420, -1, darken(C.brass, 0.15));
   out += circle(ox - 92, 198, 15, BRONZE, LINE.main);
   out += keeperHead(ox, 126, 1.15, LINE.bold, BRONZE, C.gold, darken(C.tin, 0.2));
-  out += nib(360, 432, 0.9);
+  out += arenaNib(360, 432, 0.9);
   out += bubbles(rnd, 10);
   return out;
 }

@@ -1,12 +1,15 @@
 // The Tethered Gyrekite: a forty-foot dragon made the way children make kites, a chain of oiled
 // canvas panels on bamboo ribs in faded red and saffron, its diamond head painted with a grin and
 // goggling eyes. It rides the gale over Kite Spire, held by one copper line to the winch on the roof.
-import { antennaTower, cloud, SPIRES, sky } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, ellipse, line, path, polygon, rect, snarlStatic, tube } from "./kit/parts";
-import { C, darken, INK, LINE, lighten } from "./kit/style";
-import { alongCurve, el, g, n, type Pt, place, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { alongCurve, el, g, n, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { antennaTower, cloud, SPIRES, sky } from "./lib/backdrops";
+import { circle, ellipse, line, path, polygon, rect, snarlStatic, tube } from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const CANVAS = "#eadbb8";
 const RED = "#c0604a";
@@ -32,7 +35,7 @@ function head(cx: number, cy: number, s: number, lw: number): string {
   out += line([p(4, -34), p(26, -44), p(50, -30)], lw, C.soot, true);
   for (const side of [-1, 1]) {
     out += circle(...p(side * 25, -14), 20 * s, "#ffffff", lw * 0.8);
-    out += circle(...p(side * 25 - 5, -10), 9 * s, INK, 0);
+    out += circle(...p(side * 25 - 5, -10), 9 * s, C.ink, 0);
     out += el("circle", {
       cx: p(side * 25 - 8, -14)[0],
       cy: p(side * 25 - 8, -14)[1],
@@ -131,7 +134,7 @@ function scene(): string {
   out += antennaTower(96, 490, 200, SPIRES.tower, 3);
   out += rect(40, 300, 112, 14, SPIRES.tower, 3, LINE.main);
   out += circle(120, 288, 14, C.brass, LINE.main) + circle(120, 288, 5, C.soot, LINE.hair);
-  out += nib(66, 300, 0.75);
+  out += arenaNib(66, 300, 0.75);
   // the body: a chain of panels weaving back through the wind, then the tail of bows and bells
   const spine: Pt[] = [
     [290, 190],
@@ -141,7 +144,7 @@ function scene(): string {
     [620, 280],
     [680, 230],
   ];
-  out += el("path", { d: smooth(spine), fill: "none", stroke: INK, "stroke-width": 7 });
+  out += el("path", { d: smooth(spine), fill: "none", stroke: C.ink, "stroke-width": 7 });
   out += el("path", { d: smooth(spine), fill: "none", stroke: BAMBOO, "stroke-width": 3 });
   const panels = alongCurve(spine, 13);
   for (let i = panels.length - 1; i >= 1; i--) {
@@ -154,7 +157,7 @@ function scene(): string {
     [690, 380],
     [730, 440],
   ];
-  out += el("path", { d: smooth(tail), fill: "none", stroke: INK, "stroke-width": 5 });
+  out += el("path", { d: smooth(tail), fill: "none", stroke: C.ink, "stroke-width": 5 });
   out += el("path", { d: smooth(tail), fill: "none", stroke: BAMBOO, "stroke-width": 2 });
   alongCurve(tail, 5).forEach(({ p, angle }, i) => {
     if (i === 0) return;
@@ -187,7 +190,7 @@ function scene(): string {
   out += el("path", {
     d: `M${throat[0]} ${throat[1]} Q180 300 120 288`,
     fill: "none",
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": 6,
   });
   out += el("path", {

@@ -1,11 +1,14 @@
 // The Lamprey Tangle: a barge-sized knot of cable lampreys in the round throat of the Lamprey
 // Drain, copper plug mouths gaping, one golden lamprey among the black.
-import { ARCHIVES, bubbles } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, flat, halo, line, rect, rivets, snarlStatic, zigzag } from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { alongCurve, el, g, type Pt, place, ring, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { alongCurve, el, g, type Pt, place, ring, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { ARCHIVES, bubbles } from "./lib/backdrops";
+import { circle, flat, halo, line, rect, rivets, snarlStatic, zigzag } from "./lib/parts";
+import { LINE, vwash } from "./lib/shading";
 
 const CABLE = "#2e3336";
 const TARNISH = "#5a8a70";
@@ -36,7 +39,7 @@ function cableLamprey(points: readonly Pt[], width: number, gold = false): strin
   let out = el("path", {
     d,
     fill: "none",
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": width + 8,
     "stroke-linecap": "round",
   });
@@ -147,7 +150,7 @@ function scene(): string {
   ];
   for (const loop of loops) {
     const d = smooth(loop);
-    out += el("path", { d, fill: "none", stroke: INK, "stroke-width": 46, "stroke-linecap": "round" });
+    out += el("path", { d, fill: "none", stroke: C.ink, "stroke-width": 46, "stroke-linecap": "round" });
     out += el("path", { d, fill: "none", stroke: CABLE, "stroke-width": 38, "stroke-linecap": "round" });
     out += el("path", {
       d,
@@ -212,7 +215,7 @@ function scene(): string {
     26,
   );
   out += rect(20, 410, 120, 16, "#3a5a50", 3, LINE.main);
-  out += nib(70, 410, 0.85);
+  out += arenaNib(70, 410, 0.85);
   out += bubbles(rnd, 18);
   out += snarlStatic(rnd, 380, 240, 260, 160, 22);
   return out;
@@ -227,7 +230,7 @@ function preview(): string {
   ]);
   return g(
     {},
-    el("path", { d, fill: "none", stroke: INK, "stroke-width": 34, "stroke-linecap": "round" }),
+    el("path", { d, fill: "none", stroke: C.ink, "stroke-width": 34, "stroke-linecap": "round" }),
     el("path", { d, fill: "none", stroke: CABLE, "stroke-width": 27, "stroke-linecap": "round" }),
     g({ transform: place(21, 89, 45) }, rect(-7, -15, 14, 30, TARNISH, 3, 2.4)),
     plugMouth(58, 46, 32, 3.4),

@@ -1,7 +1,12 @@
 // The Mowing Mare: a brass harvester horse at full gallop on the Harvest Terraces, dragging her
 // reel of blades, hay bristling from every joint.
-import { MEADOW, meadowBase, mossTufts, W } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { type Random, seeded } from "../kit/seeded";
+import { el, g, n, onCircle, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { MEADOW, meadowBase, mossTufts, W } from "./lib/backdrops";
 import {
   blob,
   circle,
@@ -16,10 +21,8 @@ import {
   shadow,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
-import { el, g, n, onCircle, type Pt, place, type Random, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const AMBER = "#ffb52e";
 
@@ -44,7 +47,7 @@ function wireFringe(x: number, y: number, angle: number, count: number): string 
     out += el("path", {
       d: `M${n(x)} ${n(y)} Q${n(mid[0])} ${n(mid[1])} ${n(tip[0])} ${n(tip[1])} q${n(-6)} ${n(-8)} ${n(-2)} ${n(-12)}`,
       fill: "none",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 4.6,
       "stroke-linecap": "round",
     });
@@ -337,7 +340,7 @@ function scene(): string {
         [346, 312],
       ],
       LINE.fine,
-      INK,
+      C.ink,
       true,
     );
     m += line(
@@ -347,7 +350,7 @@ function scene(): string {
         [414, 314],
       ],
       LINE.fine,
-      INK,
+      C.ink,
       true,
     );
     m += rivets([
@@ -411,7 +414,7 @@ function scene(): string {
   out += snarlStatic(rnd, 590, 150, 90, 60, 18);
   out += snarlStatic(rnd, 180, 320, 90, 80, 12);
   out += halo(610, 140, 40, C.snarl, 0.4);
-  out += nib(672, 452, 0.85, { flip: true });
+  out += arenaNib(672, 452, 0.85, { flip: true });
   return out;
 }
 

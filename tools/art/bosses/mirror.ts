@@ -1,12 +1,15 @@
 // The Hollow Patcher: the last trial, Nib's double in an ash-grey coat with a dull grey visor,
 // face to face with the real Nib on the Fork's mirror-bright top floor. Seen close up: both are
 // knee-high, the same frame down to the key-wound spring.
-import { FORK, starField } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, flat, halo, line, note } from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { el, g, type Pt, poly, seeded } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, type Pt, poly } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { FORK, starField } from "./lib/backdrops";
+import { circle, flat, halo, line, note } from "./lib/parts";
+import { LINE, vwash } from "./lib/shading";
 
 const COAT = "#6a6e76";
 const VISOR = "#9aa0a6";
@@ -54,7 +57,7 @@ function scene(): string {
     width: 740,
     height: 110,
     fill: vwash("#3a4470", "#1a2040"),
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": 3,
   });
   for (let i = 0; i < 5; i++) {
@@ -70,15 +73,15 @@ function scene(): string {
   // reflections first, faint and upside down
   out += g(
     { transform: "translate(0 760) scale(1 -1)", opacity: 0.22 },
-    nib(500, 380, 3.6, { ...LOOK, flip: true }),
-    nib(220, 380, 3.6),
+    arenaNib(500, 380, 3.6, { ...LOOK, flip: true }),
+    arenaNib(220, 380, 3.6),
   );
   // the Hollow Patcher, key raised, the dull grey visor glowing faintly
   out += halo(500, 200, 180, C.snarl, 0.55);
   out += halo(500 - 9 * 3.6, 380 - 47 * 3.6, 30, "#c8ccd0", 0.8);
-  out += nib(500, 380, 3.6, { ...LOOK, flip: true });
+  out += arenaNib(500, 380, 3.6, { ...LOOK, flip: true });
   // the real Nib, face to face with its copy
-  out += nib(220, 380, 3.6);
+  out += arenaNib(220, 380, 3.6);
   // the flat whistle between them, and Nib's own
   out += note(330, 110, 14, C.parchment) + note(390, 90, 14, lighten(COAT, 0.3));
   // a ring of the Patcher's Cogs, copied from Nib's own
@@ -90,8 +93,8 @@ function scene(): string {
 }
 
 function preview(): string {
-  // the hooded head and dark visor, big: Nib's head spans x −18..18, y −64..−30 at scale 1
-  return g({}, nib(50, 150, 2.3, { ...LOOK, flip: true, key: false }));
+  // the hooded head and dark visor, big: Nib's head spans x −18..18, y −64..−33 at scale 1
+  return g({}, arenaNib(52, 160, 2.3, { ...LOOK, flip: true, key: false }));
 }
 
 export const mirror: BossArt = { key: "mirror", area: "fork", scene, preview };

@@ -1,7 +1,12 @@
 // Headmaster Ohm: the Schoolhouse Spire's teaching engine, a tall cabinet in a mortarboard with a
 // chalkboard chest and ruler arms, keeping the class in while chalk letters rain down.
-import { SPIRES } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, n, type Pt, place } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { SPIRES } from "./lib/backdrops";
 import {
   circle,
   flat,
@@ -15,10 +20,8 @@ import {
   shadow,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE, lighten, vwash } from "./kit/style";
-import { el, g, n, type Pt, place, seeded } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE, vwash } from "./lib/shading";
 
 const WOOD = "#7a5030";
 const BOARD = "#2f4a3a";
@@ -220,7 +223,7 @@ function scene(): string {
         "font-weight": 800,
         "font-size": 40,
         fill: CHALK,
-        stroke: INK,
+        stroke: C.ink,
         "stroke-width": 2.5,
         "paint-order": "stroke",
         transform: `rotate(${turn} ${lx} ${ly})`,
@@ -229,7 +232,7 @@ function scene(): string {
     );
   }
   out += snarlStatic(rnd, x, 200, 200, 170, 18);
-  out += nib(190, 446, 0.95);
+  out += arenaNib(190, 446, 0.95);
   return out;
 }
 

@@ -1,11 +1,14 @@
 // The Glass Organist: a many-armed figure of spun glass at the console of Organ Spire, whose pipes
 // rise into the spire's antennae and whose floor is a keyboard that heaves under each note.
-import { SPIRES, sky } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, halo, line, note, path, polygon, rect, snarlStatic, zigzag } from "./kit/parts";
-import { C, INK, LINE, lighten, mix, vwash } from "./kit/style";
-import { el, n, type Pt, seeded } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, n, type Pt } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { SPIRES, sky } from "./lib/backdrops";
+import { circle, halo, line, note, path, polygon, rect, snarlStatic, zigzag } from "./lib/parts";
+import { LINE, vwash } from "./lib/shading";
 
 const GLASS = "#cdeef4";
 
@@ -17,7 +20,7 @@ function glass(points: readonly Pt[], lw: number): string {
       d,
       fill: GLASS,
       "fill-opacity": 0.72,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": lw,
       "stroke-linejoin": "round",
     }) + line([points[0] as Pt, points[1] as Pt], lw * 0.7, "#ffffff")
@@ -37,7 +40,7 @@ function head(cx: number, cy: number, s: number, lw: number): string {
       ry: 48 * s,
       fill: GLASS,
       "fill-opacity": 0.72,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": lw,
     }) +
     el("path", {
@@ -147,7 +150,7 @@ function scene(): string {
     ] as const) {
       out += el("path", {
         d: `M${seg[0][0]} ${seg[0][1]} L${seg[1][0]} ${seg[1][1]}`,
-        stroke: INK,
+        stroke: C.ink,
         "stroke-width": 14,
         "stroke-linecap": "round",
       });
@@ -181,7 +184,7 @@ function scene(): string {
     out += rect(x + 2, 410 + dy, 56, 80, C.white, 3, LINE.main);
     if (i % 7 !== 2 && i % 7 !== 6) out += rect(x + 42, 404 + dy * 0.5, 30, 44, C.soot, 3, LINE.fine);
   }
-  out += nib(334, 388, 0.85);
+  out += arenaNib(334, 388, 0.85);
   // chords rolling out as shockwaves
   for (const r of [150, 190]) {
     out += el("path", {
@@ -210,7 +213,7 @@ function preview(): string {
   ] as const) {
     arms += el("path", {
       d: `M50 70 L${ex} ${ey}`,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 9,
       "stroke-linecap": "round",
     });

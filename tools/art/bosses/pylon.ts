@@ -1,7 +1,12 @@
 // Pylon Pell: a stilt-walker thin as a fence, made of antenna rods with insulator beads for a
 // spine, striding across the Pylon Yard while sparks jump between his legs.
-import { humArcs, spiresBase, W } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, n, type Pt } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { humArcs, spiresBase, W } from "./lib/backdrops";
 import {
   bolt,
   circle,
@@ -18,10 +23,8 @@ import {
   snarlStatic,
   tube,
   zigzag,
-} from "./kit/parts";
-import { C, darken, INK, inked, LINE, lighten } from "./kit/style";
-import { el, n, type Pt, seeded } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { inked, LINE } from "./lib/shading";
 
 const AMBER = "#ffb52e";
 
@@ -90,7 +93,7 @@ function lattice(a: Pt, b: Pt, half: number, c: string): string {
     braces.push([a[0] + dx * t + px * side, a[1] + dy * t + py * side]);
   }
   return (
-    line(braces, 5, INK) +
+    line(braces, 5, C.ink) +
     line(braces, 2.4, c) +
     tube(rail(1), 4, c, false, LINE.fine) +
     tube(rail(-1), 4, c, false, LINE.fine)
@@ -191,7 +194,7 @@ function scene(): string {
   out += head(372, 88, 0.8, LINE.main);
   out += humArcs(rnd, 16, C.signal, [120, 30, 620, 300]);
   out += snarlStatic(rnd, 370, 170, 180, 130, 18);
-  out += nib(640, 452, 0.95, { flip: true });
+  out += arenaNib(640, 452, 0.95, { flip: true });
   return out;
 }
 

@@ -1,8 +1,13 @@
 // The Rattlecrow: a scarecrow of fence posts in a patched coat, standing in the Scarecrow Field
 // with its scythe arm raised. Its head is a birdcage with the little tin crow Tack inside and a
 // weathervane on top; tin crows pour out of its sleeve.
-import { MEADOW, meadowBase, mossTufts, W } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { type Random, seeded } from "../kit/seeded";
+import { el, g, n, type Pt, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { MEADOW, meadowBase, mossTufts, W } from "./lib/backdrops";
 import {
   circle,
   crow,
@@ -17,10 +22,8 @@ import {
   shadow,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
-import { el, g, n, type Pt, type Random, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const WOOD = "#8a6238";
 const SACK = "#c9ae7a";
@@ -37,7 +40,7 @@ function patch(x: number, y: number, w: number, h: number, fill: string, turn: n
       width: w - 8,
       height: h - 8,
       fill: "none",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 1.4,
       "stroke-dasharray": "4 4",
     }),
@@ -117,23 +120,23 @@ function cageHead(cx: number, cy: number, s: number, lw: number): string {
   out += line([p(-30, 14), p(30, 14)], lw * 0.9, WOOD);
   out += g(
     { transform: `translate(${n(cx - 2 * s)} ${n(cy - 4 * s)}) scale(${n(s * 1.55)})` },
-    el("ellipse", { cx: -2, cy: 0, rx: 13, ry: 9, fill: C.tin, stroke: INK, "stroke-width": 2.6 }),
+    el("ellipse", { cx: -2, cy: 0, rx: 13, ry: 9, fill: C.tin, stroke: C.ink, "stroke-width": 2.6 }),
     el("path", {
       d: "M-14 2 L-26 8 L-12 8 Z",
       fill: darken(C.tin, 0.2),
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 2.2,
       "stroke-linejoin": "round",
     }),
-    el("circle", { cx: 9, cy: -7, r: 7, fill: C.tin, stroke: INK, "stroke-width": 2.6 }),
+    el("circle", { cx: 9, cy: -7, r: 7, fill: C.tin, stroke: C.ink, "stroke-width": 2.6 }),
     el("path", {
       d: "M15 -9 L24 -6 L15 -3 Z",
       fill: C.brass,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": 2,
       "stroke-linejoin": "round",
     }),
-    el("path", { d: "M-6 -4 Q-2 -12 6 -4", fill: "none", stroke: INK, "stroke-width": 2 }),
+    el("path", { d: "M-6 -4 Q-2 -12 6 -4", fill: "none", stroke: C.ink, "stroke-width": 2 }),
     el("circle", { cx: 10, cy: -8, r: 2.6, fill: C.signal }),
     line(
       [
@@ -158,7 +161,7 @@ function cageHead(cx: number, cy: number, s: number, lw: number): string {
     out += el("path", {
       d: smooth([top, mid, bottom]),
       fill: "none",
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": lw * 1.3,
       "stroke-linecap": "round",
     });
@@ -328,7 +331,7 @@ function scene(): string {
   out += cageHead(x, 124, 1.1, LINE.main);
   out += halo(x + 8, 116, 40, C.signal, 0.35);
   out += snarlStatic(rnd, x, 200, 180, 140, 22);
-  out += nib(560, 452, 0.9, { flip: true });
+  out += arenaNib(560, 452, 0.9, { flip: true });
   return out;
 }
 

@@ -1,11 +1,14 @@
 // The Silt Engine: a mindless dredger, a chain of buckets wrapped round a furnace, grinding down
 // the Silt Channel in a churn of mud with its firebox door glaring like a single eye.
-import { ARCHIVES, archivesBase, bubbles } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { circle, flat, gear, halo, line, path, rect, rivets, snarlStatic, tube } from "./kit/parts";
-import { C, darken, INK, LINE, mix, vwash } from "./kit/style";
-import { el, g, type Pt, place, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { ARCHIVES, archivesBase, bubbles } from "./lib/backdrops";
+import { circle, flat, gear, halo, line, path, rect, rivets, snarlStatic, tube } from "./lib/parts";
+import { LINE, vwash } from "./lib/shading";
 
 const IRON = "#2e2e30";
 const BUCKET = "#5a5a5c";
@@ -39,7 +42,7 @@ function engine(cx: number, cy: number, s: number, lw: number, buckets = 14): st
   const ry = 110 * s;
   let out = "";
   // the chain's oval track
-  out += el("ellipse", { cx, cy, rx, ry, fill: "none", stroke: INK, "stroke-width": 16 * s + lw });
+  out += el("ellipse", { cx, cy, rx, ry, fill: "none", stroke: C.ink, "stroke-width": 16 * s + lw });
   out += el("ellipse", {
     cx,
     cy,
@@ -121,7 +124,7 @@ function scene(): string {
   );
   out += rect(330, 28, 140, 18, BUCKET, 4, LINE.bold);
   out += circle(470, 36, 16, C.brass, LINE.main);
-  out += el("path", { d: "M470 20 L640 40 L700 420", fill: "none", stroke: INK, "stroke-width": 14 });
+  out += el("path", { d: "M470 20 L640 40 L700 420", fill: "none", stroke: C.ink, "stroke-width": 14 });
   out += el("path", {
     d: "M470 20 L640 40 L700 420",
     fill: "none",
@@ -176,7 +179,7 @@ function scene(): string {
     );
   }
   out += rect(40, 270, 120, 18, "#3a5a50", 3, LINE.main);
-  out += nib(100, 270, 0.9);
+  out += arenaNib(100, 270, 0.9);
   out += bubbles(rnd, 14, [0, 80, 720, 330]);
   out += snarlStatic(rnd, 400, 230, 240, 150, 18);
   return out;

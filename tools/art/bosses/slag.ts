@@ -1,7 +1,12 @@
 // The Slagmother: a squat smelting furnace in the Smeltery, cracked iron belly glowing, molten tin
 // drooling through her grate, pouring a wave of it from one ladle arm while ash billows from her flue.
-import { sky } from "./kit/backdrops";
-import { nib } from "./kit/nib";
+
+import { C, darken } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, n, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { sky } from "./lib/backdrops";
 import {
   blob,
   circle,
@@ -15,10 +20,8 @@ import {
   shadow,
   snarlStatic,
   tube,
-} from "./kit/parts";
-import { C, darken, INK, LINE } from "./kit/style";
-import { el, g, n, type Pt, poly, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+} from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const IRON = "#4a4040";
 const MOLTEN = "#ffd98a";
@@ -97,7 +100,7 @@ function scene(): string {
       [540, 80],
     ],
     3,
-    INK,
+    C.ink,
   );
   out += path("M500 80 h80 l-10 50 h-60 Z", IRON, LINE.main) + flat("M512 86 h56 v8 h-56 Z", MOLTEN);
   // floor and a spreading wave of molten tin
@@ -240,7 +243,7 @@ function scene(): string {
     });
   }
   out += snarlStatic(rnd, x, 230, 200, 150, 18);
-  out += nib(70, 404, 0.95);
+  out += arenaNib(70, 404, 0.95);
   return out;
 }
 

@@ -1,17 +1,19 @@
 // The Metronome: the Tuning Fork's first trial, a brass pendulum as tall as the floor, hung from a
 // pivot hidden in the ceiling, its weight a huge blank face. It swings a little faster on every
 // beat; the tick-mark tape round the walls counts them.
-import { FORK, forkBase } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { halo, line, rect, shadow, tube } from "./kit/parts";
-import { C, darken, INK, LINE, lighten, shade } from "./kit/style";
-import { el, g, n, onCircle, type Pt } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten } from "../kit/palette";
+import { el, g, n, onCircle, type Pt } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { FORK, forkBase } from "./lib/backdrops";
+import { halo, line, rect, shadow, tube } from "./lib/parts";
+import { LINE, shade } from "./lib/shading";
 
 /** The weight: a huge blank brass face, smooth as a spoon, round (cx, cy), tilted `turn`. */
 function blankFace(cx: number, cy: number, s: number, turn: number, lw: number): string {
   const ring = (rx: number, ry: number, fill: string, w: number) =>
-    el("ellipse", { cx: 0, cy: 0, rx: rx * s, ry: ry * s, fill, stroke: INK, "stroke-width": w });
+    el("ellipse", { cx: 0, cy: 0, rx: rx * s, ry: ry * s, fill, stroke: C.ink, "stroke-width": w });
   return g(
     { transform: `translate(${n(cx)} ${n(cy)}) rotate(${n(turn)})` },
     ring(84, 100, shade(C.brass), lw),
@@ -130,7 +132,7 @@ function scene(): string {
     },
     "tock",
   );
-  out += nib(160, 420, 0.95);
+  out += arenaNib(160, 420, 0.95);
   return out;
 }
 

@@ -1,12 +1,15 @@
 // Mother Warp: Founder Elowen Tess, woven into the Heart Loom, a huge veiled figure of threads
 // with shuttles for hands. The Snarl sits in her chest as a grey knot; golden threads run from her
 // shuttles to every part of the hall.
-import { LOOM, loomBase } from "./kit/backdrops";
-import { nib } from "./kit/nib";
-import { clipTo, halo, lamp, line, path, rect, rivets, snarlStatic } from "./kit/parts";
-import { C, darken, INK, LINE, lighten, mix } from "./kit/style";
-import { el, g, n, type Pt, place, seeded, smooth } from "./kit/svg";
-import type { BossArt } from "./types";
+
+import { C, darken, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { el, g, n, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
+import { arenaNib } from "./lib/arenaNib";
+import { LOOM, loomBase } from "./lib/backdrops";
+import { clipTo, halo, lamp, line, path, rect, rivets, snarlStatic } from "./lib/parts";
+import { LINE } from "./lib/shading";
 
 const VEIL = "#cbb8e0";
 const GOWN = "#6e4a92";
@@ -54,7 +57,7 @@ function head(cx: number, cy: number, s: number, lw: number, id: string): string
       d: smooth([p(-44, -30), p(0, -56), p(44, -30), p(46, 60), p(0, 80), p(-46, 60)], true),
       fill: VEIL,
       "fill-opacity": 0.35,
-      stroke: INK,
+      stroke: C.ink,
       "stroke-width": lw * 0.6,
     }) +
     line([p(-30, -40), p(-34, 60)], lw * 0.3, "#ffffff") +
@@ -69,7 +72,7 @@ function knot(cx: number, cy: number, r: number, rnd: ReturnType<typeof seeded>)
   for (let i = 0; i < 9; i++) {
     const pts: Pt[] = [];
     for (let k = 0; k < 5; k++) pts.push([cx + rnd.range(-r, r), cy + rnd.range(-r, r)]);
-    out += el("path", { d: smooth(pts, true), fill: "none", stroke: INK, "stroke-width": 6 });
+    out += el("path", { d: smooth(pts, true), fill: "none", stroke: C.ink, "stroke-width": 6 });
     out += el("path", {
       d: smooth(pts, true),
       fill: "none",
@@ -204,7 +207,7 @@ function scene(): string {
     ),
     fill: GAUZE,
     "fill-opacity": 0.4,
-    stroke: INK,
+    stroke: C.ink,
     "stroke-width": LINE.main,
   });
   for (const dx of [-70, -35, 0, 35, 70])
@@ -218,7 +221,7 @@ function scene(): string {
     );
   // woven platforms and Nib on one
   out += rect(90, 400, 120, 12, LOOM.thread, 3, LINE.main);
-  out += nib(150, 400, 0.9);
+  out += arenaNib(150, 400, 0.9);
   out += snarlStatic(rnd, x, 240, 260, 200, 26);
   return out;
 }

@@ -1,26 +1,12 @@
 // The achievement emblems: a round badge whose rim and field say the area, with one big symbol.
 // Shown as 50-pixel round avatars, so every symbol is a few bold shapes.
 import { achievementEntries } from "../../../src/content/data/achievements";
+import { achievementIconPath } from "../../../src/content/picturePaths";
+import { C, darken, lighten } from "../kit/palette";
+import { circle, cogD, ellipse, line, path, rect, stroke, svgDoc, tube, uid } from "../kit/shapes";
+import { n, poly, starPoints } from "../kit/svg";
 import { renderSvg } from "../render";
 import { chimeCoin } from "./lib/props";
-import {
-  C,
-  circle,
-  cogD,
-  darken,
-  ellipse,
-  lighten,
-  line,
-  n,
-  path,
-  polyD,
-  rect,
-  starPoints,
-  stroke,
-  svgDoc,
-  tube,
-  uid,
-} from "./lib/svg";
 
 type Area = "meadow" | "mine" | "spires" | "loom" | "valley" | "archives" | "fork";
 
@@ -90,7 +76,7 @@ const AREAS: Record<Area, AreaLook> = {
     field: "#e8d6a8",
     motif: () =>
       around(8, RIM_MID, (x, y) =>
-        path(polyD(starPoints(x, y, 3.4, 1.5)), C.brass, { lw: 1.2, shade: false }),
+        path(poly(starPoints(x, y, 3.4, 1.5)), C.brass, { lw: 1.2, shade: false }),
       ),
   },
   archives: {
@@ -305,7 +291,7 @@ const SYMBOLS: Record<string, { area: Area; draw: () => string }> = {
       path("M34 46 L34 62 Q50 70 66 62 L66 46 L50 52 Z", "#3a3a3a", { lw: LW, shade: false }) +
       stroke("M50 40 L74 44 L74 62", 2.6, C.brass) +
       circle(74, 64, 3.6, C.brass, { lw: 1.8, shade: false }) +
-      path(polyD(starPoints(50, 76, 7, 3)), "#ffd84a", { lw: 1.8, shade: false }),
+      path(poly(starPoints(50, 76, 7, 3)), "#ffd84a", { lw: 1.8, shade: false }),
   },
   "line_cutter.png": {
     area: "spires",
@@ -337,7 +323,7 @@ const SYMBOLS: Record<string, { area: Area; draw: () => string }> = {
       tube("M32 70 L70 28", 3, "#e8eef2", 1.8) +
       tube("M26 60 L38 72", 5, C.brass, 2) +
       tube("M30 74 L24 80", 5, C.rust, 2) +
-      path(polyD(starPoints(72, 26, 10, 4, 8)), "#fff27a", { lw: 2, shade: false }),
+      path(poly(starPoints(72, 26, 10, 4, 8)), "#fff27a", { lw: 2, shade: false }),
   },
   "off_the_air.png": {
     area: "spires",
@@ -384,7 +370,7 @@ const SYMBOLS: Record<string, { area: Area; draw: () => string }> = {
       path("M38 58 L30 82 L38 78 L42 86 L48 62 Z", "#c8322a", { lw: 2.4, shade: false }) +
       path("M62 58 L70 82 L62 78 L58 86 L52 62 Z", "#2f6fa0", { lw: 2.4, shade: false }) +
       circle(50, 44, 22, C.brass, { ...o, off: [-3, -3] }) +
-      path(polyD(starPoints(50, 44, 13, 5.5)), "#fff0a8", { lw: 2.4, shade: false }),
+      path(poly(starPoints(50, 44, 13, 5.5)), "#fff0a8", { lw: 2.4, shade: false }),
   },
   "goat_wrangler.png": {
     area: "valley",
@@ -449,7 +435,7 @@ const SYMBOLS: Record<string, { area: Area; draw: () => string }> = {
     area: "valley",
     draw: () =>
       `<g transform="translate(30 70) rotate(-45) scale(1.25)">${path("M-8 0 L-2 -3 L22 -3 L22 3 L-2 3 Z", "#8aa0c8", { lw: 2.6, off: [-1, -1] })}${path("M20 -8 C24 -13 33 -13 36 -7 L31 -4 L31 4 L36 7 C33 13 24 13 20 8 C18 4 18 -4 20 -8 Z", "#b8c8e8", { lw: 2.6, off: [-2, -2] })}</g>` +
-      path(polyD(starPoints(68, 30, 10, 4)), "#fff6c8", { lw: 2.2, shade: false }),
+      path(poly(starPoints(68, 30, 10, 4)), "#fff6c8", { lw: 2.2, shade: false }),
   },
   "mapwrights_best_customer.png": {
     area: "valley",
@@ -632,6 +618,6 @@ export const emblemFiles = (): string[] => Object.keys(SYMBOLS);
 export async function generateAchievementArt(): Promise<number> {
   let bytes = 0;
   for (const file of achievementIcons())
-    bytes += await renderSvg(emblemSvg(file), `assets/pics/achs/${file}`, 100);
+    bytes += await renderSvg(emblemSvg(file), achievementIconPath(file), 100);
   return bytes;
 }

@@ -3,12 +3,14 @@
 // the maskable icon keeps its emblem inside the safe zone.
 import { describe, expect, it } from "vitest";
 import { achievementEntries } from "../../../src/content/data/achievements";
-import { bossEntries } from "../../../src/content/data/bossList";
 import { coinWorldEntries } from "../../../src/content/data/hiddenCoins";
 import { pictureAlt } from "../../../src/content/data/pictureAlt";
+import { HEADER_MARKER } from "../../../src/content/model";
+import { coinPicturePath } from "../../../src/content/picturePaths";
+import { bossEntries } from "../../guideFolder";
 import { rasterize } from "../render";
 import { achievementIcons, emblemFiles, emblemSvg } from "./achievements";
-import { coinPicturePath, coinPictures } from "./coins";
+import { coinPictures } from "./coins/coinPictures";
 import { iconSvg } from "./icons";
 import { ARENAS, FORK_FLOORS, mapSvg } from "./map";
 
@@ -59,7 +61,7 @@ describe("achievement emblems", () => {
 });
 
 describe("world map", () => {
-  const bosses = bossEntries.filter((boss) => boss.imageKey !== "HeadLine");
+  const bosses = bossEntries.filter((boss) => boss.imageKey !== HEADER_MARKER);
 
   it("places every boss once, in an arena or on a trial floor", () => {
     const placed = [...ARENAS.map((arena) => arena.key), ...FORK_FLOORS];

@@ -1,7 +1,9 @@
 // The app icon (Nib's hooded tin face with the green visor, inside a brass cog) for Android and
 // the web app, its maskable and Apple variants, and the splash screen.
+
+import { C, darken } from "../kit/palette";
+import { circle, cogD, glowGradient, label, path, rect, svgDoc, vGradient } from "../kit/shapes";
 import { renderSvg } from "../render";
-import { C, circle, cogD, darken, glowGradient, label, path, rect, svgDoc, vGradient } from "./lib/svg";
 
 /** Nib's face in the hood, drawn round (0, 0) at unit scale (about 70 units across). */
 function nibFace(lw: number): { def: string; body: string } {

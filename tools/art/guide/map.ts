@@ -2,26 +2,14 @@
 // Brook runs from Loom Peak down the middle, bends west round the Spires plateau and east again
 // past Tinbrook to the Brookmere; the mine is a cut-away down the right edge, the Undertow
 // Archives a cut-away band under the centre and west. Every boss's arena is marked and named.
-import { bossEntries } from "../../../src/content/data/bossList";
+
+import { mapPath } from "../../../src/content/picturePaths";
+import { bossEntries } from "../../guideFolder";
+import { C } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { Canvas, circle, ellipse, label, line, path, rect, stroke, tube } from "../kit/shapes";
+import { n, poly, smooth, starPoints } from "../kit/svg";
 import { renderSvg } from "../render";
-import {
-  between,
-  C,
-  Canvas,
-  circle,
-  ellipse,
-  label,
-  line,
-  n,
-  path,
-  polyD,
-  rect,
-  seeded,
-  smoothD,
-  starPoints,
-  stroke,
-  tube,
-} from "./lib/svg";
 import { ribbon } from "./lib/valley";
 
 export const MAP_W = 4000;
@@ -184,7 +172,7 @@ function house(x: number, y: number, s: number, roofColor = "#c8502e"): string {
 function marker(x: number, y: number): string {
   return (
     circle(x, y, 30, C.copper, { lw: 5, off: [-4, -4] }) +
-    path(polyD(starPoints(x, y, 19, 8)), "#f6d86a", { lw: 3, shade: false })
+    path(poly(starPoints(x, y, 19, 8)), "#f6d86a", { lw: 3, shade: false })
   );
 }
 
@@ -256,10 +244,10 @@ export function mapSvg(): string {
   for (let i = 0; i < 7; i++) {
     c.add(
       ellipse(
-        between(rnd, 300, 3700),
-        between(rnd, 300, 2700),
-        between(rnd, 200, 420),
-        between(rnd, 140, 300),
+        rnd.range(300, 3700),
+        rnd.range(300, 2700),
+        rnd.range(200, 420),
+        rnd.range(140, 300),
         "#e8d8b4",
         { lw: 0, shade: false, opacity: 0.7 },
       ),
@@ -284,7 +272,7 @@ export function mapSvg(): string {
     [260, 1380],
     [170, 900],
   ];
-  c.add(path(smoothD(plateau, true), SPIRES, { lw: 6, shade: false }));
+  c.add(path(smooth(plateau, true), SPIRES, { lw: 6, shade: false }));
   // Cliff hatching along the plateau's south rim.
   let hatch = "";
   for (let x = 320; x < 1740; x += 46) {
@@ -295,8 +283,8 @@ export function mapSvg(): string {
   // Antennas scattered over the plateau, wires strung between some.
   const spirePts: Pt[] = [];
   for (let i = 0; i < 26; i++) {
-    const x = between(rnd, 320, 1800);
-    const y = between(rnd, 260, 1200);
+    const x = rnd.range(320, 1800);
+    const y = rnd.range(260, 1200);
     if (Math.hypot(x - 1040, y - 770) < 160 || Math.hypot(x - 1470, y - 760) < 160) continue;
     spirePts.push([x, y]);
   }
@@ -312,7 +300,7 @@ export function mapSvg(): string {
         ),
       );
   }
-  for (const [x, y] of spirePts) c.add(antenna(x, y, between(rnd, 60, 90), "#a99ad0", false));
+  for (const [x, y] of spirePts) c.add(antenna(x, y, rnd.range(60, 90), "#a99ad0", false));
 
   // --- Loom Peak and the Mainloom (top centre).
   c.add(
@@ -358,15 +346,14 @@ export function mapSvg(): string {
     [700, 2480],
     [560, 2000],
   ];
-  c.add(path(smoothD(meadow, true), MEADOW, { lw: 6, shade: false }));
+  c.add(path(smooth(meadow, true), MEADOW, { lw: 6, shade: false }));
   for (let i = 0; i < 40; i++) {
-    const x = between(rnd, 700, 2900);
-    const y = between(rnd, 1450, 2380);
+    const x = rnd.range(700, 2900);
+    const y = rnd.range(1450, 2380);
     if (Math.hypot(x - 2060, y - 2040) < 240) continue;
-    c.add(hillMark(x, y, between(rnd, 50, 90)));
+    c.add(hillMark(x, y, rnd.range(50, 90)));
   }
-  for (let i = 0; i < 18; i++)
-    c.add(tree(between(rnd, 700, 2900), between(rnd, 1460, 2360), between(rnd, 16, 24)));
+  for (let i = 0; i < 18; i++) c.add(tree(rnd.range(700, 2900), rnd.range(1460, 2360), rnd.range(16, 24)));
   // Harvest terraces, the hedge maze, the scarecrow field, Weather Hill.
   c.add(
     stroke(
@@ -413,7 +400,7 @@ export function mapSvg(): string {
   );
   let strata = "";
   for (let y = 420; y < 2000; y += 90)
-    strata += `M3230 ${y} Q3560 ${y + between(rnd, -30, 30)} 3890 ${y + between(rnd, -20, 20)} `;
+    strata += `M3230 ${y} Q3560 ${y + rnd.range(-30, 30)} 3890 ${y + rnd.range(-20, 20)} `;
   c.add(stroke(strata, 3, "#7a5a40"));
   // Tunnels joining the arenas, and the Great Lift's shaft.
   const tunnels =
@@ -441,8 +428,8 @@ export function mapSvg(): string {
   );
   let waves = "";
   for (let i = 0; i < 14; i++) {
-    const x = between(rnd, 3000, 3850);
-    const y = between(rnd, 2250, 2880);
+    const x = rnd.range(3000, 3850);
+    const y = rnd.range(2250, 2880);
     if (Math.hypot(x - 3730, y - 2600) < 260 || (x < 3500 && y > 2330 && y < 2780)) continue;
     waves += `M${n(x)} ${n(y)} q20 -14 40 0 t40 0 `;
   }
@@ -498,7 +485,7 @@ export function mapSvg(): string {
     [760, 900],
     [520, 830],
   ];
-  c.add(stroke(smoothD(pylonWalk), 4, C.copper, ' stroke-dasharray="6 10"'));
+  c.add(stroke(smooth(pylonWalk), 4, C.copper, ' stroke-dasharray="6 10"'));
   for (const [x, y] of pylonWalk.slice(0, 4)) c.add(antenna(x, y, 54, "#8a7ab0", false));
   c.add(halo("Pylon Wirewalk", 1200, 1124, 38, { italic: true }));
   c.add(
@@ -519,9 +506,9 @@ export function mapSvg(): string {
     [2800, 2880],
     [2990, 2830],
   ];
-  c.add(`<path d="${smoothD(stair)}" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>`);
+  c.add(`<path d="${smooth(stair)}" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>`);
   c.add(
-    `<path d="${smoothD(stair)}" fill="none" stroke="#4a8a84" stroke-width="20" stroke-linecap="round" stroke-dasharray="26 10"/>`,
+    `<path d="${smooth(stair)}" fill="none" stroke="#4a8a84" stroke-width="20" stroke-linecap="round" stroke-dasharray="26 10"/>`,
   );
   c.add(
     `<path d="${ribbon(UNDERTOW)}" fill="${UNDER}" stroke="${INK}" stroke-width="7" stroke-linejoin="round"/>`,
@@ -642,5 +629,5 @@ export function mapSvg(): string {
 
 /** Writes the world map at full size. */
 export async function generateMapArt(): Promise<number> {
-  return renderSvg(mapSvg(), "assets/pics/map.png", MAP_W);
+  return renderSvg(mapSvg(), mapPath, MAP_W);
 }

@@ -1,29 +1,25 @@
 // The main menu: the background (Tinbrook's valley at dusk) and the four picture cards.
 
-import { renderSvg } from "../render";
-import { nib, POSES } from "./lib/nib";
-import { chimeCoin, snarlmite, sparkle } from "./lib/props";
-import { loomBackdrop, ridge, ridgeY, stars } from "./lib/scenery";
+import { backgroundPath, menuCardPath } from "../../../src/content/picturePaths";
+import { nib, POSES } from "../kit/nib";
+import { C, lighten, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
 import {
-  between,
-  C,
   Canvas,
   circle,
   ellipse,
   glowGradient,
-  lighten,
   line,
-  mix,
-  n,
   path,
-  polyD,
   rect,
-  seeded,
-  starPoints,
   stroke,
   tube,
   vGradient,
-} from "./lib/svg";
+} from "../kit/shapes";
+import { n, poly, starPoints } from "../kit/svg";
+import { renderSvg } from "../render";
+import { chimeCoin, snarlmite, sparkle } from "./lib/props";
+import { loomBackdrop, ridge, ridgeY, stars } from "./lib/scenery";
 import { lighthouse, mainloom, pumpSilhouette, ribbon, town } from "./lib/valley";
 
 /** The glowing Brook's colours at dusk. */
@@ -91,9 +87,9 @@ export function backgroundSvg(): string {
   const rip = seeded(14);
   for (let i = 2; i < brook.length - 1; i++) {
     const [x, y, w] = brook[i] as [number, number, number];
-    const l = w * between(rip, 0.2, 0.35);
+    const l = w * rip.range(0.2, 0.35);
     c.add(
-      line(x - l + between(rip, -w * 0.2, w * 0.2), y + 12, x + l, y + 12, 2.5, "#fff3cf", ' opacity="0.45"'),
+      line(x - l + rip.range(-w * 0.2, w * 0.2), y + 12, x + l, y + 12, 2.5, "#fff3cf", ' opacity="0.45"'),
     );
   }
   c.add(stroke(ribbon(brook), 2, "#fff1c6", ' opacity="0.35"'));
@@ -222,16 +218,16 @@ export function bossListCard(): string {
   // The Snarl lifting off it: grey-violet static puffs and glitch slivers.
   const rnd = seeded(77);
   for (let i = 0; i < 9; i++) {
-    const a = between(rnd, 0, Math.PI * 2);
-    const x = sx + Math.cos(a) * between(rnd, 60, 120);
-    const y = 60 + Math.sin(a) * between(rnd, 30, 60);
-    sc.add(circle(x, y, between(rnd, 9, 17), C.snarl, { lw: 0, shade: false, opacity: 0.55 }));
+    const a = rnd.range(0, Math.PI * 2);
+    const x = sx + Math.cos(a) * rnd.range(60, 120);
+    const y = 60 + Math.sin(a) * rnd.range(30, 60);
+    sc.add(circle(x, y, rnd.range(9, 17), C.snarl, { lw: 0, shade: false, opacity: 0.55 }));
   }
   for (let i = 0; i < 7; i++) {
-    const x = sx + between(rnd, -150, 150);
-    const y = between(rnd, 20, 200);
+    const x = sx + rnd.range(-150, 150);
+    const y = rnd.range(20, 200);
     sc.add(
-      `<rect x="${n(x)}" y="${n(y)}" width="${n(between(rnd, 14, 34))}" height="5" fill="${i % 2 ? "#cfc4e6" : "#9a8ab0"}" opacity="0.9"/>`,
+      `<rect x="${n(x)}" y="${n(y)}" width="${n(rnd.range(14, 34))}" height="5" fill="${i % 2 ? "#cfc4e6" : "#9a8ab0"}" opacity="0.9"/>`,
     );
   }
   c.add(`<g transform="translate(540 14) scale(0.92)">${sc.parts.join("")}</g>`);
@@ -271,7 +267,7 @@ function medal(
   c.add(circle(cx, cy, r, rim, { lw: 4.5, off: [-r * 0.12, -r * 0.12] }));
   c.add(circle(cx, cy, r * 0.74, field, { lw: 3.5, off: [-r * 0.1, -r * 0.1] }));
   c.add(
-    path(polyD(starPoints(cx, cy, r * 0.52, r * 0.22)), lighten(C.brass, 0.25), {
+    path(poly(starPoints(cx, cy, r * 0.52, r * 0.22)), lighten(C.brass, 0.25), {
       lw: 3.5,
       off: [-r * 0.06, -r * 0.06],
     }),
@@ -320,9 +316,9 @@ export function coinHunterCard(): string {
   const rnd = seeded(12);
   for (let row = 0; row < 7; row++) {
     for (let col = -1; col < 10; col++) {
-      const x = col * 86 + (row % 2) * 43 + between(rnd, -4, 4);
-      const y = row * 44 + between(rnd, -3, 3);
-      c.add(rect(x, y, 80, 40, mix("#55624a", "#3e4a36", rnd()), { lw: 3, r: 8, off: [-4, -4] }));
+      const x = col * 86 + (row % 2) * 43 + rnd.range(-4, 4);
+      const y = row * 44 + rnd.range(-3, 3);
+      c.add(rect(x, y, 80, 40, mix("#55624a", "#3e4a36", rnd.next()), { lw: 3, r: 8, off: [-4, -4] }));
     }
   }
   c.add(`<rect width="${CW}" height="${CH}" fill="#0e1a12" opacity="0.35"/>`);
@@ -345,7 +341,7 @@ export function coinHunterCard(): string {
   c.add(sparkle(402, 62, 13), sparkle(300, 172, 9));
   // Moss hanging over the wall top.
   let moss = "M-10 0 L730 0 L730 18";
-  for (let x = 730; x > -10; x -= 24) moss += ` Q${x - 12} ${n(34 + between(rnd, -8, 10))} ${x - 24} 18`;
+  for (let x = 730; x > -10; x -= 24) moss += ` Q${x - 12} ${n(34 + rnd.range(-8, 10))} ${x - 24} 18`;
   c.add(path(`${moss} Z`, "#7f9c3c", { lw: 4, off: [0, -6] }));
   // Nib peeks round the wall from the left, visor glowing.
   c.add(nib({ x: 505, y: 262, s: 0.95, pose: POSES.look, lw: 4, facing: -1 }));
@@ -444,10 +440,10 @@ const CARD_OUTPUT_WIDTH = Math.round((CW * 300) / CH);
 /** Writes the background and the four cards. */
 export async function generateMenuArt(): Promise<number> {
   let bytes = 0;
-  bytes += await renderSvg(backgroundSvg(), "assets/pics/background.png", 720);
-  bytes += await renderSvg(bossListCard(), "assets/pics/icon_bosslist.png", CARD_OUTPUT_WIDTH);
-  bytes += await renderSvg(achievementsCard(), "assets/pics/icon_achievements.png", CARD_OUTPUT_WIDTH);
-  bytes += await renderSvg(coinHunterCard(), "assets/pics/icon_coinhunter.png", CARD_OUTPUT_WIDTH);
-  bytes += await renderSvg(mapCard(), "assets/pics/icon_map.png", CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(backgroundSvg(), backgroundPath, 720);
+  bytes += await renderSvg(bossListCard(), menuCardPath("icon_bosslist"), CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(achievementsCard(), menuCardPath("icon_achievements"), CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(coinHunterCard(), menuCardPath("icon_coinhunter"), CARD_OUTPUT_WIDTH);
+  bytes += await renderSvg(mapCard(), menuCardPath("icon_map"), CARD_OUTPUT_WIDTH);
   return bytes;
 }

@@ -1,25 +1,15 @@
 // The three welcome pictures, one per welcome paragraph: the valley at dusk, the game's action,
 // and the expansion's drowned archives. Each scene sits in a rounded frame on a clear ground.
 
+import { welcomePicturePath } from "../../../src/content/picturePaths";
+import { nib, POSES, speedLines } from "../kit/nib";
+import { C, darken, mix } from "../kit/palette";
+import { seeded } from "../kit/seeded";
+import { Canvas, glowGradient, line, path, rect, stroke, vGradient } from "../kit/shapes";
+import { n } from "../kit/svg";
 import { renderSvg } from "../render";
-import { nib, POSES, speedLines } from "./lib/nib";
 import { bubbles, firewall, snarlmite } from "./lib/props";
 import { clouds, ridge, ridgeY, stars } from "./lib/scenery";
-import {
-  between,
-  C,
-  Canvas,
-  darken,
-  glowGradient,
-  line,
-  mix,
-  n,
-  path,
-  rect,
-  seeded,
-  stroke,
-  vGradient,
-} from "./lib/svg";
 import { lighthouse, mainloom, pumpSilhouette, ribbon, town } from "./lib/valley";
 
 const W = 640;
@@ -93,7 +83,7 @@ export function valleySvg(): string {
   );
   const rnd = seeded(4);
   let grass = "";
-  for (let x = 10; x < 270; x += between(rnd, 14, 26)) {
+  for (let x = 10; x < 270; x += rnd.range(14, 26)) {
     const y = 226 - Math.sin((x / 300) * Math.PI) * 14 + (x > 200 ? (x - 200) * 0.25 : 0);
     grass += `M${n(x - 4)} ${n(y + 4)} L${n(x)} ${n(y - 8)} L${n(x + 4)} ${n(y + 4)} Z `;
   }
@@ -148,10 +138,10 @@ export function actionSvg(): string {
   // Static hanging over them.
   const rnd = seeded(9);
   for (let i = 0; i < 10; i++) {
-    const x = between(rnd, 100, 380);
-    const y = between(rnd, 200, 250);
+    const x = rnd.range(100, 380);
+    const y = rnd.range(200, 250);
     c.add(
-      `<rect x="${n(x)}" y="${n(y)}" width="${n(between(rnd, 10, 26))}" height="4" fill="${i % 2 ? "#cfc4e6" : "#9a8ab0"}" opacity="0.85"/>`,
+      `<rect x="${n(x)}" y="${n(y)}" width="${n(rnd.range(10, 26))}" height="4" fill="${i % 2 ? "#cfc4e6" : "#9a8ab0"}" opacity="0.85"/>`,
     );
   }
   c.add(speedLines(196, 112, 130, 3.5));
@@ -193,7 +183,7 @@ export function undertowSvg(): string {
   // Light shafts.
   const rnd = seeded(3);
   for (let i = 0; i < 5; i++) {
-    const x = between(rnd, 40, 600);
+    const x = rnd.range(40, 600);
     c.add(
       `<path d="M${n(x)} 84 L${n(x + 40)} 84 L${n(x + 110)} 330 L${n(x + 50)} 330 Z" fill="#c8fff0" opacity="0.08"/>`,
     );
@@ -208,8 +198,8 @@ export function undertowSvg(): string {
     for (let y = top + 12; y < H; y += 50) {
       let k = x + 8;
       while (k < x + w - 16) {
-        const cw = between(r2, 12, 16);
-        if (r2() < 0.85) {
+        const cw = r2.range(12, 16);
+        if (r2.next() < 0.85) {
           c.add(rect(k, y + 10, cw, 28, wax, { lw: lw * 0.7, r: 3, off: [-3, 0], shade: darken(wax, 0.15) }));
           c.add(
             `<rect x="${n(k)}" y="${n(y + 14)}" width="${n(cw)}" height="3" fill="${darken(wax, 0.3)}" opacity="0.6"/>`,
@@ -226,10 +216,10 @@ export function undertowSvg(): string {
   shelf(520, 140, 104, 0, 4);
   // Drifting paper and silt.
   for (let i = 0; i < 7; i++) {
-    const x = between(rnd, 150, 520);
-    const y = between(rnd, 70, 260);
+    const x = rnd.range(150, 520);
+    const y = rnd.range(70, 260);
     c.add(
-      `<rect x="${n(x)}" y="${n(y)}" width="13" height="9" fill="#eaf4e4" opacity="0.7" stroke="${C.ink}" stroke-width="1.5" transform="rotate(${n(between(rnd, -40, 40))} ${n(x)} ${n(y)})"/>`,
+      `<rect x="${n(x)}" y="${n(y)}" width="13" height="9" fill="#eaf4e4" opacity="0.7" stroke="${C.ink}" stroke-width="1.5" transform="rotate(${n(rnd.range(-40, 40))} ${n(x)} ${n(y)})"/>`,
     );
   }
   c.add(rect(-10, 290, W + 20, 40, "#2c4a44", { lw: 4, shade: false }));
@@ -244,8 +234,8 @@ export function undertowSvg(): string {
 /** Writes the three welcome pictures. */
 export async function generateWelcomeArt(): Promise<number> {
   let bytes = 0;
-  bytes += await renderSvg(valleySvg(), "assets/pics/onbscre/fst/first.png", W);
-  bytes += await renderSvg(actionSvg(), "assets/pics/onbscre/scd/first.png", W);
-  bytes += await renderSvg(undertowSvg(), "assets/pics/onbscre/thr/first.png", W);
+  bytes += await renderSvg(valleySvg(), welcomePicturePath("fst"), W);
+  bytes += await renderSvg(actionSvg(), welcomePicturePath("scd"), W);
+  bytes += await renderSvg(undertowSvg(), welcomePicturePath("thr"), W);
   return bytes;
 }

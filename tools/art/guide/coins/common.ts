@@ -1,7 +1,8 @@
 // What every hidden-coin screenshot shares: its size, the game's HUD, and the order in which a
 // scene is finished (scenery, then Nib and the coin, then the HUD, then the markings on top).
+
+import { Canvas } from "../../kit/shapes";
 import { hud } from "../lib/props";
-import { Canvas } from "../lib/svg";
 
 export const SW = 640;
 export const SH = 360;

@@ -1,27 +1,14 @@
 // Brassmoss Meadow's seven Chime Coins: the pause map, the Old Windpump (ladder, waterwheel,
 // cellar), Kettle Green (chimney, bandstand), Hessa Clove's goats and the Rootbridge falls.
+
+import { nib, POSES } from "../../kit/nib";
+import { C, darken, lighten } from "../../kit/palette";
+import { seeded } from "../../kit/seeded";
+import { circle, ellipse, label, line, path, rect, stroke, tube } from "../../kit/shapes";
+import { n, poly, smooth } from "../../kit/svg";
 import { arrow, badge, numberedRing, ring } from "../lib/markers";
-import { nib, POSES } from "../lib/nib";
 import { chimeCoin, cracks, flange, floorSwitch, goat, lamp, pipe } from "../lib/props";
 import { bricks, grassBlock, meadowBackdrop, tufts, windpump } from "../lib/scenery";
-import {
-  between,
-  C,
-  circle,
-  darken,
-  ellipse,
-  label,
-  lighten,
-  line,
-  n,
-  path,
-  polyD,
-  rect,
-  seeded,
-  smoothD,
-  stroke,
-  tube,
-} from "../lib/svg";
 import { type CoinPicture, finish, LW, NIB_S, SH, SW, scene } from "./common";
 
 // ---- coin_1: the meadow's pause map ----------------------------------------------------------
@@ -65,7 +52,7 @@ function pauseMap(): string {
   const clip = "pm";
   let m = "";
   // Washes: hills and fields.
-  m += `<path d="${smoothD(
+  m += `<path d="${smooth(
     [
       [40, 120],
       [120, 70],
@@ -77,7 +64,7 @@ function pauseMap(): string {
     ],
     true,
   )}" fill="#cdd79c"/>`;
-  m += `<path d="${smoothD(
+  m += `<path d="${smooth(
     [
       [40, 260],
       [120, 250],
@@ -88,7 +75,7 @@ function pauseMap(): string {
     ],
     true,
   )}" fill="#c4d18f"/>`;
-  m += `<path d="${smoothD(
+  m += `<path d="${smooth(
     [
       [380, 300],
       [460, 296],
@@ -345,9 +332,9 @@ function pumpCellar(): string {
   }
   bars += `M${n(442)} ${floor - 28} L${n(528)} ${floor - 28} M${n(452)} ${floor - 56} L${n(538)} ${floor - 56}`;
   c.add(tube(bars, 4, C.tin, 2.5));
-  c.add(path(polyD(grate), "none", { lw: 0, shade: false }));
+  c.add(path(poly(grate), "none", { lw: 0, shade: false }));
   c.add(
-    `<path d="${polyD(grate)}" fill="none" stroke="${C.ink}" stroke-width="12" stroke-linejoin="round"/><path d="${polyD(grate)}" fill="none" stroke="${darken(C.tin, 0.15)}" stroke-width="6" stroke-linejoin="round"/>`,
+    `<path d="${poly(grate)}" fill="none" stroke="${C.ink}" stroke-width="12" stroke-linejoin="round"/><path d="${poly(grate)}" fill="none" stroke="${darken(C.tin, 0.15)}" stroke-width="6" stroke-linejoin="round"/>`,
   );
   // The floor switch and Nib by it.
   c.add(floorSwitch(150, floor, 56));
@@ -384,7 +371,7 @@ function oak(x: number, ground: number): string {
   let canopy = "";
   for (let i = 0; i < 9; i++) {
     const a = (i / 9) * Math.PI * 2;
-    canopy += `M${n(x + Math.cos(a) * 70 + 40)} ${n(ground - 200 + Math.sin(a) * 50)} a${n(between(rnd, 34, 44))} ${n(between(rnd, 30, 40))} 0 1 0 1 0 Z `;
+    canopy += `M${n(x + Math.cos(a) * 70 + 40)} ${n(ground - 200 + Math.sin(a) * 50)} a${n(rnd.range(34, 44))} ${n(rnd.range(30, 40))} 0 1 0 1 0 Z `;
   }
   out += path(canopy, "#6f9a3a", { lw: LW, off: [-8, -8], shade: "#58802c" });
   return out;
@@ -684,8 +671,8 @@ function rootbridgeFalls(): string {
   c.add(`<path d="M200 186 L440 186 L446 320 L194 320 Z" fill="#cfe6ea" opacity="0.6"/>`);
   const rnd = seeded(5);
   let streaks = "";
-  for (let x = 208; x < 436; x += between(rnd, 12, 22))
-    streaks += `M${n(x)} ${n(between(rnd, 190, 220))} L${n(x + 2)} ${n(between(rnd, 270, 318))} `;
+  for (let x = 208; x < 436; x += rnd.range(12, 22))
+    streaks += `M${n(x)} ${n(rnd.range(190, 220))} L${n(x + 2)} ${n(rnd.range(270, 318))} `;
   c.add(stroke(streaks, 3, "#ffffff", ' opacity="0.85"'));
   c.add(path("M150 318 Q320 300 490 318 L500 370 L140 370 Z", "#7fb7c0", { lw: LW, shade: false }));
   c.add(
@@ -704,7 +691,7 @@ function rootbridgeFalls(): string {
   c.add(tube("M196 126 Q176 180 226 206 Q292 232 294 124", 13, "#7a5535", LW));
   // Willow fronds hanging over the bridge.
   let fronds = "";
-  for (let x = 420; x < 650; x += 14) fronds += `M${x} 0 Q${x + 6} 60 ${x - 4} ${between(rnd, 110, 170)} `;
+  for (let x = 420; x < 650; x += 14) fronds += `M${x} 0 Q${x + 6} 60 ${x - 4} ${rnd.range(110, 170)} `;
   c.add(stroke(fronds, 4, "#8fb04c"));
   c.add(nib({ x: 176, y: 106, s: NIB_S, pose: POSES.look, lw: 3 }));
   return finish(c, [

@@ -1,10 +1,14 @@
 // Clatterdeep Mine's pictured coins: the Sorting Galleries' conveyor, the false ore cart in the
 // rail sidings, and the Flooded Sump.
+
+import { nib, POSES } from "../../kit/nib";
+import { C, darken } from "../../kit/palette";
+import { seeded } from "../../kit/seeded";
+import { circle, path, rect, stroke, tube } from "../../kit/shapes";
+import { n } from "../../kit/svg";
 import { arrow, ring } from "../lib/markers";
-import { nib, POSES } from "../lib/nib";
 import { chimeCoin, flange, pipe } from "../lib/props";
 import { mineBackdrop, rockLedge } from "../lib/scenery";
-import { between, C, circle, darken, n, path, rect, seeded, stroke, tube } from "../lib/svg";
 import { type CoinPicture, finish, LW, NIB_S, SH, SW, scene } from "./common";
 
 type Pt = [number, number];
@@ -14,7 +18,7 @@ function ceiling(seed: number, depth = 36): string {
   const rnd = seeded(seed);
   let d = `M-10 -10 L${SW + 10} -10 L${SW + 10} ${depth}`;
   for (let x = SW + 10; x > -10; x -= 40)
-    d += ` L${n(x - 20)} ${n(depth + between(rnd, -12, 14))} L${n(x - 40)} ${n(depth + between(rnd, -6, 6))}`;
+    d += ` L${n(x - 20)} ${n(depth + rnd.range(-12, 14))} L${n(x - 40)} ${n(depth + rnd.range(-6, 6))}`;
   return path(`${d} Z`, "#2e2118", { lw: LW, shade: false });
 }
 
@@ -43,7 +47,7 @@ function bucket(x: number, y: number, deg: number, seed: number): string {
   const rnd = seeded(seed);
   let body = path("M-16 -26 L16 -26 L12 0 L-12 0 Z", C.tin, { lw: 3, off: [-3, -3] });
   for (let i = 0; i < 3; i++)
-    body += circle(-9 + i * 9, -28 - between(rnd, 0, 4), 6, i === 1 ? "#c98a4a" : "#7a6a5a", {
+    body += circle(-9 + i * 9, -28 - rnd.range(0, 4), 6, i === 1 ? "#c98a4a" : "#7a6a5a", {
       lw: 2.5,
       shade: false,
     });
@@ -94,7 +98,7 @@ function oreCart(x: number, rail: number, color: string, seed: number): string {
   const rnd = seeded(seed);
   let out = "";
   for (let i = 0; i < 5; i++)
-    out += circle(x - 36 + i * 18, rail - 66 - between(rnd, 0, 8), 11, i % 2 ? "#7a6a5a" : "#8a7060", {
+    out += circle(x - 36 + i * 18, rail - 66 - rnd.range(0, 8), 11, i % 2 ? "#7a6a5a" : "#8a7060", {
       lw: 3,
       shade: false,
     });

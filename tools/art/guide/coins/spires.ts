@@ -1,9 +1,12 @@
 // The Humming Spires' pictured coins: the Pylon Wirewalk and the Schoolhouse bell loft.
+
+import { nib, POSES } from "../../kit/nib";
+import { C, darken, lighten } from "../../kit/palette";
+import { circle, label, path, rect, stroke, tube } from "../../kit/shapes";
+import { n } from "../../kit/svg";
 import { arrow, badge, ring } from "../lib/markers";
-import { nib, POSES } from "../lib/nib";
 import { chimeCoin } from "../lib/props";
 import { spiresBackdrop } from "../lib/scenery";
-import { C, circle, darken, label, lighten, n, path, rect, stroke, tube } from "../lib/svg";
 import { type CoinPicture, finish, LW, NIB_S, SH, SW, scene } from "./common";
 
 type Pt = [number, number];

@@ -1,25 +1,14 @@
 // The expansion's pictured coins: the Ledger Stacks, Pumphouse Nine, the Drowned Reading Room
 // (under water and in its dome), and the Tuning Fork's crossbar through the Lantern Lens.
+
+import { nib, POSES } from "../../kit/nib";
+import { C, darken, lighten } from "../../kit/palette";
+import { seeded } from "../../kit/seeded";
+import { circle, ellipse, glowGradient, line, path, rect, stroke, tube } from "../../kit/shapes";
+import { n } from "../../kit/svg";
 import { arrow, ring } from "../lib/markers";
-import { nib, POSES } from "../lib/nib";
 import { bubbles, chimeCoin, flange, pipe, rivets, valveWheel } from "../lib/props";
 import { archivesBackdrop, bricks, forkBackdrop } from "../lib/scenery";
-import {
-  between,
-  C,
-  circle,
-  darken,
-  ellipse,
-  glowGradient,
-  lighten,
-  line,
-  n,
-  path,
-  rect,
-  seeded,
-  stroke,
-  tube,
-} from "../lib/svg";
 import { type CoinPicture, finish, LW, NIB_S, SH, SW, scene } from "./common";
 
 type Pt = [number, number];
@@ -39,15 +28,15 @@ function ledgers(
   let gap: Pt | undefined;
   let x = x0 + 3;
   while (x < x1 - 10) {
-    const w = between(rnd, 11, 18);
+    const w = rnd.range(11, 18);
     if (gapAt !== undefined && !gap && x > gapAt) {
       gap = [x + 7, y - 22];
       body += rect(x, y - 42, 14, 42, "#0c1a1c", { lw: 2, shade: false });
       x += 16;
       continue;
     }
-    const h = between(rnd, 30, 46);
-    const col = SPINES[Math.floor(rnd() * SPINES.length)] as string;
+    const h = rnd.range(30, 46);
+    const col = SPINES[Math.floor(rnd.next() * SPINES.length)] as string;
     body += rect(x, y - h, Math.min(w, x1 - x - 2), h, col, {
       lw: 2.5,
       off: [-2, 0],

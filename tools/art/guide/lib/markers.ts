@@ -1,6 +1,8 @@
 // The markings drawn over the screenshots: yellow circles, white arrows with a dark outline
 // (solid or dotted, straight or curved), and numbers in circles.
-import { C, label, n, smoothD } from "./svg";
+import { C } from "../../kit/palette";
+import { label } from "../../kit/shapes";
+import { n, smooth } from "../../kit/svg";
 
 type Pt = readonly [number, number];
 
@@ -35,7 +37,7 @@ export function arrow(
   // The shaft stops inside the head so its round cap does not poke out.
   const shaftEnd: Pt = [last[0] - ux * head * 0.7, last[1] - uy * head * 0.7];
   const shaftPts = [...pts.slice(0, -1), shaftEnd];
-  const d = o.curved ? smoothD(shaftPts) : `M${shaftPts.map(([x, y]) => `${n(x)} ${n(y)}`).join(" L")}`;
+  const d = o.curved ? smooth(shaftPts) : `M${shaftPts.map(([x, y]) => `${n(x)} ${n(y)}`).join(" L")}`;
   const tip: Pt = [last[0], last[1]];
   const base: Pt = [last[0] - ux * head, last[1] - uy * head];
   const left: Pt = [base[0] - uy * head * 0.62, base[1] + ux * head * 0.62];

@@ -1,25 +1,9 @@
 // Things that appear in many pictures: Chime Coins, the game's HUD, Snarlmites, firewalls,
 // ladders, pipes, lamps, cables, clockwork goats and the like. Sizes are in output pixels.
-import {
-  between,
-  C,
-  circle,
-  darken,
-  ellipse,
-  glowGradient,
-  lighten,
-  line,
-  mix,
-  n,
-  path,
-  polyD,
-  rect,
-  seeded,
-  shaded,
-  starPoints,
-  stroke,
-  tube,
-} from "./svg";
+import { C, darken, lighten, mix } from "../../kit/palette";
+import { seeded } from "../../kit/seeded";
+import { circle, ellipse, glowGradient, line, path, rect, shaded, stroke, tube } from "../../kit/shapes";
+import { n, poly, starPoints } from "../../kit/svg";
 
 type Part = { def: string; body: string };
 
@@ -34,9 +18,9 @@ export function chimeCoin(
   const tilt = o.tilt ?? 1;
   const star = starPoints(0, 0, r * 0.45, r * 0.2);
   const disc = `M${n(-r)} 0 A${n(r)} ${n(r)} 0 1 0 ${n(r)} 0 A${n(r)} ${n(r)} 0 1 0 ${n(-r)} 0 Z`;
-  const d = `${disc} ${polyD(star)}`;
+  const d = `${disc} ${poly(star)}`;
   let body = `<g transform="translate(${n(cx)} ${n(cy)}) scale(${tilt} 1)">`;
-  if (o.hole) body += `<path d="${polyD(star)}" fill="${o.hole}"/>`;
+  if (o.hole) body += `<path d="${poly(star)}" fill="${o.hole}"/>`;
   body += shaded((a) => `<path d="${d}" fill-rule="evenodd" clip-rule="evenodd" ${a}/>`, C.brass, {
     lw,
     off: [-r * 0.18, -r * 0.18],
@@ -95,9 +79,9 @@ export function snarlmite(cx: number, cy: number, s: number, seed: number, facin
   out += stroke(`M${n(s * 1.0)} ${n(-s * 0.5)} L${n(s * 1.35)} ${n(-s * 1.0)}`, lw * 0.8);
   // Static: a few offset slivers.
   for (let i = 0; i < 4; i++) {
-    const w = between(rnd, s * 0.4, s * 1.1);
-    const yy = between(rnd, -s * 0.8, s * 0.6);
-    const xx = between(rnd, -s * 1.4, s * 0.8);
+    const w = rnd.range(s * 0.4, s * 1.1);
+    const yy = rnd.range(-s * 0.8, s * 0.6);
+    const xx = rnd.range(-s * 1.4, s * 0.8);
     out += `<rect x="${n(xx)}" y="${n(yy)}" width="${n(w)}" height="${n(s * 0.14)}" fill="${i % 2 ? "#d9d2ea" : "#8f7fa3"}" opacity="0.85"/>`;
   }
   out += "</g>";
@@ -114,12 +98,12 @@ export function firewall(x: number, y: number, w: number, h: number, seed: numbe
   let inner = "";
   const count = Math.max(3, Math.round(w / 26));
   for (let i = 0; i < count; i++) {
-    const fx = x + (i + 0.5) * (w / count) + between(rnd, -4, 4);
-    const fh = h * between(rnd, 0.8, 1.25);
-    const fw = (w / count) * between(rnd, 0.75, 1.05);
-    const lean = between(rnd, -0.35, 0.35) * fw;
+    const fx = x + (i + 0.5) * (w / count) + rnd.range(-4, 4);
+    const fh = h * rnd.range(0.8, 1.25);
+    const fw = (w / count) * rnd.range(0.75, 1.05);
+    const lean = rnd.range(-0.35, 0.35) * fw;
     flame += `M${n(fx - fw)} ${n(y)} C${n(fx - fw * 1.1)} ${n(y - fh * 0.45)} ${n(fx - fw * 0.2 + lean)} ${n(y - fh * 0.6)} ${n(fx + lean * 2)} ${n(y - fh)} C${n(fx + fw * 0.5 + lean)} ${n(y - fh * 0.6)} ${n(fx + fw * 1.1)} ${n(y - fh * 0.4)} ${n(fx + fw)} ${n(y)} Z `;
-    const ih = fh * between(rnd, 0.4, 0.6);
+    const ih = fh * rnd.range(0.4, 0.6);
     const iw = fw * 0.5;
     inner += `M${n(fx - iw)} ${n(y)} C${n(fx - iw * 1.1)} ${n(y - ih * 0.5)} ${n(fx + lean * 0.5)} ${n(y - ih * 0.7)} ${n(fx + lean)} ${n(y - ih)} C${n(fx + iw * 0.6)} ${n(y - ih * 0.6)} ${n(fx + iw * 1.1)} ${n(y - ih * 0.4)} ${n(fx + iw)} ${n(y)} Z `;
   }
@@ -224,9 +208,9 @@ export function bubbles(x: number, y: number, count: number, seed: number, size 
   let out = "";
   let yy = y;
   for (let i = 0; i < count; i++) {
-    const r = size * between(rnd, 0.5, 1.1);
-    yy -= r * 2.6 + between(rnd, 0, size);
-    const xx = x + between(rnd, -size * 2, size * 2);
+    const r = size * rnd.range(0.5, 1.1);
+    yy -= r * 2.6 + rnd.range(0, size);
+    const xx = x + rnd.range(-size * 2, size * 2);
     out += `<circle cx="${n(xx)}" cy="${n(yy)}" r="${n(r)}" fill="#d8fff4" fill-opacity="0.25" stroke="#e8fffa" stroke-width="${n(Math.max(1.2, r * 0.3))}"/>`;
   }
   return out;
@@ -294,14 +278,14 @@ export function cracks(cx: number, cy: number, r: number, seed: number, w = 3): 
   const rnd = seeded(seed);
   let d = "";
   for (let i = 0; i < 6; i++) {
-    const a = (i / 6) * Math.PI * 2 + between(rnd, -0.3, 0.3);
+    const a = (i / 6) * Math.PI * 2 + rnd.range(-0.3, 0.3);
     let x = cx;
     let y = cy;
     d += `M${n(x)} ${n(y)}`;
     const steps = 3;
     for (let k = 0; k < steps; k++) {
-      const l = (r / steps) * between(rnd, 0.7, 1.3);
-      const aa = a + between(rnd, -0.5, 0.5);
+      const l = (r / steps) * rnd.range(0.7, 1.3);
+      const aa = a + rnd.range(-0.5, 0.5);
       x += Math.cos(aa) * l;
       y += Math.sin(aa) * l;
       d += ` L${n(x)} ${n(y)}`;

@@ -1,32 +1,19 @@
 // Backdrops of the six areas and the ground pieces the scenes stand on. Each backdrop is built
 // from layers (sky, far ridges, silhouettes, light) scattered with a seeded random.
+
+import { C, darken, lighten, mix } from "../../kit/palette";
+import { seeded } from "../../kit/seeded";
+import { type Canvas, circle, ellipse, path, rect, stroke, tube, vGradient } from "../../kit/shapes";
+import { n, smooth } from "../../kit/svg";
 import { lamp } from "./props";
-import {
-  between,
-  C,
-  type Canvas,
-  circle,
-  darken,
-  ellipse,
-  lighten,
-  mix,
-  n,
-  path,
-  rect,
-  seeded,
-  smoothD,
-  stroke,
-  tube,
-  vGradient,
-} from "./svg";
 
 type Pt = [number, number];
 
 /** A smooth random ridge line across [x0, x1]: its points. */
 export function ridgePts(x0: number, x1: number, baseY: number, amp: number, seed: number, step = 60): Pt[] {
   const rnd = seeded(seed);
-  const f = [between(rnd, 0.6, 1.2), between(rnd, 1.8, 2.8), between(rnd, 4, 6)];
-  const ph = [between(rnd, 0, 6.28), between(rnd, 0, 6.28), between(rnd, 0, 6.28)];
+  const f = [rnd.range(0.6, 1.2), rnd.range(1.8, 2.8), rnd.range(4, 6)];
+  const ph = [rnd.range(0, 6.28), rnd.range(0, 6.28), rnd.range(0, 6.28)];
   const span = x1 - x0;
   const pts: Pt[] = [];
   for (let x = x0; x <= x1 + step; x += step) {
@@ -53,7 +40,7 @@ export function ridge(
 ): string {
   const pts = ridgePts(x0, x1, baseY, amp, seed, o.step ?? 60);
   const last = pts[pts.length - 1] as Pt;
-  const d = `${smoothD(pts)} L${n(last[0])} ${n(bottom)} L${n(x0)} ${n(bottom)} Z`;
+  const d = `${smooth(pts)} L${n(last[0])} ${n(bottom)} L${n(x0)} ${n(bottom)} Z`;
   return path(d, fill, { lw: o.lw ?? 0, shade: o.shade ?? false, off: [0, 14] });
 }
 
@@ -94,9 +81,9 @@ export function clouds(
 ): void {
   const rnd = seeded(seed);
   for (let i = 0; i < count; i++) {
-    const x = between(rnd, -40, c.width + 40);
-    const y = between(rnd, 20, yMax);
-    const w = between(rnd, 60, 140);
+    const x = rnd.range(-40, c.width + 40);
+    const y = rnd.range(20, yMax);
+    const w = rnd.range(60, 140);
     let d = "";
     for (let k = 0; k < 4; k++) {
       const cx = x + (k - 1.5) * w * 0.3;
@@ -113,10 +100,10 @@ export function stars(c: Canvas, seed: number, count: number, yMax: number, colo
   const rnd = seeded(seed);
   let out = "";
   for (let i = 0; i < count; i++) {
-    const x = between(rnd, 0, c.width);
-    const y = between(rnd, 0, yMax) * between(rnd, 0.3, 1);
-    const r = between(rnd, 0.7, 2.2);
-    out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${color}" opacity="${n(between(rnd, 0.4, 1))}"/>`;
+    const x = rnd.range(0, c.width);
+    const y = rnd.range(0, yMax) * rnd.range(0.3, 1);
+    const r = rnd.range(0.7, 2.2);
+    out += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${color}" opacity="${n(rnd.range(0.4, 1))}"/>`;
   }
   c.add(out);
 }
@@ -214,15 +201,15 @@ export function grassBlock(x: number, y: number, w: number, h: number, seed: num
   // Moss top with a wavy lower edge.
   let d = `M${n(x)} ${n(y - 3)} L${n(x + w)} ${n(y - 3)} L${n(x + w)} ${n(y + 12)}`;
   for (let xx = x + w; xx > x; xx -= 18) {
-    d += ` Q${n(xx - 9)} ${n(y + 20 + between(rnd, -3, 4))} ${n(Math.max(x, xx - 18))} ${n(y + 12)}`;
+    d += ` Q${n(xx - 9)} ${n(y + 20 + rnd.range(-3, 4))} ${n(Math.max(x, xx - 18))} ${n(y + 12)}`;
   }
   d += " Z";
   out += path(d, "#7f9c3c", { lw, off: [0, -5], shade: "#64802e" });
   for (let i = 0; i < w / 40; i++) {
-    const px = between(rnd, x + 10, x + w - 10);
-    const py = between(rnd, y + 28, y + h - 8);
+    const px = rnd.range(x + 10, x + w - 10);
+    const py = rnd.range(y + 28, y + h - 8);
     if (py < y + h - 6)
-      out += ellipse(px, py, between(rnd, 4, 8), between(rnd, 3, 5), "#8d6a48", {
+      out += ellipse(px, py, rnd.range(4, 8), rnd.range(3, 5), "#8d6a48", {
         lw: lw * 0.6,
         shade: false,
       });
@@ -235,13 +222,13 @@ export function rockLedge(x: number, y: number, w: number, h: number, seed: numb
   const rnd = seeded(seed);
   let d = `M${n(x)} ${n(y)} L${n(x + w)} ${n(y)}`;
   let yy = y;
-  d += ` L${n(x + w + between(rnd, -6, 6))} ${n(y + h * 0.5)} L${n(x + w - between(rnd, 0, 12))} ${n(y + h)}`;
-  d += ` L${n(x + between(rnd, 0, 12))} ${n(y + h)} L${n(x + between(rnd, -6, 6))} ${n(y + h * 0.5)} Z`;
+  d += ` L${n(x + w + rnd.range(-6, 6))} ${n(y + h * 0.5)} L${n(x + w - rnd.range(0, 12))} ${n(y + h)}`;
+  d += ` L${n(x + rnd.range(0, 12))} ${n(y + h)} L${n(x + rnd.range(-6, 6))} ${n(y + h * 0.5)} Z`;
   yy = y;
   let out = path(d, "#6e4c34", { lw, off: [0, -10], shade: "#543825" });
   for (let i = 0; i < w / 35; i++) {
-    const px = between(rnd, x + 12, x + w - 12);
-    const py = between(rnd, yy + 16, y + h - 10);
+    const px = rnd.range(x + 12, x + w - 12);
+    const py = rnd.range(yy + 16, y + h - 10);
     out += stroke(
       `M${n(px - 7)} ${n(py)} L${n(px)} ${n(py - 4)} L${n(px + 8)} ${n(py + 1)}`,
       lw * 0.6,
@@ -288,8 +275,8 @@ export function bricks(
   out += stroke(joints, lw * 0.55, darken(fill, 0.35), ' opacity="0.8"');
   // A few darker bricks.
   for (let i = 0; i < (w * h) / 9000; i++) {
-    const bx = x + Math.floor(between(rnd, 0, w / bw)) * bw + 3;
-    const by = y + Math.floor(between(rnd, 0, h / bh)) * bh + 3;
+    const bx = x + Math.floor(rnd.range(0, w / bw)) * bw + 3;
+    const by = y + Math.floor(rnd.range(0, h / bh)) * bh + 3;
     if (bx + bw - 6 < x + w && by + bh - 6 < y + h) {
       out += `<rect x="${n(bx)}" y="${n(by)}" width="${n(bw - 6)}" height="${n(bh - 6)}" fill="${darken(fill, 0.12)}"/>`;
     }
@@ -314,10 +301,10 @@ export function meadowBackdrop(c: Canvas, seed: number, o: { horizon?: number; p
   const rnd = seeded(seed + 7);
   const tone = (col: string) => mix(col, "#a9bf86", 0.55);
   for (let i = 0; i < (o.pumps ?? 2); i++) {
-    const px = between(rnd, w * 0.1, w * 0.9);
-    const ph = between(rnd, h * 0.12, h * 0.18);
+    const px = rnd.range(w * 0.1, w * 0.9);
+    const ph = rnd.range(h * 0.12, h * 0.18);
     const gy = ridgeY(px, -20, w + 20, hz - 10, h * 0.12, seed + 1, 80) + 6;
-    c.add(windpump(px, gy, ph, { lw: 1.5, tone, railing: false, spin: between(rnd, 0, 30) }).body);
+    c.add(windpump(px, gy, ph, { lw: 1.5, tone, railing: false, spin: rnd.range(0, 30) }).body);
   }
   c.add(ridge(-20, w + 20, h, hz + h * 0.06, h * 0.1, "#8eab5a", seed + 2, { step: 70 }));
   c.add(ridge(-20, w + 20, h, hz + h * 0.16, h * 0.08, "#7f9c3c", seed + 3, { step: 60, lw: 0 }));
@@ -331,7 +318,7 @@ export function mineBackdrop(c: Canvas, seed: number, o: { lamps?: number; props
   c.add(`<rect width="${w}" height="${h}" fill="#3b2a1e"/>`);
   // Rock strata: soft bands.
   for (let i = 0; i < 5; i++) {
-    const y = (h / 5) * i + between(rnd, -10, 10);
+    const y = (h / 5) * i + rnd.range(-10, 10);
     c.add(
       ridge(-20, w + 20, y + h / 5 + 20, y + 30, 30, i % 2 ? "#45311f" : "#4a3524", seed + 10 + i, {
         step: 90,
@@ -340,20 +327,20 @@ export function mineBackdrop(c: Canvas, seed: number, o: { lamps?: number; props
   }
   // Boulders in the wall.
   for (let i = 0; i < (w * h) / 14000; i++) {
-    const x = between(rnd, 0, w);
-    const y = between(rnd, 0, h);
-    const r = between(rnd, 10, 26);
+    const x = rnd.range(0, w);
+    const y = rnd.range(0, h);
+    const r = rnd.range(10, 26);
     c.add(ellipse(x, y, r * 1.3, r, "#553c28", { lw: 0, off: [-4, -4], shade: "#3f2c1d" }));
   }
   if (o.props !== false) {
-    for (let x = between(rnd, 40, 120); x < w; x += between(rnd, 200, 280)) {
+    for (let x = rnd.range(40, 120); x < w; x += rnd.range(200, 280)) {
       c.add(rect(x, h * 0.08, 14, h, "#6a4a2c", { lw: 2.5, shade: "#563b22", off: [-4, 0], opacity: 0.7 }));
       c.add(rect(x - 30, h * 0.08, 74, 14, "#6a4a2c", { lw: 2.5, shade: false, opacity: 0.7 }));
     }
   }
   for (let i = 0; i < (o.lamps ?? 3); i++) {
-    const x = ((i + 0.5) / (o.lamps ?? 3)) * w + between(rnd, -40, 40);
-    const y = h * between(rnd, 0.14, 0.26);
+    const x = ((i + 0.5) / (o.lamps ?? 3)) * w + rnd.range(-40, 40);
+    const y = h * rnd.range(0.14, 0.26);
     c.add(stroke(`M${n(x)} 0 L${n(x)} ${n(y)}`, 2, C.ink, ' opacity="0.8"'));
     c.add(lamp(x, y, 9));
   }
@@ -373,9 +360,9 @@ export function spiresBackdrop(c: Canvas, seed: number, o: { horizon?: number } 
   const rnd = seeded(seed + 3);
   const far = "#5a4f93";
   const tops: Pt[] = [];
-  for (let x = between(rnd, 10, 60); x < w + 40; x += between(rnd, 90, 150)) {
-    const th = between(rnd, h * 0.3, h * 0.6);
-    const tw = between(rnd, 10, 18);
+  for (let x = rnd.range(10, 60); x < w + 40; x += rnd.range(90, 150)) {
+    const th = rnd.range(h * 0.3, h * 0.6);
+    const tw = rnd.range(10, 18);
     tops.push([x, hz - th]);
     c.add(
       `<path d="M${n(x - tw)} ${n(hz)} L${n(x - 2)} ${n(hz - th)} L${n(x + 2)} ${n(hz - th)} L${n(x + tw)} ${n(hz)} Z" fill="${far}"/>`,
@@ -414,16 +401,16 @@ export function archivesBackdrop(c: Canvas, seed: number, o: { underwater?: bool
   const rnd = seeded(seed);
   // Light shafts from above.
   for (let i = 0; i < 5; i++) {
-    const x = between(rnd, 0, w);
-    const sw = between(rnd, 30, 70);
+    const x = rnd.range(0, w);
+    const sw = rnd.range(30, 70);
     c.add(
       `<path d="M${n(x)} 0 L${n(x + sw)} 0 L${n(x + sw * 2.2 - 40)} ${n(h)} L${n(x + sw * 1.2 - 60)} ${n(h)} Z" fill="#b8fff0" opacity="0.07"/>`,
     );
   }
   // Far shelves of wax cylinders.
   const shelfColor = o.underwater ? "#1a5356" : "#1b4a4f";
-  for (let x = between(rnd, -40, 0); x < w; x += between(rnd, 150, 200)) {
-    const sw = between(rnd, 100, 130);
+  for (let x = rnd.range(-40, 0); x < w; x += rnd.range(150, 200)) {
+    const sw = rnd.range(100, 130);
     c.add(`<rect x="${n(x)}" y="${n(h * 0.12)}" width="${n(sw)}" height="${n(h)}" fill="${shelfColor}"/>`);
     for (let y = h * 0.2; y < h; y += 34) {
       c.add(
@@ -431,7 +418,7 @@ export function archivesBackdrop(c: Canvas, seed: number, o: { underwater?: bool
       );
       let cyl = "";
       for (let k = x + 6; k < x + sw - 10; k += 13) {
-        if (rnd() < 0.8)
+        if (rnd.next() < 0.8)
           cyl += `<rect x="${n(k)}" y="${n(y - 18)}" width="9" height="18" rx="2" fill="${lighten(shelfColor, 0.12)}"/>`;
       }
       c.add(cyl);
@@ -439,10 +426,10 @@ export function archivesBackdrop(c: Canvas, seed: number, o: { underwater?: bool
   }
   // Drifting paper.
   for (let i = 0; i < 6; i++) {
-    const x = between(rnd, 0, w);
-    const y = between(rnd, 0, h * 0.8);
+    const x = rnd.range(0, w);
+    const y = rnd.range(0, h * 0.8);
     c.add(
-      `<rect x="${n(x)}" y="${n(y)}" width="14" height="10" fill="#e9f1de" opacity="0.45" transform="rotate(${n(between(rnd, -40, 40))} ${n(x)} ${n(y)})"/>`,
+      `<rect x="${n(x)}" y="${n(y)}" width="14" height="10" fill="#e9f1de" opacity="0.45" transform="rotate(${n(rnd.range(-40, 40))} ${n(x)} ${n(y)})"/>`,
     );
   }
 }
@@ -470,10 +457,10 @@ export function loomBackdrop(c: Canvas, seed: number): void {
   ]);
   const rnd = seeded(seed);
   for (let i = 0; i < 9; i++) {
-    const y0 = between(rnd, 0, h);
-    const y1 = between(rnd, 0, h);
+    const y0 = rnd.range(0, h);
+    const y1 = rnd.range(0, h);
     c.add(
-      `<path d="M-10 ${n(y0)} Q${n(w / 2)} ${n((y0 + y1) / 2 + between(rnd, -80, 80))} ${n(w + 10)} ${n(y1)}" fill="none" stroke="#f2c94c" stroke-width="${n(between(rnd, 1.5, 4))}" opacity="${n(between(rnd, 0.35, 0.8))}"/>`,
+      `<path d="M-10 ${n(y0)} Q${n(w / 2)} ${n((y0 + y1) / 2 + rnd.range(-80, 80))} ${n(w + 10)} ${n(y1)}" fill="none" stroke="#f2c94c" stroke-width="${n(rnd.range(1.5, 4))}" opacity="${n(rnd.range(0.35, 0.8))}"/>`,
     );
   }
 }
@@ -482,8 +469,8 @@ export function loomBackdrop(c: Canvas, seed: number): void {
 export function tufts(x0: number, x1: number, y: number, seed: number, color = "#6d8a2f"): string {
   const rnd = seeded(seed);
   let d = "";
-  for (let x = x0; x < x1; x += between(rnd, 14, 30)) {
-    const t = between(rnd, 6, 12);
+  for (let x = x0; x < x1; x += rnd.range(14, 30)) {
+    const t = rnd.range(6, 12);
     d += `M${n(x - 5)} ${n(y)} L${n(x - 2)} ${n(y - t)} L${n(x)} ${n(y - 3)} L${n(x + 3)} ${n(y - t * 1.2)} L${n(x + 5)} ${n(y)} Z `;
   }
   return `<path d="${d}" fill="${color}" stroke="${C.ink}" stroke-width="2" stroke-linejoin="round"/>`;

@@ -1,7 +1,11 @@
 // Pieces of the valley seen from afar: the Mainloom on Loom Peak, the glowing Brook as a winding
 // ribbon, the town's roofs and lit windows, far windpumps.
+
+import { mix } from "../../kit/palette";
+import { seeded } from "../../kit/seeded";
+import { type Canvas, glowGradient } from "../../kit/shapes";
+import { n, smooth } from "../../kit/svg";
 import { windpump } from "./scenery";
-import { between, type Canvas, glowGradient, mix, n, seeded, smoothD } from "./svg";
 
 type Pt = [number, number];
 
@@ -70,8 +74,8 @@ export function ribbon(pts: readonly (readonly [number, number, number])[]): str
     right.push([p[0] - (nx * p[2]) / 2, p[1] - (ny * p[2]) / 2]);
   }
   const back = right.reverse();
-  const l = smoothD(left);
-  const r = smoothD(back).replace(/^M/, "L");
+  const l = smooth(left);
+  const r = smooth(back).replace(/^M/, "L");
   return `${l} ${r} Z`;
 }
 
@@ -90,21 +94,21 @@ export function town(
   let roofs = "";
   let windows = "";
   for (let x = x0; x < x1; ) {
-    const w = between(rnd, 22, 40) * scale;
-    const h = between(rnd, 16, 34) * scale;
-    const roof = between(rnd, 8, 18) * scale;
-    const y = baseY - between(rnd, 0, 8) * scale;
+    const w = rnd.range(22, 40) * scale;
+    const h = rnd.range(16, 34) * scale;
+    const roof = rnd.range(8, 18) * scale;
+    const y = baseY - rnd.range(0, 8) * scale;
     roofs += `M${n(x)} ${n(baseY + 4 * scale)} L${n(x)} ${n(y - h)} L${n(x + w / 2)} ${n(y - h - roof)} L${n(x + w)} ${n(y - h)} L${n(x + w)} ${n(baseY + 4 * scale)} Z `;
-    if (rnd() < 0.45) {
+    if (rnd.next() < 0.45) {
       roofs += `M${n(x + w * 0.7)} ${n(y - h - roof * 0.3)} L${n(x + w * 0.7)} ${n(y - h - roof * 1.3)} L${n(x + w * 0.85)} ${n(y - h - roof * 1.3)} L${n(x + w * 0.85)} ${n(y - h)} Z `;
     }
-    const count = Math.floor(between(rnd, 1, 3.9));
+    const count = Math.floor(rnd.range(1, 3.9));
     for (let k = 0; k < count; k++) {
-      if (rnd() < 0.75) {
-        windows += `<rect x="${n(x + w * (0.2 + k * 0.28))}" y="${n(y - h * between(rnd, 0.45, 0.8))}" width="${n(4 * scale)}" height="${n(5 * scale)}" fill="${light}"/>`;
+      if (rnd.next() < 0.75) {
+        windows += `<rect x="${n(x + w * (0.2 + k * 0.28))}" y="${n(y - h * rnd.range(0.45, 0.8))}" width="${n(4 * scale)}" height="${n(5 * scale)}" fill="${light}"/>`;
       }
     }
-    x += w + between(rnd, -4, 6) * scale;
+    x += w + rnd.range(-4, 6) * scale;
   }
   c.add(`<path d="${roofs}" fill="${color}"/>`, windows);
 }

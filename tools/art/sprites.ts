@@ -1,6 +1,6 @@
 // Draws the game's two sprite sheets as original pixel art, Nib and the Snarlmites and firewalls,
 // and writes them to public/assets/. Run with: npm run art -- sprites
-// The frames go exactly where the game reads them (src/game/sheets.ts); everything else stays clear.
+// The frames go exactly where the game reads them (src/game/spriteSheets.ts); everything else stays clear.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -12,7 +12,7 @@ import {
   PLAYER_DARK_OFFSET,
   PLAYER_FRAME_SIZE,
   PLAYER_SHEET_PATH,
-} from "../../src/game/sheets";
+} from "../../src/game/spriteSheets";
 import { type Grid, Sheet } from "./pixel/grid";
 import {
   deathFrames,

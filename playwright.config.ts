@@ -1,13 +1,13 @@
 import { existsSync, readdirSync } from "node:fs";
 import { defineConfig, devices } from "@playwright/test";
-import { findChromium } from "./tools/ensure-chromium.mjs";
+import { findChromium } from "./tools/ensureChromium.mjs";
 
 // The tests walk a test build (`npm run build:test`): a production build ignores the URL switches
 // they steer the app with. Only a test build has the ad stand-in's chunk.
 function checkTestBuild(): void {
   const problem = !existsSync("dist/index.html")
     ? "There is no build in dist/"
-    : !readdirSync("dist/app").some((file) => file.startsWith("standInSdk-"))
+    : !readdirSync("dist/app").some((file) => file.startsWith("createStandInSdk-"))
       ? "dist/ holds a production build, which ignores the tests' URL switches"
       : undefined;
   if (problem === undefined) return;

@@ -2,10 +2,10 @@ import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
-import { checkAppodealKey } from "./tools/appodeal-key.ts";
-import { firstPaint } from "./tools/vite-first-paint.ts";
+import { checkAppodealKey } from "./tools/checkAppodealKey.ts";
+import { firstPaint } from "./tools/firstPaint.ts";
+import { precachePlugin } from "./tools/precachePlugin.ts";
 import { guideFiles } from "./tools/vite-guides.ts";
-import { precachePlugin } from "./tools/vite-precache.ts";
 
 // The Content-Security-Policy lives in index.html as a <meta>. The dev server leaves it out (its
 // hot reload adds <style> elements and the policy would block them); `vite preview` also sends the

@@ -5,15 +5,15 @@ import "./styles/app.css";
 import { render } from "preact";
 import { LoginScreen } from "./intro/LoginScreen";
 import { AppFrame } from "./shell/AppFrame";
+import { initAds } from "./shell/ads/AppodealAdInter";
 import { chooseSdk } from "./shell/ads/chooseSdk";
-import { initAds } from "./shell/ads/pacing";
 import { preloadAfterFirstPaint } from "./shell/contentLoader";
-import { openDeepLink } from "./shell/deepLink";
 import { PageNavigator } from "./shell/navigation/PageNavigator";
+import { openDeepLink } from "./shell/openDeepLink";
+import { connectSystemBack } from "./shell/platform/connectSystemBack";
 import { registerServiceWorker } from "./shell/platform/serviceWorker";
-import { connectSystemBack } from "./shell/platform/systemBack";
 import { takeOverAfterFirstPaint } from "./shell/prerenderedScreen";
-import { ProviderContainer } from "./shell/providers/container";
+import { ProviderContainer } from "./shell/providers/ProviderContainer";
 import { ProviderScope } from "./shell/providers/ProviderScope";
 
 export function main(): void {

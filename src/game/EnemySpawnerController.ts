@@ -1,4 +1,4 @@
-import { type Reader, StateNotifier } from "../shell/providers/container";
+import { type Reader, StateNotifier } from "../shell/providers/ProviderContainer";
 import type { Canvas, FrameContext, SpriteSheet } from "./canvas";
 import { type ImageLoader, loadImage } from "./loadImage";
 import { Bug, Firewall, type FirewallKind } from "./obstacles";

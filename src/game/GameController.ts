@@ -1,4 +1,4 @@
-import { type Reader, StateNotifier } from "../shell/providers/container";
+import { type Reader, StateNotifier } from "../shell/providers/ProviderContainer";
 import { type Canvas, DARK, type FrameContext, LIGHT } from "./canvas";
 import type { EnemySpawnerController } from "./EnemySpawnerController";
 import { Offset, Rect, Size } from "./geometry";

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageNavigator } from "../shell/navigation/PageNavigator";
 import { RouteContext, TopPageContext } from "../shell/navigation/routeContext";
-import { ProviderContainer } from "../shell/providers/container";
+import { ProviderContainer } from "../shell/providers/ProviderContainer";
 import { ProviderScope } from "../shell/providers/ProviderScope";
 import { GameController } from "./GameController";
 import { GameTab } from "./GameTab";

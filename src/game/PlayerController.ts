@@ -1,5 +1,5 @@
-import { AppodealAdInter } from "../shell/ads/pacing";
-import { type Reader, StateNotifier } from "../shell/providers/container";
+import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
+import { type Reader, StateNotifier } from "../shell/providers/ProviderContainer";
 import type { Canvas, SpriteSheet } from "./canvas";
 import type { EnemySpawnerController } from "./EnemySpawnerController";
 import { Offset, Rect, Size } from "./geometry";

@@ -1,4 +1,4 @@
-import { type Reader, StateNotifier } from "../shell/providers/container";
+import { type Reader, StateNotifier } from "../shell/providers/ProviderContainer";
 import { type Canvas, DARK, type FrameContext, LIGHT } from "./canvas";
 import { gameProvider, worldVariablesProvider } from "./providers";
 import { gameFont } from "./text";

@@ -1,4 +1,4 @@
-import { StateNotifier } from "../shell/providers/container";
+import { StateNotifier } from "../shell/providers/ProviderContainer";
 
 const START_SPEED = 0.2;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Provider, ProviderContainer } from "../shell/providers/container";
+import { type Provider, ProviderContainer } from "../shell/providers/ProviderContainer";
 import { Size } from "./geometry";
 import {
   enemySpawnerProvider,

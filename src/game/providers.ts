@@ -1,7 +1,7 @@
 // The game's five app-wide state holders. Each is created the first time it is looked up, with
 // the container's reader, and lives as long as the container.
 
-import { Provider } from "../shell/providers/container";
+import { Provider } from "../shell/providers/ProviderContainer";
 import { EnemySpawnerController } from "./EnemySpawnerController";
 import { GameController } from "./GameController";
 import { PlayerController } from "./PlayerController";

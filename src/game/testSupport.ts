@@ -2,7 +2,7 @@
 // that record the texts drawn into their images, fake sprite sheets, and a container whose
 // controllers get fake loading, ads and randomness.
 
-import type { Provider, Reader } from "../shell/providers/container";
+import type { Provider, Reader } from "../shell/providers/ProviderContainer";
 import type { Canvas, FrameContext, SpriteSheet, TextMeasure } from "./canvas";
 import { EnemySpawnerController, type RandomSource } from "./EnemySpawnerController";
 import { GameCanvas } from "./GameCanvas";

@@ -1,7 +1,7 @@
 // The personality quiz: ten questions, four answers each. Any answer moves on; the tenth opens
 // the main menu, which is when the content store is first needed.
 import { useState } from "preact/hooks";
-import { AppodealAdInter } from "../shell/ads/pacing";
+import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { withContent } from "../shell/contentLoader";
 import { hostPage } from "../shell/navigation/MyContentPage";

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PageNavigator } from "../shell/navigation/PageNavigator";
 
 const adRule = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../shell/ads/pacing", () => ({ AppodealAdInter: adRule }));
+vi.mock("../shell/ads/AppodealAdInter", () => ({ AppodealAdInter: adRule }));
 
 beforeEach(() => {
   // The steps are module-level and never reset, so every test takes fresh modules.

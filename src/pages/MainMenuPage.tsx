@@ -4,7 +4,7 @@ import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";
 import { backgroundPath, menuCardPath } from "../content/picturePaths";
 import { TestTab } from "../game/TestTab";
-import { AppodealAdInter } from "../shell/ads/pacing";
+import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { hostPage } from "../shell/navigation/MyContentPage";

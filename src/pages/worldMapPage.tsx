@@ -10,7 +10,7 @@ import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
-import { hideSystemBars } from "../shell/platform/systemBars";
+import { hideSystemBars } from "../shell/platform/hideSystemBars";
 import { GuidePageFrame } from "./GuidePageFrame";
 import { slideBackToMainMenu } from "./sectionNavigation";
 

@@ -2,9 +2,9 @@
 // all of them; `npm run art -- <part> [name ...]` one part, or only the named pictures of it:
 //   npm run art -- bosses mare        npm run art -- guide map coins        npm run art -- sprites
 
-import { generateBossArt } from "./bosses/index";
-import { bossArts } from "./bosses/registry";
-import { generateGuideArt, guideArtSteps } from "./guide/index";
+import { bossArts } from "./bosses/bossArts";
+import { generateBossArt } from "./bosses/generateBossArt";
+import { generateGuideArt, guideArtSteps } from "./guide/generateGuideArt";
 import { writeSpriteSheets } from "./sprites";
 
 interface Part {

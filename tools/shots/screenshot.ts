@@ -2,7 +2,7 @@
 //   npx tsx tools/shots/screenshot.ts <url-path> <out.png> [width height] [clicks...]
 // Each click is a text to tap, in order (for example "Continue").
 import { chromium } from "@playwright/test";
-import { findChromium } from "../ensure-chromium.mjs";
+import { findChromium } from "../ensureChromium.mjs";
 
 async function main() {
   const [path = "/", out = "shot.png", w = "360", h = "640", ...clicks] = process.argv.slice(2);

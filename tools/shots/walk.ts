@@ -3,7 +3,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { findChromium } from "../ensure-chromium.mjs";
+import { findChromium } from "../ensureChromium.mjs";
 
 const ORIGIN = process.env.APP_ORIGIN ?? "http://127.0.0.1:4173";
 const SIZES = [

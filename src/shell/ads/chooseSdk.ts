@@ -2,8 +2,8 @@
 // stand-in in the browser when the dev server runs or a development or test build's URL asks for
 // it, and none otherwise.
 import { Capacitor } from "@capacitor/core";
-import { type AppodealSdk, noAds } from "./sdk";
-import type { StandInMode } from "./standInSdk";
+import { type AppodealSdk, noAds } from "./AppodealSdk";
+import type { StandInMode } from "./createStandInSdk";
 
 export interface AdSetup {
   readonly sdk: Promise<AppodealSdk>;
@@ -19,10 +19,10 @@ export function chooseSdk(): AdSetup {
   const appKey: string = import.meta.env.VITE_APPODEAL_APP_KEY ?? "";
   if (Capacitor.isNativePlatform()) {
     if (appKey === "") return { sdk: Promise.resolve(noAds), appKey };
-    return { sdk: import("./nativeSdk").then((m) => m.createNativeSdk()), appKey };
+    return { sdk: import("./createNativeSdk").then((m) => m.createNativeSdk()), appKey };
   }
   if (!import.meta.env.DEV_SWITCHES) return { sdk: Promise.resolve(noAds), appKey };
   const mode = parseStandInMode(location.search) ?? (import.meta.env.DEV ? "ready" : undefined);
   if (mode === undefined) return { sdk: Promise.resolve(noAds), appKey };
-  return { sdk: import("./standInSdk").then((m) => m.createStandInSdk(mode)), appKey };
+  return { sdk: import("./createStandInSdk").then((m) => m.createStandInSdk(mode)), appKey };
 }

@@ -1,5 +1,5 @@
 import type { VNode } from "preact";
-import { AppodealAdInter } from "../ads/pacing";
+import { AppodealAdInter } from "../ads/AppodealAdInter";
 import type { BuildContext } from "./PageNavigator";
 
 /**

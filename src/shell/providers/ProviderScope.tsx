@@ -1,6 +1,6 @@
 import { type ComponentChildren, createContext } from "preact";
 import { useContext } from "preact/hooks";
-import type { ProviderContainer } from "./container";
+import type { ProviderContainer } from "./ProviderContainer";
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 

@@ -3,8 +3,9 @@
 // fair weather on the sun's side, a storm where her hand points.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, n, onCircle, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { cloud, hillBand, MEADOW, mossTufts, sky, W, windpump } from "./lib/backdrops";
 import {
@@ -25,7 +26,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const CASE = "#7d6a5a";
 const STORM = "#3d3f52";

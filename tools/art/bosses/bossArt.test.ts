@@ -2,10 +2,10 @@ import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
 import { HEADER_MARKER } from "../../../src/content/model";
 import { bossEntries } from "../../guideFolder";
-import { PREVIEW_SIZE, previewSvg, sceneSvg } from "./index";
+import { bossArts } from "./bossArts";
+import { PREVIEW_SIZE, previewSvg, sceneSvg } from "./generateBossArt";
 import { previewBackdrop } from "./lib/backdrops";
 import { svgDocument } from "./lib/shading";
-import { bossArts } from "./registry";
 
 function rasterize(svg: string, width: number): { width: number; height: number; data: Buffer } {
   const rendered = new Resvg(svg, {

@@ -2,8 +2,9 @@
 // the Hedge Maze's wall on scissor legs. Only its shears and its one lamp-eye show.
 
 import { C, darken, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/random";
+import { type Random, seeded } from "../kit/seeded";
 import { g, n, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { MEADOW, meadowBase, W } from "./lib/backdrops";
 import {
@@ -19,7 +20,6 @@ import {
   snarlStatic,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const HEDGE = ["#5f7d2e", "#6f8f34", "#7f9a3c", "#8fa548", mix(C.moss, C.brass, 0.45)];
 

@@ -2,13 +2,13 @@
 // Hall's shelves, spectacles on her snout and an open drawer of index cards for a mouth.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { alongCurve, el, g, n, type Pt, place } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { ARCHIVES, archiveShelf, archivesBase, bubbles, driftingPaper, W } from "./lib/backdrops";
 import { circle, flat, halo, line, path, polygon, rect, snarlStatic, tube } from "./lib/parts";
 import { LINE, vwash } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const OAK = "#8a5a34";
 const CARD = "#f4ecd6";

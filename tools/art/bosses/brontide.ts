@@ -2,13 +2,13 @@
 // blasting rings of Snarled sound out over the plateau, its cables streaming in the blast.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, type Pt, ring } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { antennaTower, SPIRES, spiresBase } from "./lib/backdrops";
 import { circle, flat, halo, line, polygon, rect, rivets, snarlStatic, tube } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 /** A curling horn of heavy cable, banded in copper, from the rim out and up into a curl. */
 function cableHorn(side: number, cx: number, cy: number, s: number, lw: number): string {

@@ -2,8 +2,9 @@
 // a gilded cage hanging on its chain over the dark Canary Shaft, singing her notes of attack.
 
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { MINE, mineLamp, sky } from "./lib/backdrops";
 import {
@@ -22,7 +23,6 @@ import {
   snarlStatic,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const YELLOW = "#f2c933";
 const GILT = C.gold;

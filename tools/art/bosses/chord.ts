@@ -3,11 +3,11 @@
 
 import { C, darken, lighten } from "../kit/palette";
 import { alongCurve, el, g, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { forkBase } from "./lib/backdrops";
 import { ellipse, halo, line, note, path, rect, rivets, shadow } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const NOTES = [C.signal, C.gold, "#8ad0ff"];
 

@@ -2,8 +2,9 @@
 // Cliffgate in front of his own burning firewall, his oversized right gauntlet glowing like a forge.
 
 import { C, darken, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/random";
+import { type Random, seeded } from "../kit/seeded";
 import { el, g, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { MEADOW, sky } from "./lib/backdrops";
 import {
@@ -23,7 +24,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const CLIFF = "#b59c7a";
 const PATINA = mix(C.verdigris, C.copper, 0.15);

@@ -3,6 +3,7 @@
 
 import { C, darken, lighten } from "../kit/palette";
 import { el, g, onCircle, type Pt, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { forkBase } from "./lib/backdrops";
 import {
@@ -20,7 +21,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 /** The mismatched helm: a copper bucket on one side, a tin sallet on the other, a crooked plume. */
 function helm(cx: number, cy: number, s: number, lw: number): string {

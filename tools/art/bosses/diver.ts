@@ -2,8 +2,9 @@
 // diving suit, harpoon in one fist and an anchor on a chain in the other, on his tilted deck.
 
 import { C, darken, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/random";
+import { type Random, seeded } from "../kit/seeded";
 import { el, g, type Pt, place, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { ARCHIVES, archivesBase, bubbles, driftingPaper } from "./lib/backdrops";
 import {
@@ -23,7 +24,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const SUIT = "#6f7a5a";
 const CRUST = mix(C.verdigris, "#9ad0b0", 0.3);

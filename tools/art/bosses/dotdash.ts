@@ -2,13 +2,13 @@
 // wires on the Telegraph Spire, spelling her next attack in glowing dots and dashes.
 
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { alongCurve, el, g, type Pt, ring, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { spiresBase } from "./lib/backdrops";
 import { circle, ellipse, flat, halo, line, rect, rivets, shadow, snarlStatic, tube } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const WALNUT = "#6a4028";
 

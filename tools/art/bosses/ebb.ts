@@ -2,13 +2,13 @@
 // in his chest, standing in the pool of his Cistern while echoes of old fights drift round him.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, place, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { ARCHIVES, bubbles, sky } from "./lib/backdrops";
 import { circle, crow, flat, halo, lamp, line, note, outline, path, rect, snarlStatic } from "./lib/parts";
 import { LINE, vwash } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const WATER = "#e6f4f2";
 const WIRE = C.copper;

@@ -2,8 +2,9 @@
 // with a rod for a rapier, gold-tipped helmet high, as the storm answers his point.
 
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, type Pt, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { cloud, SPIRES, sky } from "./lib/backdrops";
 import {
@@ -22,7 +23,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const STEEL = "#c9d2da";
 const _PLUME = "#3b4a7a";

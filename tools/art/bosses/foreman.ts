@@ -2,8 +2,9 @@
 // drill rig, whistle shrieking, with Hobnail, Wick, Bodge, Tallow and Marla Fuse lined up in front.
 
 import { C, darken } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { caveBase, mineLamp, rails, rockFloor, timberFrame } from "./lib/backdrops";
 import {
   blob,
@@ -24,7 +25,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const BOILER = "#6a5a4e";
 

@@ -2,8 +2,9 @@
 // for a face, standing on the Gaming Hall's giant Rook-and-Rivet board with a piece ready to throw.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { g, type Pt, place, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { LOOM, loomBase, loomPillar } from "./lib/backdrops";
 import {
@@ -23,7 +24,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const VELVET = "#7a1f3a";
 const DARK_SQ = "#3a2448";

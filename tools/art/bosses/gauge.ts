@@ -2,13 +2,13 @@
 // apron with a pressure gauge for a face, steam jetting from her valves as the Gauge Room fills.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, n, onCircle, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { ARCHIVES, archivesBase, bubbles } from "./lib/backdrops";
 import { blob, circle, line, path, puff, rect, rivets, snarlStatic, tube } from "./lib/parts";
 import { LINE, vwash } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const RED = "#c0392b";
 

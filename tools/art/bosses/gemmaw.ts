@@ -2,8 +2,9 @@
 // round mouth a ring of crusher teeth studded with raw gems, turned full on the viewer.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/random";
+import { type Random, seeded } from "../kit/seeded";
 import { el, g, onCircle, type Pt, poly, ring } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { caveBase, mineLamp, rockFloor, timberFrame } from "./lib/backdrops";
 import {
@@ -19,7 +20,6 @@ import {
   teethRing,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const IRON = "#6a6660";
 const GEMS = ["#d2503a", C.verdigris, C.gold, C.glass, "#a35ad0"];

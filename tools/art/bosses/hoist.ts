@@ -2,8 +2,9 @@
 // for a head, hauling the lift cage (and Nib) up the shaft while a counterweight drops past.
 
 import { C, darken } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, onCircle, type Pt, place, poly, ring } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { mineLamp, sky, timberFrame } from "./lib/backdrops";
 import {
@@ -22,7 +23,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const IRON = "#5a6068";
 const CABLE = "#3a3a3a";

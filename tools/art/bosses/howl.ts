@@ -3,11 +3,11 @@
 
 import { C, darken, lighten } from "../kit/palette";
 import { el, g, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { FORK, forkBase } from "./lib/backdrops";
 import { circle, halo, line, note, path, polygon, rect, shadow, tube } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const CASE = "#3a3a48";
 const CONE = "#c9c2b0";

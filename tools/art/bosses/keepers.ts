@@ -3,13 +3,13 @@
 // Oriel's low one meet between them in a ring.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, type Pt, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { ARCHIVES, bubbles, sky } from "./lib/backdrops";
 import { circle, flat, halo, lamp, line, path, polygon, rect, shadow, tube, zigzag } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const WHITE = "#eef0f2";
 const BRONZE = "#6a4426";

@@ -3,13 +3,13 @@
 // goggling eyes. It rides the gale over Kite Spire, held by one copper line to the winch on the roof.
 
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { alongCurve, el, g, n, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { antennaTower, cloud, SPIRES, sky } from "./lib/backdrops";
 import { circle, ellipse, line, path, polygon, rect, snarlStatic, tube } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const CANVAS = "#eadbb8";
 const RED = "#c0604a";

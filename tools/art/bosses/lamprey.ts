@@ -2,13 +2,13 @@
 // Drain, copper plug mouths gaping, one golden lamprey among the black.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { alongCurve, el, g, type Pt, place, ring, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { ARCHIVES, bubbles } from "./lib/backdrops";
 import { circle, flat, halo, line, rect, rivets, snarlStatic, zigzag } from "./lib/parts";
 import { LINE, vwash } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const CABLE = "#2e3336";
 const TARNISH = "#5a8a70";

@@ -2,8 +2,9 @@
 // reel of blades, hay bristling from every joint.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/random";
+import { type Random, seeded } from "../kit/seeded";
 import { el, g, n, onCircle, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { MEADOW, meadowBase, mossTufts, W } from "./lib/backdrops";
 import {
@@ -22,7 +23,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const AMBER = "#ffb52e";
 

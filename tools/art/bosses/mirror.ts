@@ -3,13 +3,13 @@
 // knee-high, the same frame down to the key-wound spring.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, type Pt, poly } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { FORK, starField } from "./lib/backdrops";
 import { circle, flat, halo, line, note } from "./lib/parts";
 import { LINE, vwash } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const COAT = "#6a6e76";
 const VISOR = "#9aa0a6";

@@ -2,8 +2,9 @@
 // chalkboard chest and ruler arms, keeping the class in while chalk letters rain down.
 
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, place } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { SPIRES } from "./lib/backdrops";
 import {
@@ -21,7 +22,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE, vwash } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const WOOD = "#7a5030";
 const BOARD = "#2f4a3a";

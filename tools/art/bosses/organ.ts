@@ -2,13 +2,13 @@
 // rise into the spire's antennae and whose floor is a keyboard that heaves under each note.
 
 import { C, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, n, type Pt } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { SPIRES, sky } from "./lib/backdrops";
 import { circle, halo, line, note, path, polygon, rect, snarlStatic, zigzag } from "./lib/parts";
 import { LINE, vwash } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const GLASS = "#cdeef4";
 

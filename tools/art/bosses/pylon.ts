@@ -2,8 +2,9 @@
 // spine, striding across the Pylon Yard while sparks jump between his legs.
 
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, n, type Pt } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { humArcs, spiresBase, W } from "./lib/backdrops";
 import {
@@ -24,7 +25,6 @@ import {
   zigzag,
 } from "./lib/parts";
 import { inked, LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const AMBER = "#ffb52e";
 

@@ -3,8 +3,9 @@
 // weathervane on top; tin crows pour out of its sleeve.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/random";
+import { type Random, seeded } from "../kit/seeded";
 import { el, g, n, type Pt, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { MEADOW, meadowBase, mossTufts, W } from "./lib/backdrops";
 import {
@@ -23,7 +24,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const WOOD = "#8a6238";
 const SACK = "#c9ae7a";

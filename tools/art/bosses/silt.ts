@@ -2,13 +2,13 @@
 // the Silt Channel in a churn of mud with its firebox door glaring like a single eye.
 
 import { C, darken, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { ARCHIVES, archivesBase, bubbles } from "./lib/backdrops";
 import { circle, flat, gear, halo, line, path, rect, rivets, snarlStatic, tube } from "./lib/parts";
 import { LINE, vwash } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const IRON = "#2e2e30";
 const BUCKET = "#5a5a5c";

@@ -2,8 +2,9 @@
 // drooling through her grate, pouring a wave of it from one ladle arm while ash billows from her flue.
 
 import { C, darken } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, poly, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { sky } from "./lib/backdrops";
 import {
@@ -21,7 +22,6 @@ import {
   tube,
 } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const IRON = "#4a4040";
 const MOLTEN = "#ffd98a";

@@ -4,11 +4,11 @@
 
 import { C, darken, lighten } from "../kit/palette";
 import { el, g, n, onCircle, type Pt } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { FORK, forkBase } from "./lib/backdrops";
 import { halo, line, rect, shadow, tube } from "./lib/parts";
 import { LINE, shade } from "./lib/shading";
-import type { BossArt } from "./types";
 
 /** The weight: a huge blank brass face, smooth as a spoon, round (cx, cy), tilted `turn`. */
 function blankFace(cx: number, cy: number, s: number, turn: number, lw: number): string {

@@ -3,13 +3,13 @@
 // shuttles to every part of the hall.
 
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, place, smooth } from "../kit/svg";
+import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";
 import { LOOM, loomBase } from "./lib/backdrops";
 import { clipTo, halo, lamp, line, path, rect, rivets, snarlStatic } from "./lib/parts";
 import { LINE } from "./lib/shading";
-import type { BossArt } from "./types";
 
 const VEIL = "#cbb8e0";
 const GOWN = "#6e4a92";

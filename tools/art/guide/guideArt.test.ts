@@ -10,7 +10,7 @@ import { coinPicturePath } from "../../../src/content/picturePaths";
 import { bossEntries } from "../../guideFolder";
 import { rasterize } from "../render";
 import { achievementIcons, emblemFiles, emblemSvg } from "./achievements";
-import { coinPictures } from "./coins";
+import { coinPictures } from "./coins/coinPictures";
 import { iconSvg } from "./icons";
 import { ARENAS, FORK_FLOORS, mapSvg } from "./map";
 

@@ -6,7 +6,7 @@
 import { mapPath } from "../../../src/content/picturePaths";
 import { bossEntries } from "../../guideFolder";
 import { C } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { Canvas, circle, ellipse, label, line, path, rect, stroke, tube } from "../kit/shapes";
 import { n, poly, smooth, starPoints } from "../kit/svg";
 import { renderSvg } from "../render";

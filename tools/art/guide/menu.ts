@@ -3,7 +3,7 @@
 import { backgroundPath, menuCardPath } from "../../../src/content/picturePaths";
 import { nib, POSES } from "../kit/nib";
 import { C, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import {
   Canvas,
   circle,

@@ -4,7 +4,7 @@
 import { welcomePicturePath } from "../../../src/content/picturePaths";
 import { nib, POSES, speedLines } from "../kit/nib";
 import { C, darken, mix } from "../kit/palette";
-import { seeded } from "../kit/random";
+import { seeded } from "../kit/seeded";
 import { Canvas, glowGradient, line, path, rect, stroke, vGradient } from "../kit/shapes";
 import { n } from "../kit/svg";
 import { renderSvg } from "../render";

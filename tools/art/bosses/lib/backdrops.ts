@@ -2,7 +2,7 @@
 // than the bosses (thinner ink, duller colours) so the figure in front always reads first.
 
 import { C, darken, lighten, mix } from "../../kit/palette";
-import { type Random, seeded } from "../../kit/random";
+import { type Random, seeded } from "../../kit/seeded";
 import { el, g, n, type Pt, poly, smooth } from "../../kit/svg";
 import { flat, halo, line, path, rect, sagWire } from "./parts";
 import { LINE, vwash } from "./shading";

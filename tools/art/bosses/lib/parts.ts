@@ -2,7 +2,7 @@
 // (rivets, gears, lamp-eyes, tubes, chains, springs, sparks and the Snarl's static).
 
 import { C, darken, lighten } from "../../kit/palette";
-import type { Random } from "../../kit/random";
+import type { Random } from "../../kit/seeded";
 import { alongCurve, el, g, lerp, n, onCircle, type Pt, poly, ring, smooth, starPoints } from "../../kit/svg";
 import { glow, inked, LINE } from "./shading";
 

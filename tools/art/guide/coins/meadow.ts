@@ -3,7 +3,7 @@
 
 import { nib, POSES } from "../../kit/nib";
 import { C, darken, lighten } from "../../kit/palette";
-import { seeded } from "../../kit/random";
+import { seeded } from "../../kit/seeded";
 import { circle, ellipse, label, line, path, rect, stroke, tube } from "../../kit/shapes";
 import { n, poly, smooth } from "../../kit/svg";
 import { arrow, badge, numberedRing, ring } from "../lib/markers";

@@ -2,7 +2,7 @@
 // from layers (sky, far ridges, silhouettes, light) scattered with a seeded random.
 
 import { C, darken, lighten, mix } from "../../kit/palette";
-import { seeded } from "../../kit/random";
+import { seeded } from "../../kit/seeded";
 import { type Canvas, circle, ellipse, path, rect, stroke, tube, vGradient } from "../../kit/shapes";
 import { n, smooth } from "../../kit/svg";
 import { lamp } from "./props";

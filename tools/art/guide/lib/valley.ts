@@ -2,7 +2,7 @@
 // ribbon, the town's roofs and lit windows, far windpumps.
 
 import { mix } from "../../kit/palette";
-import { seeded } from "../../kit/random";
+import { seeded } from "../../kit/seeded";
 import { type Canvas, glowGradient } from "../../kit/shapes";
 import { n, smooth } from "../../kit/svg";
 import { windpump } from "./scenery";

@@ -17,7 +17,7 @@ import java.util.List;
 
 /**
  * The Appodeal SDK, reduced to the operations the web app's ad pacing uses
- * (src/shell/ads/nativeSdk.ts). Ad types are the SDK's own bit masks (3 is Appodeal.INTERSTITIAL)
+ * (src/shell/ads/createNativeSdk.ts). Ad types are the SDK's own bit masks (3 is Appodeal.INTERSTITIAL)
  * and pass through unchanged. The application key is not here: the web bundle passes it to
  * initialize.
  *

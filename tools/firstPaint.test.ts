@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
-import { paintFirst, rebaseUrls } from "./vite-first-paint.ts";
+import { paintFirst, rebaseUrls } from "./firstPaint.ts";
 
 const PAGE = `<!doctype html>
 <html>

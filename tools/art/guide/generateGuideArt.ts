@@ -2,7 +2,7 @@
 // background and cards, the welcome pictures, the hidden-coin screenshots, the achievement icons,
 // the world map, and the app's icons and splash screen.
 import { generateAchievementArt } from "./achievements";
-import { generateCoinArt } from "./coins";
+import { generateCoinArt } from "./coins/coinPictures";
 import { generateIconArt } from "./icons";
 import { generateMapArt } from "./map";
 import { generateMenuArt } from "./menu";

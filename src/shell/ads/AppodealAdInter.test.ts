@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppodealSdk } from "./sdk";
+import type { AppodealSdk } from "./AppodealSdk";
 
-type Pacing = typeof import("./pacing");
+type Pacing = typeof import("./AppodealAdInter");
 
 /** A scripted SDK: `ready()` decides the answers of each question, every call is recorded. */
 function fakeSdk(ready: () => boolean | Promise<boolean> = () => true) {
@@ -36,7 +36,7 @@ let pacing: Pacing;
 beforeEach(async () => {
   // The pacing state lives for the whole run, so each test takes a fresh copy of the module.
   vi.resetModules();
-  pacing = await import("./pacing");
+  pacing = await import("./AppodealAdInter");
 });
 
 async function settle() {

@@ -1,6 +1,6 @@
 // The bridge to the Android app's "Appodeal" plugin, which wraps the Appodeal SDK.
 import { registerPlugin } from "@capacitor/core";
-import type { AppodealSdk } from "./sdk";
+import type { AppodealSdk } from "./AppodealSdk";
 
 interface AppodealPlugin {
   setAutoCache(options: { adType: number; autoCache: boolean }): Promise<void>;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, type Mock, vi } from "vitest";
-import { hideSystemBars } from "./systemBars";
+import { hideSystemBars } from "./hideSystemBars";
 
 const platform = vi.hoisted(() => ({ native: false, hideNative: vi.fn(async () => {}) }));
 
@@ -8,7 +8,7 @@ vi.mock("@capacitor/core", async (importOriginal) => {
   const core = await importOriginal<typeof import("@capacitor/core")>();
   return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => platform.native } };
 });
-vi.mock("./nativeSystemBars", () => ({ hideNativeSystemBars: platform.hideNative }));
+vi.mock("./hideNativeSystemBars", () => ({ hideNativeSystemBars: platform.hideNative }));
 
 /** Runs `action` and reports the promise rejections nobody handled while it settled. */
 async function unhandledRejections(action: () => void): Promise<unknown[]> {

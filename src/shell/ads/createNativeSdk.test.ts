@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { type AppodealPlugin, createNativeSdk } from "./nativeSdk";
-import type { AppodealSdk } from "./sdk";
+import type { AppodealSdk } from "./AppodealSdk";
+import { type AppodealPlugin, createNativeSdk } from "./createNativeSdk";
 
 type Operation = keyof AppodealPlugin;
 

@@ -4,7 +4,7 @@ import { Capacitor } from "@capacitor/core";
 
 export function hideSystemBars(): void {
   if (Capacitor.isNativePlatform()) {
-    void import("./nativeSystemBars").then((m) => m.hideNativeSystemBars()).catch(() => {});
+    void import("./hideNativeSystemBars").then((m) => m.hideNativeSystemBars()).catch(() => {});
     return;
   }
   const root = document.documentElement;

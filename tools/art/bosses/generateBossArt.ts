@@ -2,10 +2,10 @@
 // avatar, rendered from the boss modules in this folder.
 import { bossImagePath, bossPreviewPath } from "../../../src/content/picturePaths";
 import { renderSvg } from "../render";
+import type { BossArt } from "./BossArt";
+import { bossArts } from "./bossArts";
 import { H, previewBackdrop, W } from "./lib/backdrops";
 import { svgDocument } from "./lib/shading";
-import { bossArts } from "./registry";
-import type { BossArt } from "./types";
 
 /** Header pictures are drawn on 720 × 480 and written at that size. */
 export const IMAGE_WIDTH = W;

@@ -2,7 +2,7 @@
 import { h } from "preact";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PageNavigator } from "../navigation/PageNavigator";
-import { connectHardwareBack, connectSystemBack } from "./systemBack";
+import { connectHardwareBack, connectSystemBack } from "./connectSystemBack";
 
 // A stand-in for @capacitor/app: it keeps the back-button listeners so a test can press the button.
 const app = vi.hoisted(() => ({

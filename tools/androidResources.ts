@@ -8,7 +8,7 @@
 //   public/icons/splash.png             -> drawable[-port-*]/splash.png        (portrait, cropped to fill)
 //                                       -> values/splash_background.xml        (its corner colour)
 //
-//   npx tsx tools/android-resources.ts [--icons public/icons] [--res android/app/src/main/res]
+//   npx tsx tools/androidResources.ts [--icons public/icons] [--res android/app/src/main/res]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -290,7 +290,7 @@ export function androidResources(icon: Image, maskable: Image, splash: Image): M
 }
 
 function colourResource(name: string, colour: string): string {
-  return `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by tools/android-resources.ts -->\n<resources>\n    <color name="${name}">${colour}</color>\n</resources>\n`;
+  return `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by tools/androidResources.ts -->\n<resources>\n    <color name="${name}">${colour}</color>\n</resources>\n`;
 }
 
 export function readImage(path: string): Image {
@@ -317,7 +317,7 @@ export function main(args: readonly string[]): number {
   const sources = ["icon-512.png", "icon-maskable-512.png", "splash.png"].map((f) => join(iconsDir, f));
   const missing = sources.filter((file) => !existsSync(file));
   if (missing.length > 0) {
-    console.error(`android-resources: missing ${missing.map((f) => relative(process.cwd(), f)).join(", ")}`);
+    console.error(`androidResources: missing ${missing.map((f) => relative(process.cwd(), f)).join(", ")}`);
     return 1;
   }
   const [icon, maskable, splash] = sources.map(readImage) as [Image, Image, Image];

@@ -1,6 +1,6 @@
 // Interstitial pacing: at most every second call of the rule shows an ad, and only when the
 // service says one is ready. Callers start the rule and never wait for it.
-import { type AppodealSdk, INTERSTITIAL, noAds, PLACEMENT } from "./sdk";
+import { type AppodealSdk, INTERSTITIAL, noAds, PLACEMENT } from "./AppodealSdk";
 
 /** 1: the next call only resets the counter. 0: the next call may show an interstitial. */
 let interCounter = 1;

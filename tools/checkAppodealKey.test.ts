@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { validateAppodealKey } from "./appodeal-key";
+import { validateAppodealKey } from "./checkAppodealKey";
 
 const GOOD = "0123456789abcdef".repeat(3);
 

@@ -1,5 +1,5 @@
 // Prints the page-item sequence, item count and body length of boss guide files:
-//   npx tsx tools/guide-stats.ts src/content/data/guides/*.md
+//   npx tsx tools/guideStats.ts src/content/data/guides/*.md
 import { readFileSync } from "node:fs";
 import { basename } from "node:path";
 import { readGuideFile } from "../src/content/guideMarkdown";

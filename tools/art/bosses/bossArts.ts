@@ -1,5 +1,6 @@
 // Every boss module, in boss-list order.
 import { almanac } from "./almanac";
+import type { BossArt } from "./BossArt";
 import { bramble } from "./bramble";
 import { brine } from "./brine";
 import { brontide } from "./brontide";
@@ -29,7 +30,6 @@ import { rattle } from "./rattle";
 import { silt } from "./silt";
 import { slag } from "./slag";
 import { tempo } from "./tempo";
-import type { BossArt } from "./types";
 import { warp } from "./warp";
 
 export const bossArts: readonly BossArt[] = [

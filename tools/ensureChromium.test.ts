@@ -2,7 +2,7 @@ import { chmodSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { findChromium } from "./ensure-chromium.mjs";
+import { findChromium } from "./ensureChromium.mjs";
 
 function fixture() {
   const root = mkdtempSync(join(tmpdir(), "chromium-finder-"));

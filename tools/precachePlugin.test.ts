@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { verifiedCopy } from "../src/sw/precache.ts";
-import { collectPrecache } from "./vite-precache.ts";
+import { collectPrecache } from "./precachePlugin.ts";
 
 let outDir: string;
 

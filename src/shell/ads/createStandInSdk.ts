@@ -2,8 +2,8 @@
 // the page URL's `ads` parameter:
 //   ready (default): an interstitial is loaded shortly after start and again after each close;
 //   none: nothing is ever loaded; fail: every question rejects; hang: questions never answer.
-import "./standInSdk.css";
-import type { AppodealSdk } from "./sdk";
+import "./createStandInSdk.css";
+import type { AppodealSdk } from "./AppodealSdk";
 
 export type StandInMode = "ready" | "none" | "fail" | "hang";
 

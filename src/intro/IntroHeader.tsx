@@ -1,4 +1,5 @@
 // The title lines shared by the welcome screen and the quiz.
+import "./IntroHeader.css";
 import { cssColor } from "../shell/color";
 import { Icon, type IconName } from "../shell/icons";
 import { credit, productName } from "../shell/strings";

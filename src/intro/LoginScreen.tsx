@@ -1,4 +1,5 @@
 // The welcome screen: three steps of picture and paragraph; the third "Continue" opens the quiz.
+import "./LoginScreen.css";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { Picture } from "../content/Picture";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
@@ -19,7 +20,11 @@ export let welcomeStep = 0;
 export let welcomeImage: string = STEP_PICTURES[0];
 export let text: string = welcomeParagraphs[0];
 
-/** One press of "Continue". */
+/**
+ * One press of "Continue". From the third on, it opens the quiz whenever the quiz is not on top
+ * already: after the system back has taken the quiz off, the welcome screen is no dead end, and
+ * presses while the quiz is being pushed open no second one.
+ */
 export function updateOnboarding(context: BuildContext): void {
   const p = welcomeStep;
   welcomeStep = p + 1;
@@ -29,7 +34,7 @@ export function updateOnboarding(context: BuildContext): void {
   } else if (p === 1) {
     welcomeImage = STEP_PICTURES[2];
     text = welcomeParagraphs[2];
-  } else if (p === 2) {
+  } else if (context.navigator.top.page.type !== QuizStart) {
     plainPush(context, <QuizStart />);
   }
 }
@@ -73,7 +78,7 @@ export function LoginScreen() {
   return (
     <main class="intro-screen">
       <IntroHeader />
-      <div class="flex-4 welcome-picture">
+      <div class="welcome-picture">
         <Picture key={welcomeImage} src={welcomeImage} alt={altFor(welcomeImage)} />
       </div>
       <Divider />
@@ -84,7 +89,7 @@ export function LoginScreen() {
           {text}
         </p>
       </div>
-      <div class="flex-2-loose">
+      <div class="welcome-button-area">
         <button type="button" class="continue-button" onClick={onContinue}>
           Continue
         </button>

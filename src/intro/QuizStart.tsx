@@ -1,5 +1,6 @@
 // The personality quiz: ten questions, four answers each. Any answer moves on; the tenth opens
 // the main menu, which is when the content store is first needed.
+import "./QuizStart.css";
 import { useState } from "preact/hooks";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
@@ -19,12 +20,22 @@ const answerLists = quizQuestions.map((q) => q.answers);
 export let quizCounter = 0;
 export let currentQuestion: string = questions[0] ?? "";
 export let currentAnswers: readonly string[] = answerLists[0] ?? [];
+/** Set by the tenth answer: from then on the quiz takes no more answers, so one menu opens. */
+let openingMenu = false;
 
 /** One answer, whichever of the four it was. */
 export function selectAnswer(context: BuildContext): void {
+  if (openingMenu) return;
   void AppodealAdInter();
   if (quizCounter === 9) {
-    withContent((Data) => plainPush(context, hostPage(Data().OpenMainPage())));
+    openingMenu = true;
+    withContent(
+      (Data) => plainPush(context, hostPage(Data().OpenMainPage())),
+      // The guide could not be fetched: the next answer tries again.
+      () => {
+        openingMenu = false;
+      },
+    );
     return;
   }
   quizCounter += 1;
@@ -45,10 +56,10 @@ export function QuizStart() {
       <IntroIcon name="questionMark" />
       <div class="flex-6 quiz-body">
         <Divider />
-        <div class="flex-2 quiz-question">
+        <div class="quiz-question">
           <h2>{currentQuestion}</h2>
         </div>
-        <div class="flex-8 quiz-answers">
+        <div class="quiz-answers">
           <Divider />
           <Divider />
           <Divider />

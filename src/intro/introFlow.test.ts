@@ -17,7 +17,7 @@ async function freshNavigator() {
 }
 
 describe("updateOnboarding", () => {
-  it("swaps picture and paragraph twice, opens the quiz on the third press, then does nothing", async () => {
+  it("swaps picture and paragraph twice, opens the quiz on the third press, and again whenever the quiz is not on top", async () => {
     const login = await import("./LoginScreen");
     const { welcomeParagraphs } = await import("./welcomeData");
     const { navigator, context } = await freshNavigator();
@@ -42,8 +42,14 @@ describe("updateOnboarding", () => {
     expect(navigator.routes[1]?.transition).toEqual({ kind: "plain" });
     login.updateOnboarding(context);
     login.updateOnboarding(context);
+    expect(navigator.depth, "presses while the quiz is on top").toBe(2);
+    // The system back takes the quiz off: the next press opens it again, once.
+    navigator.systemBack();
+    expect(navigator.depth).toBe(1);
+    login.updateOnboarding(context);
+    login.updateOnboarding(context);
     expect(navigator.depth).toBe(2);
-    expect(login.welcomeStep).toBe(5);
+    expect(login.welcomeStep).toBe(7);
     expect(login.welcomeImage).toBe("assets/pics/onbscre/thr/first.png");
     expect(adRule).not.toHaveBeenCalled();
   });
@@ -69,11 +75,17 @@ describe("selectAnswer", () => {
     expect(content.isDataCreated()).toBe(false);
     expect(navigator.depth).toBe(1);
 
+    // The tenth answer and two quick taps after it: one main menu, no more ad rule calls.
+    quiz.selectAnswer(context);
+    quiz.selectAnswer(context);
     quiz.selectAnswer(context);
     expect(adRule).toHaveBeenCalledTimes(10);
     await vi.waitFor(() => expect(navigator.depth).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigator.depth).toBe(2);
     expect(navigator.routes[1]?.transition).toEqual({ kind: "plain" });
     expect(content.isDataCreated()).toBe(true);
     expect(quiz.quizCounter).toBe(9);
-  });
+    // It loads the whole guide, which takes seconds on a busy machine.
+  }, 20_000);
 });

@@ -28,16 +28,16 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 200);
 }
 
-/** Runs `use` with the store's accessor: at once when the content is loaded, else when it arrives. */
-export function withContent(use: (Data: ContentModule["Data"]) => void): void {
+/**
+ * Runs `use` with the store's accessor: at once when the content is loaded, else when it arrives.
+ * `failed` runs instead when it cannot be fetched.
+ */
+export function withContent(use: (Data: ContentModule["Data"]) => void, failed: () => void = () => {}): void {
   if (loaded) {
     use(loaded.Data);
     return;
   }
-  preloadContent().then(
-    (module) => use(module.Data),
-    () => {},
-  );
+  preloadContent().then((module) => use(module.Data), failed);
 }
 
 /**

@@ -1,10 +1,11 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import {
   adRuleCalls,
   answerQuiz,
   appBarTitle,
   continueWelcome,
   expectAdRuleCalls,
+  stackDepth,
   systemBack,
   topPage,
   walkToMenu,
@@ -28,33 +29,37 @@ test("launch shows the first welcome step even when the ad service never answers
   expect(errors).toEqual([]);
 });
 
-test("a Continue tapped on the prerendered screen before any script has run still counts, once", async ({
-  page,
-}) => {
-  const errors = watchErrors(page);
-  let release: () => void = () => {};
-  const scriptsHeld = new Promise<void>((resolve) => {
-    release = resolve;
+for (const taps of [1, 3, 5]) {
+  test(`${taps} Continue taps on the prerendered screen while the app's script is held back count, once each`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.route("**/*.js", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+      await route.continue();
+    });
+    await page.goto("/?ads=none", { waitUntil: "commit" });
+    const text = topPage(page).locator(".welcome-text");
+    await expect(text).toContainText("The Loom sang every wheel awake");
+    for (let i = 0; i < taps; i++) await topPage(page).getByRole("button", { name: "Continue" }).click();
+    if (taps === 1) {
+      await expect(text).not.toContainText("The Loom sang", { timeout: 10_000 });
+      const second = await text.textContent();
+      // Settled: the one tap moved the screen on by one step, not more.
+      await page.waitForTimeout(500);
+      await expect(text).toHaveText(second ?? "");
+      await expect(topPage(page).locator(".quiz-question")).toHaveCount(0);
+      await continueWelcome(page, 2);
+    }
+    // The third tap opened the quiz, on screen and once; later taps found it on top.
+    await expect(topPage(page).locator(".quiz-question h2")).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    expect(await stackDepth(page)).toBe(2);
+    await answerQuiz(page);
+    await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+    expect(errors).toEqual([]);
   });
-  await page.route("**/*.js", async (route) => {
-    await scriptsHeld;
-    await route.continue();
-  });
-  await page.goto("/?ads=none", { waitUntil: "commit" });
-  const text = topPage(page).locator(".welcome-text");
-  await expect(text).toContainText("The Loom sang every wheel awake");
-  await topPage(page).getByRole("button", { name: "Continue" }).click();
-  release();
-  await expect(text).not.toContainText("The Loom sang");
-  const second = await text.textContent();
-  // Settled: the one tap moved the screen on by one step, not more.
-  await page.waitForTimeout(500);
-  await expect(text).toHaveText(second ?? "");
-  await expect(topPage(page).locator(".quiz-question")).toHaveCount(0);
-  await continueWelcome(page, 2);
-  await expect(topPage(page).locator(".quiz-question h2")).toBeVisible();
-  expect(errors).toEqual([]);
-});
+}
 
 test("Continue steps through the pictures, opens the quiz on the third press, and never runs the ad rule", async ({
   page,
@@ -71,13 +76,73 @@ test("Continue steps through the pictures, opens the quiz on the third press, an
   await expect(topPage(page).locator(".quiz-question h2")).toBeVisible();
   expect(await adRuleCalls(page)).toBe(0);
 
-  // Back from the quiz shows step three, and a further Continue changes nothing.
+  // Back from the quiz shows step three, and Continue opens the quiz again: no dead end. Taps
+  // that come while it is being pushed open no second one.
   await systemBack(page);
   await expect(topPage(page).locator(".welcome-text")).toHaveText(stepThree ?? "");
-  await continueWelcome(page, 1);
-  await expect(topPage(page).locator(".welcome-text")).toHaveText(stepThree ?? "");
-  await expect(topPage(page).locator(".quiz-question")).toHaveCount(0);
+  await topPage(page)
+    .locator("button.continue-button")
+    .evaluate((button: HTMLButtonElement) => {
+      for (let i = 0; i < 3; i++) button.click();
+    });
+  await expect(topPage(page).locator(".quiz-question h2")).toBeVisible();
+  expect(await stackDepth(page)).toBe(2);
+  expect(await adRuleCalls(page)).toBe(0);
 });
+
+test("two quick taps on the tenth answer open one main menu", async ({ page }) => {
+  await page.goto("/?ads=none");
+  await continueWelcome(page);
+  await answerQuiz(page, 9);
+  await expectAdRuleCalls(page, 9);
+  await topPage(page)
+    .locator("button.quiz-answer")
+    .first()
+    .evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await page.waitForTimeout(500);
+  expect(await stackDepth(page)).toBe(3);
+  expect(await adRuleCalls(page)).toBe(10);
+});
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 640, height: 360 },
+  { width: 320, height: 480 },
+]) {
+  test(`at ${size.width} x ${size.height} the welcome screen shares its height 4 : 6 : 2, the button in its own share`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto("/?ads=none");
+    const boxOf = async (selector: string) => {
+      const box = await topPage(page).locator(selector).boundingBox();
+      if (!box) throw new Error(`${selector} has no box`);
+      return box;
+    };
+    await expect(topPage(page).locator(".welcome-text")).toBeVisible();
+    const picture = await boxOf(".welcome-picture");
+    const text = await boxOf(".welcome-text-box");
+    const buttonArea = await boxOf(".welcome-button-area");
+    const button = await boxOf("button.continue-button");
+    // The button's share ends the column at the screen's bottom and holds the button at its top.
+    expect(buttonArea.y + buttonArea.height).toBeCloseTo(size.height, 1);
+    expect(button.y).toBeCloseTo(buttonArea.y, 1);
+    expect(button.y + button.height).toBeLessThanOrEqual(size.height);
+    expect(text.height / picture.height).toBeCloseTo(6 / 4, 2);
+    if (buttonArea.height > button.height) {
+      expect(buttonArea.height / picture.height).toBeCloseTo(2 / 4, 2);
+    }
+    if (size.width === 360) {
+      expect([picture.height, text.height, buttonArea.y].map((v) => Number(v.toFixed(1)))).toEqual([
+        152.3, 228.4, 563.9,
+      ]);
+    }
+  });
+}
 
 test("every quiz answer runs the ad rule; the tenth opens the main menu", async ({ page }) => {
   await page.goto("/?ads=none");
@@ -124,4 +189,50 @@ test("the whole introduction works with a failing ad service", async ({ page }) 
   const errors = watchErrors(page);
   await walkToMenu(page, "fail");
   expect(errors).toEqual([]);
+});
+
+/** WCAG contrast of an element's text against the screen's background, its alpha blended in. */
+function textContrast(page: Page, selector: string): Promise<number> {
+  return topPage(page)
+    .locator(selector)
+    .evaluate((el) => {
+      const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).map(Number);
+      const [r = 0, g = 0, b = 0, a = 1] = channels(getComputedStyle(el).color);
+      const screen = el.closest(".intro-screen") ?? document.body;
+      const [br = 0, bg = 0, bb = 0] = channels(getComputedStyle(screen).backgroundColor);
+      const luminance = (rgb: number[]) => {
+        const [lr = 0, lg = 0, lb = 0] = rgb.map((v) => {
+          const c = v / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+      };
+      const text = luminance([r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)]);
+      const back = luminance([br, bg, bb]);
+      return (Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05);
+    });
+}
+
+test("asking for more contrast or forcing colours makes the intro's pale texts readable; the default look stays", async ({
+  page,
+}) => {
+  const modes = [
+    ["default", {}],
+    ["more contrast", { contrast: "more" }],
+    ["forced colours", { forcedColors: "active" }],
+  ] as const;
+  const seen: Record<string, number[]> = {};
+  await page.goto("/?ads=none");
+  await expect(topPage(page).locator(".welcome-text")).toBeVisible();
+  for (const [mode, media] of modes) {
+    await page.emulateMedia({ contrast: "no-preference", forcedColors: "none", ...media });
+    seen[mode] = [await textContrast(page, ".welcome-text"), await textContrast(page, ".intro-credit")].map(
+      (ratio) => Number(ratio.toFixed(2)),
+    );
+  }
+  const [paragraph, credit] = seen.default ?? [];
+  expect([paragraph, credit], "the default look: white at 70 % and 54 % on light grey").toEqual([2.07, 1.78]);
+  for (const mode of ["more contrast", "forced colours"]) {
+    expect(Math.min(...(seen[mode] ?? [])), `${mode}: ${seen[mode]}`).toBeGreaterThanOrEqual(4.5);
+  }
 });

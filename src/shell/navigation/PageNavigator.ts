@@ -5,6 +5,7 @@ import {
   type BackDecision,
   decideSystemBack,
   initialStack,
+  type Route,
   reduceStack,
   type StackState,
   type Transition,
@@ -35,6 +36,13 @@ export class PageNavigator {
 
   get routes() {
     return this.stack.routes;
+  }
+
+  /** The route on top of the stack (the root when nothing has been pushed). */
+  get top(): Route {
+    const top = this.stack.routes.at(-1);
+    if (!top) throw new Error("the page stack always holds its root");
+    return top;
   }
 
   get depth(): number {

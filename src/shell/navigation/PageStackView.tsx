@@ -1,20 +1,28 @@
 // Shows the page stack. Every route stays mounted so covered pages keep their state (scroll
 // offsets, map zoom). A covered page's elements are taken out of the document, so a deep stack
 // costs no layout, style or paint work; its scroll offsets are put back when it shows again.
-// While a page slides in, the page below it stays visible and still.
+// Each route paints as one layer, wholly above the routes below it. While a page enters, the page
+// below stays visible and still; a page popped by the system back leaves the way it came, over
+// the page below, which is back in place at once and already takes taps.
+import "./PageStackView.css";
 import type { RefObject } from "preact";
 import { createPortal } from "preact/compat";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { PageNavigator } from "./PageNavigator";
 import { RouteContext, TopPageContext } from "./routeContext";
 import type { Route, Transition } from "./stack";
 
-const DURATION_MS = 300;
+const ENTER_MS = 300;
+const ENTER_EASING = "cubic-bezier(0.2, 0, 0, 1)";
+/** Leaving is quicker and speeds up as it goes, the mirror of how a page settles in. */
+const EXIT_MS = 250;
+const EXIT_EASING = "cubic-bezier(0.3, 0, 0.8, 0.15)";
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
 }
 
+/** From where a route enters to its resting place; a popped route plays them backwards. */
 function entranceKeyframes(transition: Transition): Keyframe[] | null {
   switch (transition.kind) {
     case "slide": {
@@ -31,6 +39,10 @@ function entranceKeyframes(transition: Transition): Keyframe[] | null {
     case "none":
       return null;
   }
+}
+
+function animates(transition: Transition): boolean {
+  return entranceKeyframes(transition) !== null && !prefersReducedMotion();
 }
 
 interface ScrollOffset {
@@ -60,15 +72,30 @@ function restoreScrolls(saved: readonly ScrollOffset[]): void {
   }
 }
 
+/** Puts a route's element into the stack in route order, so that later routes paint above it. */
+function attach(stack: HTMLElement, element: HTMLElement, routeId: number): void {
+  let above: Element | null = null;
+  for (const child of stack.children) {
+    if (child instanceof HTMLElement && Number(child.dataset.route) > routeId) {
+      above = child;
+      break;
+    }
+  }
+  stack.insertBefore(element, above);
+}
+
 function RouteLayer(props: {
   navigator: PageNavigator;
   stack: RefObject<HTMLDivElement>;
   route: Route;
   isTop: boolean;
   visible: boolean;
+  /** Popped: the route plays its way out, then `onLeft` takes it away. */
+  leaving: boolean;
   onEntered: (id: number) => void;
+  onLeft: (id: number) => void;
 }) {
-  const { navigator, stack, route, isTop, visible, onEntered } = props;
+  const { navigator, stack, route, isTop, visible, leaving, onEntered, onLeft } = props;
   const info = useMemo(() => ({ navigator, routeId: route.id }), [navigator, route.id]);
   const pageElement = useMemo(() => {
     const element = document.createElement("div");
@@ -77,13 +104,14 @@ function RouteLayer(props: {
     return element;
   }, [route.id]);
   const savedScrolls = useRef<ScrollOffset[]>([]);
+  const entrance = useRef<Animation | null>(null);
 
   // A new page goes into the document before it first renders, so its own layout effects measure
   // and scroll a live page (the portal below renders and runs them at once).
   const firstRender = useRef(true);
   if (firstRender.current) {
     firstRender.current = false;
-    if (visible && stack.current) stack.current.appendChild(pageElement);
+    if (visible && stack.current) attach(stack.current, pageElement, route.id);
   }
 
   useLayoutEffect(() => {
@@ -93,32 +121,59 @@ function RouteLayer(props: {
   }, [isTop, pageElement]);
 
   useLayoutEffect(() => {
-    if (visible && !pageElement.isConnected) {
-      stack.current?.appendChild(pageElement);
+    if (visible && !pageElement.isConnected && stack.current) {
+      attach(stack.current, pageElement, route.id);
       restoreScrolls(savedScrolls.current);
       savedScrolls.current = [];
     } else if (!visible && pageElement.isConnected) {
       savedScrolls.current = saveScrolls(pageElement);
       pageElement.remove();
     }
-  }, [visible, pageElement, stack]);
+  }, [visible, pageElement, stack, route.id]);
 
   useLayoutEffect(() => {
     const frames = entranceKeyframes(route.transition);
-    if (!frames || prefersReducedMotion() || typeof pageElement.animate !== "function") {
+    if (!frames || !animates(route.transition)) {
       onEntered(route.id);
       return;
     }
-    const animation = pageElement.animate(frames, {
-      duration: DURATION_MS,
-      easing: "cubic-bezier(0.2, 0, 0, 1)",
-    });
+    const animation = pageElement.animate(frames, { duration: ENTER_MS, easing: ENTER_EASING });
+    entrance.current = animation;
     animation.finished.then(
       () => onEntered(route.id),
       () => onEntered(route.id),
     );
     return () => animation.cancel();
   }, []);
+
+  useLayoutEffect(() => {
+    if (!leaving) return;
+    const frames = entranceKeyframes(route.transition);
+    if (!frames || !animates(route.transition)) {
+      onLeft(route.id);
+      return;
+    }
+    // Caught while still entering, it turns round where it is; otherwise it leaves from rest.
+    const running = entrance.current?.playState === "running" ? entrance.current : null;
+    let exit: Animation;
+    if (running) {
+      running.effect?.updateTiming({ fill: "both" });
+      running.reverse();
+      exit = running;
+    } else {
+      exit = pageElement.animate([...frames].reverse(), {
+        duration: EXIT_MS,
+        easing: EXIT_EASING,
+        fill: "forwards",
+      });
+    }
+    // Taken out at once, so that no frame shows it back at rest.
+    const left = () => {
+      pageElement.remove();
+      onLeft(route.id);
+    };
+    exit.finished.then(left, left);
+  }, [leaving]);
 
   // A layout effect, so the page leaves the document even when it is popped in the very frame it
   // was pushed in (a passive effect would not have run yet and would leave no cleanup behind).
@@ -138,35 +193,65 @@ export function PageStackView(props: { navigator: PageNavigator }) {
   const [routes, setRoutes] = useState(navigator.routes);
   // The route whose entrance is still running; the page under it stays painted until it ends.
   const [entering, setEntering] = useState<number | null>(null);
+  // Popped routes still on their way out, above the stack.
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
 
-  useEffect(() => {
-    let shown = navigator.routes.length;
-    return navigator.subscribe(() => {
+  // Subscribed while the view is committed, and brought up to date at once: pushes made between
+  // the first render and the subscription (taps kept from before start-up) are not lost.
+  useLayoutEffect(() => {
+    let shown = routes;
+    const update = () => {
       const next = navigator.routes;
-      const pushed = next.length > shown;
-      shown = next.length;
+      if (next === shown) return;
+      const top = next[next.length - 1];
+      const pushed = top !== undefined && !shown.includes(top);
+      const popped = shown.filter((route) => !next.includes(route) && animates(route.transition));
+      shown = next;
       setRoutes(next);
-      setEntering(pushed ? (next[next.length - 1]?.id ?? null) : null);
-    });
+      setEntering(pushed ? top.id : null);
+      if (popped.length > 0) setLeaving((current) => [...current, ...popped]);
+    };
+    const stop = navigator.subscribe(update);
+    update();
+    return stop;
   }, [navigator]);
 
   const onEntered = (id: number) => setEntering((current) => (current === id ? null : current));
+  const onLeft = (id: number) => setLeaving((current) => current.filter((route) => route.id !== id));
   const last = routes.length - 1;
   const top = routes[last];
 
   return (
     <div class="page-stack" ref={stack} data-depth={routes.length}>
-      {routes.map((route, i) => (
-        <RouteLayer
-          key={route.id}
-          navigator={navigator}
-          stack={stack}
-          route={route}
-          isTop={i === last}
-          visible={i === last || (i === last - 1 && top !== undefined && entering === top.id)}
-          onEntered={onEntered}
-        />
-      ))}
+      {[
+        ...routes.map((route, i) => (
+          <RouteLayer
+            key={route.id}
+            navigator={navigator}
+            stack={stack}
+            route={route}
+            isTop={i === last}
+            visible={i === last || (i === last - 1 && top !== undefined && entering === top.id)}
+            leaving={false}
+            onEntered={onEntered}
+            onLeft={onLeft}
+          />
+        )),
+        // In the same list as the stack's routes, so a popped route keeps its mounted page.
+        ...leaving.map((route) => (
+          <RouteLayer
+            key={route.id}
+            navigator={navigator}
+            stack={stack}
+            route={route}
+            isTop={false}
+            visible
+            leaving
+            onEntered={onEntered}
+            onLeft={onLeft}
+          />
+        )),
+      ]}
     </div>
   );
 }

@@ -3,9 +3,9 @@
 // the store only knows the operations' signatures, and whoever creates it hands them in.
 import type { VNode } from "preact";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
-import { achievementEntries } from "./data/achievements";
+import { achievementEntries } from "./data/achievementEntries";
+import { coinWorldEntries } from "./data/coinWorldEntries";
 import { bossEntries } from "./data/guides";
-import { coinWorldEntries } from "./data/hiddenCoins";
 import {
   CAchievementInfo,
   CCardInfo,

@@ -6,10 +6,10 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { welcomeParagraphs } from "../../intro/welcomeData";
 import { HEADER_MARKER } from "../model";
-import { achievementEntries } from "./achievements";
-import { expansionTitle } from "./expansion";
+import { achievementEntries } from "./achievementEntries";
+import { coinWorldEntries } from "./coinWorldEntries";
+import { expansionTitle } from "./expansionTitle";
 import { bossEntries } from "./guides";
-import { coinWorldEntries } from "./hiddenCoins";
 
 const worldGuide = readFileSync(
   join(import.meta.dirname, "..", "..", "..", "docs", "world-guide.md"),

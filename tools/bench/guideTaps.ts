@@ -2,7 +2,7 @@
 // first paint, each against a reference page that swaps the same two screens, copied out of the
 // app, in its click handler (referenceScreens.ts). A new row of GUIDE_TAPS is a new figure.
 import type { Locator, Page } from "@playwright/test";
-import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
+import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
 import { appTitle, policyTitle } from "../../src/shell/strings";
 import { bossEntries, guides } from "../guideFolder";
 import { type BenchContext, type BenchModule, interleaved, pairsOf } from "./benchModule";

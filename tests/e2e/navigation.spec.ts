@@ -180,6 +180,29 @@ for (const size of [
   });
 }
 
+test("a page popped while still coming in turns round where it is", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto("/?page=menu&ads=none");
+  await expectTitle(page, MENU);
+  await settled(page);
+  expect(
+    await halfWayThrough(page, () => topPage(page).getByRole("button", { name: "Boss List" }).click()),
+  ).toBe(1);
+  const caughtAt = await movingBarX(page);
+  expect(caughtAt).toBeGreaterThan(0);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.02 });
+  await pressBack(page);
+  const leavingFrom = await movingBarX(page);
+  expect(leavingFrom, "it does not jump back to rest before leaving").toBeGreaterThanOrEqual(caughtAt - 2);
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+  await finishTransitions(page);
+  await expectTitle(page, MENU);
+  await expect(page.locator(".page-stack > .route")).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
 test("a plain page leaves as it came, growing smaller as it fades; a page that entered without moving leaves at once", async ({
   page,
 }) => {

@@ -12,6 +12,7 @@ import { HiddenCoinsWorldsPage } from "./pages/HiddenCoinsWorldsPage";
 import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { OpenWorldMap } from "./pages/worldMapPage";
+import { SearchPage } from "./search/SearchPage";
 
 export { prepareHeadings } from "./content/ParsePageInfo";
 
@@ -19,12 +20,17 @@ export const guidePages: GuidePages = {
   // Each main menu gets a page identity key equal to no earlier one's.
   OpenMainPage: (data) => <MainMenuPage key={data.renewKey2()} data={data} />,
   OpenBossListPage: (data, context) => <BossListPage data={data} context={context} />,
-  OpenBossPage: (data, context, position) => <BossPage data={data} context={context} position={position} />,
-  OpenHiddenCoinsWorldsPage: (data, context) => <HiddenCoinsWorldsPage data={data} context={context} />,
-  OpenHiddenCoinsWorld: (data, context, index) => (
-    <HiddenCoinsWorldPage data={data} context={context} index={index} />
+  OpenBossPage: (data, context, position, reveal) => (
+    <BossPage data={data} context={context} position={position} reveal={reveal} />
   ),
-  OpenAchievementsPage: (data, context) => <AchievementsPage data={data} context={context} />,
+  OpenHiddenCoinsWorldsPage: (data, context) => <HiddenCoinsWorldsPage data={data} context={context} />,
+  OpenHiddenCoinsWorld: (data, context, index, reveal) => (
+    <HiddenCoinsWorldPage data={data} context={context} index={index} reveal={reveal} />
+  ),
+  OpenAchievementsPage: (data, context, reveal) => (
+    <AchievementsPage data={data} context={context} reveal={reveal} />
+  ),
+  OpenSearchPage: (data, context) => <SearchPage data={data} context={context} />,
   OpenWorldMap,
   OpenAboutPage: (data, context) => <AboutPage data={data} context={context} />,
   OpenPolicyPage: (data, context) => <PolicyPage data={data} context={context} />,

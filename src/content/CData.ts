@@ -2,6 +2,7 @@
 // operations that build the guide's pages from them. The pages sit above the store and read it;
 // the store only knows the operations' signatures, and whoever creates it hands them in.
 import type { VNode } from "preact";
+import type { Reveal } from "../search/searchDocuments";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { achievementEntries } from "./data/achievements";
 import { bossEntries } from "./data/guides";
@@ -29,10 +30,12 @@ const COIN_KINDS = {
 export interface GuidePages {
   OpenMainPage(data: CData): VNode;
   OpenBossListPage(data: CData, context: BuildContext): VNode;
-  OpenBossPage(data: CData, context: BuildContext, position: number): VNode;
+  /** `reveal`: a place on the page to scroll to and mark, as a search result asks. */
+  OpenBossPage(data: CData, context: BuildContext, position: number, reveal?: Reveal): VNode;
   OpenHiddenCoinsWorldsPage(data: CData, context: BuildContext): VNode;
-  OpenHiddenCoinsWorld(data: CData, context: BuildContext, index: number): VNode;
-  OpenAchievementsPage(data: CData, context: BuildContext): VNode;
+  OpenHiddenCoinsWorld(data: CData, context: BuildContext, index: number, reveal?: Reveal): VNode;
+  OpenAchievementsPage(data: CData, context: BuildContext, reveal?: Reveal): VNode;
+  OpenSearchPage(data: CData, context: BuildContext): VNode;
   OpenWorldMap(data: CData, context: BuildContext): VNode;
   OpenAboutPage(data: CData, context: BuildContext): VNode;
   OpenPolicyPage(data: CData, context: BuildContext): VNode;
@@ -139,20 +142,24 @@ export class CData {
     return this.pages.OpenBossListPage(this, context);
   }
 
-  OpenBossPage(context: BuildContext, position: number): VNode {
-    return this.pages.OpenBossPage(this, context, position);
+  OpenBossPage(context: BuildContext, position: number, reveal?: Reveal): VNode {
+    return this.pages.OpenBossPage(this, context, position, reveal);
   }
 
   OpenHiddenCoinsWorldsPage(context: BuildContext): VNode {
     return this.pages.OpenHiddenCoinsWorldsPage(this, context);
   }
 
-  OpenHiddenCoinsWorld(context: BuildContext, index: number): VNode {
-    return this.pages.OpenHiddenCoinsWorld(this, context, index);
+  OpenHiddenCoinsWorld(context: BuildContext, index: number, reveal?: Reveal): VNode {
+    return this.pages.OpenHiddenCoinsWorld(this, context, index, reveal);
   }
 
-  OpenAchievementsPage(context: BuildContext): VNode {
-    return this.pages.OpenAchievementsPage(this, context);
+  OpenAchievementsPage(context: BuildContext, reveal?: Reveal): VNode {
+    return this.pages.OpenAchievementsPage(this, context, reveal);
+  }
+
+  OpenSearchPage(context: BuildContext): VNode {
+    return this.pages.OpenSearchPage(this, context);
   }
 
   OpenWorldMap(context: BuildContext): VNode {

@@ -2,13 +2,15 @@
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
 import { achievementIconPath } from "../content/picturePaths";
+import { RevealList } from "../search/RevealList";
+import type { Reveal } from "../search/searchDocuments";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
 import { ListCard } from "./ListCard";
 import { slideBackToMainMenu } from "./sectionNavigation";
 
-export function AchievementsPage(props: { data: CData; context: BuildContext }) {
-  const { data, context } = props;
+export function AchievementsPage(props: { data: CData; context: BuildContext; reveal?: Reveal }) {
+  const { data, context, reveal } = props;
   const rows = data.achievements.map((achievement, i) =>
     achievement.imageFile === HEADER_MARKER ? (
       <div key={i}>{data.renderOne(PageItemType.Subhead, achievement.title, EdgeInsets.all(12))}</div>
@@ -28,7 +30,9 @@ export function AchievementsPage(props: { data: CData; context: BuildContext }) 
       onLeading={() => slideBackToMainMenu(data, context)}
     >
       <Spacer16 />
-      <div class="card-list">{rows}</div>
+      <RevealList class="card-list" reveal={reveal}>
+        {rows}
+      </RevealList>
       <Spacer16 />
     </GuidePageFrame>
   );

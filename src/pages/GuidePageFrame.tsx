@@ -14,7 +14,13 @@ const LEADING: Record<LeadingButton, { icon: IconName; label: string }> = {
   about: { icon: "dashboard", label: "About" },
 };
 
-export function AppBar(props: { title: UIElement; leading: LeadingButton; onLeading: () => void }) {
+export function AppBar(props: {
+  title: UIElement;
+  leading: LeadingButton;
+  onLeading: () => void;
+  /** Buttons at the right end of the bar. */
+  trailing?: ComponentChildren;
+}) {
   const { icon, label } = LEADING[props.leading];
   return (
     <header class="app-bar" style={{ background: cssColor(PRIMARY_RED) }}>
@@ -24,7 +30,33 @@ export function AppBar(props: { title: UIElement; leading: LeadingButton; onLead
       <div class="app-bar-title">
         <TextRoleContext.Provider value="title">{props.title}</TextRoleContext.Provider>
       </div>
+      {props.trailing}
     </header>
+  );
+}
+
+/** An icon button at the right end of an app bar, named by its label; `icon` is SVG path data. */
+export function AppBarAction(props: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  expanded?: boolean;
+  buttonRef?: Ref<HTMLButtonElement>;
+}) {
+  return (
+    <button
+      type="button"
+      class="app-bar-action"
+      aria-label={props.label}
+      title={props.label}
+      aria-expanded={props.expanded}
+      onClick={props.onTap}
+      ref={props.buttonRef}
+    >
+      <svg class="icon" width="24" height="24" viewBox="0 0 24 24" fill="#000" aria-hidden="true">
+        <path d={props.icon} />
+      </svg>
+    </button>
   );
 }
 
@@ -36,6 +68,7 @@ export function GuidePageFrame(props: {
   title: UIElement;
   leading: LeadingButton;
   onLeading: () => void;
+  trailing?: ComponentChildren;
   scrollRef?: Ref<HTMLElement>;
   /** Set when the body is not a scrolling guide page (the world map). */
   fixedBody?: boolean;
@@ -44,7 +77,12 @@ export function GuidePageFrame(props: {
 }) {
   return (
     <div class="guide-page" style={{ background: props.background ?? cssColor(PAGE_GREY) }}>
-      <AppBar title={props.title} leading={props.leading} onLeading={props.onLeading} />
+      <AppBar
+        title={props.title}
+        leading={props.leading}
+        onLeading={props.onLeading}
+        trailing={props.trailing}
+      />
       {props.fixedBody ? (
         <main class="page-body page-body-fixed">{props.children}</main>
       ) : (

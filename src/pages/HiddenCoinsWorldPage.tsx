@@ -1,13 +1,20 @@
 // One hidden-coin world's page, around the elements the store rendered once for it.
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
+import { RevealList } from "../search/RevealList";
+import type { Reveal } from "../search/searchDocuments";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { GuidePageFrame } from "./GuidePageFrame";
 
-export function HiddenCoinsWorldPage(props: { data: CData; context: BuildContext; index: number }) {
-  const { data, context, index } = props;
+export function HiddenCoinsWorldPage(props: {
+  data: CData;
+  context: BuildContext;
+  index: number;
+  reveal?: Reveal;
+}) {
+  const { data, context, index, reveal } = props;
   const world = data.hiddenCoinWorlds[index];
   const back = () =>
     AnimatedTransition(context, [-0.1, 0], hostPage(data.OpenHiddenCoinsWorldsPage(context)));
@@ -18,7 +25,9 @@ export function HiddenCoinsWorldPage(props: { data: CData; context: BuildContext
       onLeading={back}
     >
       <div class="padded-12">
-        <div class="padded-12 coin-page">{[...(world?.item2 ?? [])]}</div>
+        <RevealList class="padded-12 coin-page" reveal={reveal}>
+          {[...(world?.item2 ?? [])]}
+        </RevealList>
       </div>
     </GuidePageFrame>
   );

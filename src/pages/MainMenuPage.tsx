@@ -4,6 +4,7 @@ import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";
 import { backgroundPath, menuCardPath } from "../content/picturePaths";
 import { TestTab } from "../game/TestTab";
+import { SEARCH_ICON } from "../search/actionIcons";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { BackGuard } from "../shell/navigation/BackGuard";
@@ -13,7 +14,7 @@ import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
 import { UpdateReadyNote } from "../shell/platform/UpdateReadyNote";
 import { appTitle } from "../shell/strings";
-import { AppBar } from "./GuidePageFrame";
+import { AppBar, AppBarAction } from "./GuidePageFrame";
 
 const CARD_SHADOW = 0x99000000;
 const CARD_FILL = 0xffff5252;
@@ -77,6 +78,7 @@ export function MainMenuPage(props: { data: CData }) {
     data.menuRowCounts,
   );
   const openAbout = () => plainPush(context, hostPage(data.OpenAboutPage(context)));
+  const openSearch = () => AnimatedTransition(context, [1.0, 0.0], hostPage(data.OpenSearchPage(context)));
   const openGame = () => {
     void AppodealAdInter();
     plainPush(context, <TestTab />);
@@ -84,7 +86,12 @@ export function MainMenuPage(props: { data: CData }) {
   return (
     <BackGuard>
       <div class="guide-page main-menu">
-        <AppBar title={title} leading="about" onLeading={openAbout} />
+        <AppBar
+          title={title}
+          leading="about"
+          onLeading={openAbout}
+          trailing={<AppBarAction icon={SEARCH_ICON} label="Search" onTap={openSearch} />}
+        />
         <main class="page-body main-menu-body">
           <Picture class="main-menu-background" src={backgroundPath} alt="" fit="cover" />
           <div class="main-menu-cards page-scroll">

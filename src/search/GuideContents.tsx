@@ -1,0 +1,134 @@
+// The contents of a long boss guide: a button at the right end of the app bar that opens a panel
+// over the page listing its headings; choosing one scrolls the page there. Opening the panel is
+// no page push, and while it is open the system back closes it.
+import "./GuideContents.css";
+import type { RefObject } from "preact";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import type { GuidePart } from "../content/guideMarkdown";
+import { AppBarAction } from "../pages/GuidePageFrame";
+import { BackGuard } from "../shell/navigation/BackGuard";
+import { CONTENTS_ICON } from "./actionIcons";
+import { keepInPlace, scrollToElement } from "./RevealList";
+
+export interface GuideHeading {
+  readonly text: string;
+  /** 1 for a section heading, 2 for a sub-heading under it. */
+  readonly level: 1 | 2;
+  /** The heading's position among the page's items. */
+  readonly item: number;
+}
+
+export function guideHeadings(parts: readonly GuidePart[]): GuideHeading[] {
+  return parts.flatMap((part, item) =>
+    part.kind === "headline" || part.kind === "subhead"
+      ? [{ text: part.text, level: part.kind === "headline" ? 1 : 2, item } as const]
+      : [],
+  );
+}
+
+/** A page gets contents once its body is longer than this many screens. */
+const LONG_PAGE_SCREENS = 2;
+
+/** Whether the page around `list` is long enough for contents; followed as the page and window change size. */
+function useIsLongPage(list: RefObject<Element>): boolean {
+  const [long, setLong] = useState(false);
+  useLayoutEffect(() => {
+    const area = list.current?.closest(".page-scroll");
+    if (!area || typeof ResizeObserver === "undefined") return;
+    const measure = () => setLong(area.scrollHeight > LONG_PAGE_SCREENS * window.innerHeight);
+    const observer = new ResizeObserver(measure);
+    observer.observe(area);
+    if (list.current) observer.observe(list.current);
+    return () => observer.disconnect();
+  }, [list]);
+  return long;
+}
+
+function ContentsPanel(props: {
+  headings: readonly GuideHeading[];
+  onChoose: (heading: GuideHeading) => void;
+  onClose: () => void;
+}) {
+  const { headings, onChoose, onClose } = props;
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    panel.current?.querySelector("button")?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <BackGuard onBack={onClose}>
+      <div class="contents-layer">
+        <button
+          type="button"
+          class="contents-scrim"
+          aria-label="Close contents"
+          tabIndex={-1}
+          onClick={onClose}
+        />
+        <div
+          class="contents-panel"
+          role="dialog"
+          aria-modal="true"
+          aria-label="Contents"
+          ref={panel}
+          onKeyDown={(event) => {
+            if (event.key === "Escape") onClose();
+          }}
+        >
+          <p class="contents-title">Contents</p>
+          <ol class="contents-list">
+            {headings.map((heading) => (
+              <li key={heading.item}>
+                <button
+                  type="button"
+                  class={`contents-entry contents-level-${heading.level}`}
+                  onClick={() => onChoose(heading)}
+                >
+                  {heading.text}
+                </button>
+              </li>
+            ))}
+          </ol>
+        </div>
+      </div>
+    </BackGuard>
+  );
+}
+
+/** The contents button of a guide whose items are the children of `list` (after `skip` others). */
+export function GuideContents(props: {
+  headings: readonly GuideHeading[];
+  list: RefObject<HTMLDivElement>;
+  skip: number;
+}) {
+  const { headings, list, skip } = props;
+  const long = useIsLongPage(list);
+  const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  const close = () => {
+    setOpen(false);
+    button.current?.focus({ preventScroll: true });
+  };
+  const choose = (heading: GuideHeading) => {
+    const root = list.current;
+    const element = root?.children[skip + heading.item];
+    if (root && element) {
+      const place = () => scrollToElement(element);
+      place();
+      keepInPlace(root, place);
+    }
+    close();
+  };
+  if (!long || headings.length === 0) return null;
+  return (
+    <>
+      <AppBarAction
+        icon={CONTENTS_ICON}
+        label="Contents"
+        expanded={open}
+        onTap={() => setOpen(!open)}
+        buttonRef={button}
+      />
+      {open && <ContentsPanel headings={headings} onChoose={choose} onClose={close} />}
+    </>
+  );
+}

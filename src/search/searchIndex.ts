@@ -1,0 +1,115 @@
+// The guide's search: a MiniSearch index over the search documents, built when search first
+// opens, and a query step that never lets a query's text act as anything but words. The library
+// is fetched only then, too.
+import { type SearchDocument, searchDocuments } from "./searchDocuments";
+import { searchTerm, WORD_SEPARATORS, wordsOf } from "./searchTerms";
+
+/** The rows one query shows at most; the rest are counted. */
+export const MAX_HITS = 50;
+/** A long paste is searched by its first few words, each cut to a word's length. */
+const MAX_QUERY_TERMS = 8;
+const MAX_TERM_CHARS = 32;
+const MAX_QUERY_CHARS = 1000;
+/** Typos are forgiven from this length on: one wrong, missing or extra letter. */
+const FUZZY_FROM = 5;
+
+type Field = "title" | "context" | "heading" | "text";
+const FIELDS: readonly Field[] = ["title", "context", "heading", "text"];
+/** A name or title outranks a section heading, which outranks a mention in running text. */
+const BOOST: Record<Field, number> = { title: 6, context: 1.5, heading: 2, text: 1 };
+
+function fieldOf(document: SearchDocument, field: Field): string | undefined {
+  switch (document.kind) {
+    case "boss":
+    case "achievement":
+    case "coinWorld":
+      return field === "title" ? document.title : field === "text" ? document.text : undefined;
+    case "bossSection":
+      return field === "context"
+        ? document.boss
+        : field === "heading"
+          ? document.heading
+          : field === "text"
+            ? document.text
+            : undefined;
+    case "coinParagraph":
+      return field === "context"
+        ? document.worldTitle
+        : field === "heading"
+          ? document.heading
+          : field === "text"
+            ? document.text
+            : undefined;
+  }
+}
+
+export interface SearchHit {
+  readonly document: SearchDocument;
+  /** The words of the document that matched, in their indexed form. */
+  readonly terms: ReadonlySet<string>;
+}
+
+export interface SearchAnswer {
+  readonly hits: readonly SearchHit[];
+  /** How many documents matched, shown or not. */
+  readonly total: number;
+}
+
+/** The words a query is searched for: at most a few, each a plain indexed term. */
+export function queryTerms(query: string): string[] {
+  const terms = new Set<string>();
+  for (const { word } of wordsOf(query.slice(0, MAX_QUERY_CHARS))) {
+    const term = searchTerm(word.slice(0, MAX_TERM_CHARS));
+    if (term) terms.add(term);
+    if (terms.size === MAX_QUERY_TERMS) break;
+  }
+  return [...terms];
+}
+
+export interface GuideSearch {
+  search(query: string): SearchAnswer;
+}
+
+/** Documents indexed between two breaks, so the page stays responsive while the index grows. */
+const DOCUMENTS_PER_STEP = 16;
+
+export async function buildGuideSearch(documents: readonly SearchDocument[]): Promise<GuideSearch> {
+  const { default: MiniSearch } = await import("minisearch");
+  const index = new MiniSearch<SearchDocument>({
+    fields: [...FIELDS],
+    extractField: (document, field) => (field === "id" ? document.id : fieldOf(document, field as Field)),
+    tokenize: (text) => text.split(WORD_SEPARATORS),
+    processTerm: (term) => searchTerm(term),
+    searchOptions: {
+      boost: BOOST,
+      prefix: true,
+      fuzzy: (term) => (term.length >= FUZZY_FROM ? 1 : false),
+    },
+  });
+  await index.addAllAsync(documents, { chunkSize: DOCUMENTS_PER_STEP });
+  return {
+    search(query) {
+      const terms = queryTerms(query);
+      if (terms.length === 0) return { hits: [], total: 0 };
+      const text = terms.join(" ");
+      // Every word should match; when no document has them all, the ones with most of them lead.
+      let results = index.search(text, { combineWith: "AND" });
+      if (results.length === 0 && terms.length > 1) results = index.search(text, { combineWith: "OR" });
+      return {
+        hits: results.slice(0, MAX_HITS).flatMap((result) => {
+          const document = documents[result.id as number];
+          return document ? [{ document, terms: new Set(result.terms) }] : [];
+        }),
+        total: results.length,
+      };
+    },
+  };
+}
+
+let opened: Promise<GuideSearch> | undefined;
+
+/** The guide's search, built on the first call and kept for the rest of the run. */
+export function openGuideSearch(): Promise<GuideSearch> {
+  opened ??= buildGuideSearch(searchDocuments());
+  return opened;
+}

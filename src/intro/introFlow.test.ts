@@ -8,6 +8,9 @@ beforeEach(() => {
   // The steps are module-level and never reset, so every test takes fresh modules.
   vi.resetModules();
   adRule.mockClear();
+  // Loading the store schedules the heading measures for an idle moment; they need a canvas,
+  // which this test has none of, so the idle moment never comes.
+  vi.stubGlobal("requestIdleCallback", () => 0);
 });
 
 afterEach(() => vi.unstubAllGlobals());

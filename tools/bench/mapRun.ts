@@ -1,6 +1,7 @@
 // The world map: the tap on its main-menu card to the first paint of a map picture (the preview)
 // and of the full picture, the long frames around the full picture's swap, and the frames of a
-// double-tap zoom and of a two-finger pinch.
+// double-tap zoom and of a two-finger pinch beside those of the page left alone, which show what
+// the machine itself takes from the frames.
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { mapPath } from "../../src/content/picturePaths";
 import { appTitle } from "../../src/shell/strings";
@@ -60,7 +61,7 @@ export interface MapRun {
   readonly firstPaintMs: number;
   /** From the tap's input event to the first paint of the full picture. */
   readonly fullPaintMs: number;
-  /** Long animation frames (over 50 ms) from the preview's paint to 500 ms after the full one's. */
+  /** Long animation frames (over 50 ms) from 100 ms before the full picture's first paint to 500 ms after. */
   readonly swapLongFrames: number[];
   readonly doubleTap: GestureFrames;
   readonly pinch: GestureFrames;
@@ -146,7 +147,7 @@ export async function measureMap(browser: Browser, origin: string): Promise<MapR
     const first = Math.min(...paints.map((p) => p.renderTime));
     const fullAt = paints.find((p) => p.url.endsWith(full))?.renderTime ?? Number.NaN;
     const swapLongFrames = loaf
-      .filter((f) => f.startTime + f.duration >= first && f.startTime <= fullAt + 500)
+      .filter((f) => f.startTime + f.duration >= fullAt - 100 && f.startTime <= fullAt + 500)
       .map((f) => f.duration);
 
     const box = await top(page).locator(".map-viewer").boundingBox();

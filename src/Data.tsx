@@ -11,7 +11,7 @@ import { HiddenCoinsWorldPage } from "./pages/HiddenCoinsWorldPage";
 import { HiddenCoinsWorldsPage } from "./pages/HiddenCoinsWorldsPage";
 import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
-import { OpenWorldMap } from "./pages/worldMapPage";
+import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
 
 export { prepareHeadings } from "./content/ParsePageInfo";
@@ -31,7 +31,7 @@ export const guidePages: GuidePages = {
     <AchievementsPage data={data} context={context} reveal={reveal} />
   ),
   OpenSearchPage: (data, context) => <SearchPage data={data} context={context} />,
-  OpenWorldMap,
+  OpenWorldMap: (data, context) => <WorldMapPage data={data} context={context} />,
   OpenAboutPage: (data, context) => <AboutPage data={data} context={context} />,
   OpenPolicyPage: (data, context) => <PolicyPage data={data} context={context} />,
 };

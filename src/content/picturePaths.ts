@@ -4,6 +4,8 @@ const PICS = "assets/pics";
 
 export const backgroundPath = `${PICS}/background.png`;
 export const mapPath = `${PICS}/map.png`;
+/** The world map's small copy, shown while the full picture decodes. */
+export const mapPreviewPath = `${PICS}/map-preview.png`;
 
 /** A main-menu card's picture. */
 export const menuCardPath = (imageKey: string): string => `${PICS}/${imageKey}.png`;

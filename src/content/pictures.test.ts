@@ -15,6 +15,7 @@ import {
   bossImagePath,
   bossPreviewPath,
   mapPath,
+  mapPreviewPath,
   menuCardPath,
   welcomePicturePath,
 } from "./picturePaths";
@@ -61,6 +62,7 @@ const expectations: Expectation[] = [
     .filter((entry) => entry.imageFile !== HEADER_MARKER)
     .map((entry) => avatar(achievementIconPath(entry.imageFile))),
   { path: mapPath, width: [3000, 8000], height: [1500, 8000] },
+  { path: mapPreviewPath, width: [640, 1280], height: [320, 1280] },
   { path: "icons/icon-192.png", width: [192, 192], height: [192, 192] },
   { path: "icons/icon-512.png", width: [512, 512], height: [512, 512] },
   { path: "icons/icon-maskable-512.png", width: [512, 512], height: [512, 512] },

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { createTestGame, obstacleSheet, phone, type TestGame } from "../../tests/game/createTestGame";
+import { RecordingCanvas } from "../../tests/game/RecordingCanvas";
 import type { EnemySpawnerController } from "./EnemySpawnerController";
 import { Bug, Firewall } from "./obstacles";
 import { OBSTACLE_SHEET_PATH } from "./sheets";
 import { LifeStates } from "./states";
-import { createTestGame, obstacleSheet, phone, RecordingCanvas, type TestGame } from "./testSupport";
 
 const W = phone.width;
 const H = phone.height;
@@ -319,15 +320,19 @@ describe("colour scheme and death", () => {
     expect(t.spawner.firewalls.map((f) => f.darkWorld)).toEqual([false]);
   });
 
-  it("freezes every obstacle once the player is dead but goes on creating patterns", async () => {
+  it("freezes every obstacle once the player is dead and creates no more patterns", async () => {
     const t = await spawning(() => 0.25);
     frames(t, 50);
     t.player.lifeState = LifeStates.Dead;
     const before = t.spawner.firewalls.map((f) => f.position);
+    const placesDrawn = () =>
+      frames(t)
+        .images()
+        .map(({ x, y, w, h }) => [x, y, w, h]);
+    const drawnBefore = placesDrawn();
     frames(t, 200);
-    expect(t.spawner.firewalls.slice(0, before.length).map((f) => f.position)).toEqual(before);
-    const later = t.spawner.firewalls.slice(before.length);
-    expect(later).toHaveLength(2);
-    for (const firewall of later) expect(firewall.position.dx).toBe(W + 32);
+    expect(t.spawner.firewalls.map((f) => f.position)).toEqual(before);
+    // The Over screen shows the obstacles it showed at the death, where they were.
+    expect(placesDrawn()).toEqual(drawnBefore);
   });
 });

@@ -1,15 +1,18 @@
-import { type Reader, StateNotifier } from "../shell/providers/ProviderContainer";
-import type { Canvas, FrameContext, SpriteSheet } from "./canvas";
-import { type ImageLoader, loadImage } from "./loadImage";
+import { StateNotifier } from "../shell/providers/ProviderContainer";
+import type { Canvas, SpriteSheet } from "./canvas";
+import type { StepContext } from "./FrameContext";
+import type { PlayerState, RandomSource, WorldState } from "./gamePorts";
+import type { Size } from "./geometry";
+import type { ImageLoader } from "./loadImage";
 import { Bug, Firewall, type FirewallKind } from "./obstacles";
-import type { PlayerController } from "./PlayerController";
-import { playerProvider, worldVariablesProvider } from "./providers";
 import { OBSTACLE_SHEET_PATH } from "./sheets";
 import { LifeStates } from "./states";
-import type { WorldVariables } from "./WorldVariables";
 
-/** A number in [0, 1), like Math.random. */
-export type RandomSource = () => number;
+/** What the spawner reaches of the other holders, read once its sheet has loaded. */
+export interface SpawnerLinks {
+  player(): PlayerState;
+  world(): WorldState;
+}
 
 interface PatternPiece {
   readonly obstacle: "lowFirewall" | "tallFirewall" | "groundBug" | "flyingBug";
@@ -46,8 +49,8 @@ const PATTERNS: readonly Pattern[] = [
  * scheme, freezes them when the player dies and removes them once they have left the screen.
  */
 export class EnemySpawnerController extends StateNotifier<boolean> {
-  private _player!: PlayerController;
-  private _wv!: WorldVariables;
+  private _player!: PlayerState;
+  private _wv!: WorldState;
   spriteSheet: SpriteSheet | undefined = undefined;
   /** Patterns are created while true: from the start of a run until the restart. */
   spawning = false;
@@ -60,11 +63,15 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
   /** Frames left until the next pattern. */
   cooldown = 0;
   private initialising: Promise<void> | undefined;
+  /** The obstacles the last step moved, in order, drawn by drawEnemies. */
+  private readonly shownFirewalls: Firewall[] = [];
+  private readonly shownBugs: Bug[] = [];
+  private fittedFor: Size | undefined;
 
   constructor(
-    private readonly read: Reader,
-    private readonly random: RandomSource = Math.random,
-    private readonly load: ImageLoader = loadImage,
+    private readonly links: SpawnerLinks,
+    private readonly random: RandomSource,
+    private readonly load: ImageLoader,
   ) {
     super(false);
   }
@@ -82,8 +89,8 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
       // Without the sheet no obstacle is ever created; the rest of the game runs on.
       return;
     }
-    this._player = this.read(playerProvider);
-    this._wv = this.read(worldVariablesProvider);
+    this._player = this.links.player();
+    this._wv = this.links.world();
   }
 
   restartGame(): void {
@@ -92,45 +99,66 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
     this.bugs = [];
   }
 
-  renderEnemies(canvas: Canvas, frame: FrameContext): void {
+  renderEnemies(canvas: Canvas, step: StepContext): void {
+    this.updateEnemies(step);
+    this.drawEnemies(canvas);
+  }
+
+  /** Spawns while the player is alive, then moves, recolours, stops and removes the obstacles. */
+  updateEnemies(step: StepContext): void {
     const sheet = this.spriteSheet;
     if (!sheet) return;
     const dark = this._wv.darkWorld;
     this.lastDarkWorld ??= dark;
-    if (this.spawning) this._getObstacle(sheet, frame, dark);
+    const alive = this._player.lifeState === LifeStates.Alive;
+    // Nothing is spawned for a dead player: it would stand still off-screen until the restart.
+    if (this.spawning && alive) this._getObstacle(sheet, step, dark);
 
     const flip = dark !== this.lastDarkWorld;
-    const stop = this._player.lifeState !== LifeStates.Alive;
-    renderPass(this.firewalls, flip, stop, (firewall) => firewall.renderFirewall(canvas));
-    renderPass(this.bugs, flip, stop, (bug) => bug.renderBug(canvas));
+    updatePass(this.firewalls, this.shownFirewalls, flip, !alive);
+    updatePass(this.bugs, this.shownBugs, flip, !alive);
     this.lastDarkWorld = dark;
   }
 
-  private _getObstacle(sheet: SpriteSheet, frame: FrameContext, dark: boolean): void {
+  drawEnemies(canvas: Canvas): void {
+    if (!this.spriteSheet) return;
+    for (const firewall of this.shownFirewalls) firewall.draw(canvas);
+    for (const bug of this.shownBugs) bug.draw(canvas);
+  }
+
+  /** Keeps the obstacles in their lanes above the ground of a resized screen and at their distance to the runner. */
+  fitTo(screen: Size): void {
+    if (this.fittedFor?.equals(screen)) return;
+    this.fittedFor = screen;
+    for (const firewall of this.firewalls) firewall.fitTo(screen);
+    for (const bug of this.bugs) bug.fitTo(screen);
+  }
+
+  private _getObstacle(sheet: SpriteSheet, step: StepContext, dark: boolean): void {
     if (this.cooldown > 0) this.cooldown -= 1;
     if (this.cooldown !== 0) return;
     const pattern = PATTERNS[Math.floor(this.random() * PATTERNS.length)];
     if (!pattern) return;
-    const right = frame.size.width;
+    const right = step.size.width;
     for (const { obstacle, x } of pattern.pieces) {
       if (obstacle === "lowFirewall" || obstacle === "tallFirewall") {
-        this._addFirewall(sheet, frame, dark, right + x, obstacle === "lowFirewall" ? 1 : 2);
+        this._addFirewall(sheet, step, dark, right + x, obstacle === "lowFirewall" ? 1 : 2);
       } else {
-        this._addBug(sheet, frame, right + x, obstacle === "flyingBug");
+        this._addBug(sheet, step, right + x, obstacle === "flyingBug");
       }
     }
     this.cooldown = pattern.long ? this.longCooldown : this.shortCooldown;
   }
 
-  private _addBug(sheet: SpriteSheet, frame: FrameContext, x: number, flying: boolean): void {
+  private _addBug(sheet: SpriteSheet, step: StepContext, x: number, flying: boolean): void {
     this.bugs.push(
-      new Bug({ flying, spriteSheet: sheet, startX: x, speed: 10 * this._wv.speed, screenSize: frame.size }),
+      new Bug({ flying, spriteSheet: sheet, startX: x, speed: 10 * this._wv.speed, screenSize: step.size }),
     );
   }
 
   private _addFirewall(
     sheet: SpriteSheet,
-    frame: FrameContext,
+    step: StepContext,
     dark: boolean,
     x: number,
     kind: FirewallKind,
@@ -142,29 +170,31 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
         spriteSheet: sheet,
         startX: x,
         speed: 10 * this._wv.speed,
-        screenSize: frame.size,
+        screenSize: step.size,
       }),
     );
   }
 }
 
 /**
- * One frame of a list of obstacles: flips their colours on a scheme change, freezes them once the
- * player is dead and renders them in order. The first obstacle found off-screen is dropped after
- * the pass, so at most one per frame leaves the list.
+ * One step of a list of obstacles: flips their colours on a scheme change, freezes them once the
+ * player is dead and moves them in order, noting each in `shown` for the drawing. The first
+ * obstacle found off-screen is dropped after the pass, so at most one per step leaves the list.
  */
-function renderPass<T extends Bug | Firewall>(
+function updatePass<T extends Bug | Firewall>(
   obstacles: T[],
+  shown: T[],
   flip: boolean,
   stop: boolean,
-  render: (obstacle: T) => void,
 ): void {
   let toRemove: number | undefined;
+  shown.length = 0;
   for (let index = 0; index < obstacles.length; index++) {
     const obstacle = obstacles[index] as T;
     if (flip) obstacle.darkWorld = !obstacle.darkWorld;
     if (stop) obstacle.stopped = true;
-    render(obstacle);
+    obstacle.update();
+    shown.push(obstacle);
     if (obstacle.offScreen && toRemove === undefined) toRemove = index;
   }
   if (toRemove !== undefined) obstacles.splice(toRemove, 1);

@@ -1,14 +1,18 @@
 import { useEffect, useRef } from "preact/hooks";
-import type { Canvas, FrameContext } from "./canvas";
+import type { Canvas } from "./canvas";
+import { createCanvasSurface } from "./createCanvasSurface";
+import type { FrameContext, TextMeasurer } from "./FrameContext";
 import { Size } from "./geometry";
 import { createPacer } from "./pacer";
-import { createCanvasSurface, TextImages } from "./text";
+import { TextImages } from "./TextImages";
 
 interface FramePainterProps {
   /** Called once per game step with the canvas and its size in logical pixels. */
   paint: (canvas: Canvas, frame: FrameContext) => void;
   /** Frames are painted only while true. */
   active: boolean;
+  /** What assistive technology calls the canvas. */
+  label: string;
 }
 
 /**
@@ -16,7 +20,7 @@ interface FramePainterProps {
  * Its backing store has the screen's device pixels, so sprites stay sharp; the text images start
  * afresh whenever the canvas is resized or the device pixel ratio changes.
  */
-export function FramePainter({ paint, active }: FramePainterProps) {
+export function FramePainter({ paint, active, label }: FramePainterProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const frame = useRef<FrameContext | null>(null);
   const paintRef = useRef(paint);
@@ -26,6 +30,10 @@ export function FramePainter({ paint, active }: FramePainterProps) {
     const element = canvasRef.current;
     const context = element?.getContext("2d", { alpha: false });
     if (!element || !context || !active) return;
+    const measure: TextMeasurer = (text, font) => {
+      context.font = font;
+      return context.measureText(text);
+    };
 
     // A change of the device pixel ratio alone (another screen, a zoom) resizes no element.
     let ratioQuery: MediaQueryList | undefined;
@@ -44,7 +52,11 @@ export function FramePainter({ paint, active }: FramePainterProps) {
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
       context.imageSmoothingEnabled = false;
       frame.current?.texts.clear();
-      frame.current = { size: new Size(width, height), texts: new TextImages(ratio, createCanvasSurface) };
+      frame.current = {
+        size: new Size(width, height),
+        measure,
+        texts: new TextImages(ratio, createCanvasSurface),
+      };
       watchRatio(ratio);
     };
     resize();
@@ -70,6 +82,8 @@ export function FramePainter({ paint, active }: FramePainterProps) {
   return (
     <canvas
       ref={canvasRef}
+      role="img"
+      aria-label={label}
       style={{ display: "block", width: "100%", height: "100%", touchAction: "none" }}
     />
   );

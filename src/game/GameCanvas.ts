@@ -1,5 +1,7 @@
-import type { Canvas, FrameContext } from "./canvas";
-import { type GameController, SCORE_FONT } from "./GameController";
+import type { Canvas } from "./canvas";
+import type { FrameContext } from "./FrameContext";
+import type { GameController } from "./GameController";
+import { SCORE_FONT } from "./gameTexts";
 
 /**
  * The painter the frame painter calls on every game step. Nothing is clipped: the canvas's bitmap
@@ -10,7 +12,7 @@ export class GameCanvas {
   constructor(readonly game: GameController) {}
 
   readonly paint = (canvas: Canvas, frame: FrameContext): void => {
-    // The score is the one text filled on every frame of a run (see text.ts). Set outside the
+    // The score is the one text filled on every frame of a run (see TextImages.ts). Set outside the
     // frame's saved state, its font stays on the canvas from step to step instead of being set up
     // afresh on each one, which costs about as much as filling the score.
     canvas.font = SCORE_FONT;

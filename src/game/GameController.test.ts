@@ -1,14 +1,21 @@
 import { describe, expect, it, vi } from "vitest";
+import {
+  createTestGame,
+  obstacleSheet,
+  phone,
+  playerSheet,
+  roomy,
+  type TestGame,
+} from "../../tests/game/createTestGame";
 import { DARK, LIGHT } from "./canvas";
 import { Offset } from "./geometry";
 import { OBSTACLE_SHEET_PATH } from "./sheets";
 import { LifeStates, MovementStates } from "./states";
-import { createTestGame, obstacleSheet, phone, playerSheet, type TestGame } from "./testSupport";
 
 const W = phone.width;
 const H = phone.height;
 /** Where the fake canvas puts the baseline of the 40 px button text before it bobs: its top plus its ascent. */
-const BUTTON_BASELINE = H / 3 - 40 / 2 + 32;
+const BUTTON_BASELINE = roomy.height / 3 - 40 / 2 + 32;
 
 async function ready(options: Parameters<typeof createTestGame>[0] = {}): Promise<TestGame> {
   const t = createTestGame(options);
@@ -67,7 +74,7 @@ describe("the Ready phase", () => {
   });
 
   it("bobs the start text down by 0.5 per frame to 15 and back, 30 frames each way", async () => {
-    const t = await ready();
+    const t = await ready({ screen: roomy });
     const offsets: number[] = [];
     for (let frame = 0; frame < 62; frame++)
       offsets.push((t.step().textDrawn("Tap to Start")?.y ?? 0) - BUTTON_BASELINE);
@@ -79,34 +86,42 @@ describe("the Ready phase", () => {
     expect(steps.every((step) => Math.abs(step) === 0.5)).toBe(true);
   });
 
-  it("centres the score at a 4.4th of the height and the start text at a third", async () => {
-    const t = await ready();
+  it("centres the score at a 4.4th of the height and the start text at a third where they fit", async () => {
+    const t = await ready({ screen: roomy });
     const canvas = t.step();
+    const { width, height } = roomy;
     // The fake canvas measures a character as half the font size wide, a line as the font size high.
     expect(canvas.textDrawn("0")).toMatchObject({
-      x: W / 2 - 25 / 2,
+      x: width / 2 - 25 / 2,
       font: expect.stringMatching(/^50px OpenSans/),
     });
-    expect(canvas.textDrawn("0")?.y).toBeCloseTo(H / 4.4 - 25 + 40, 9);
+    expect(canvas.textDrawn("0")?.y).toBeCloseTo(height / 4.4 - 25 + 40, 9);
     expect(canvas.textDrawn("Tap to Start")).toMatchObject({
-      x: W / 2 - (12 * 20) / 2,
+      x: width / 2 - (12 * 20) / 2,
       font: expect.stringMatching(/^40px OpenSans/),
     });
   });
 });
 
 describe("taps", () => {
-  const left = W / 2 - 75;
-  const top = H / 3 - 25;
+  // Where everything fits: the text "Tap to Start" is 240 × 40 in the fake canvas, centred on the
+  // 150 × 50 rectangle, so the words reach 45 past its sides and 5 short of its top and bottom.
+  const { width, height } = roomy;
+  const left = width / 2 - 75;
+  const top = height / 3 - 25;
+  const textLeft = width / 2 - 120;
   it.each([
     ["the top-left corner of the hit rectangle", true, left, top],
     ["just inside its bottom-right corner", true, left + 149.9, top + 49.9],
-    ["its right edge", false, left + 150, H / 3],
-    ["its bottom edge", false, W / 2, top + 50],
-    ["the bobbed-down text below it", false, W / 2, top + 55],
+    ["its right edge, beside the words", false, left + 150, top + 1],
+    ["its bottom edge", false, width / 2, top + 50],
+    ["the bobbed-down text below it", false, width / 2, top + 55],
+    ["the first letter of the words, left of the rectangle", true, textLeft + 1, height / 3],
+    ["the last letter of the words, right of the rectangle", true, textLeft + 239.9, height / 3],
+    ["just right of the words", false, textLeft + 240, height / 3],
     ["far away", false, 10, 600],
   ])("a tap on %s starts the run on the next frame: %s", async (_, starts, x, y) => {
-    const t = await ready();
+    const t = await ready({ screen: roomy });
     t.step();
     t.game.tapDown(new Offset(x, y));
     expect(t.game.state).toBe(false);
@@ -274,5 +289,59 @@ describe("opening the game screen again", () => {
     ]);
     t.step();
     expect(t.game.runFrames).toBe(runFrames + 1);
+  });
+});
+
+describe("a run left mid-way", () => {
+  it('stands still behind a "Tap to continue" until a tap, which continues it without a jump', async () => {
+    const t = await ready();
+    t.step();
+    t.tapButton();
+    t.step(60);
+    t.player.jump();
+    t.step(10);
+    const before = {
+      runFrames: t.game.runFrames,
+      player: t.player.state,
+      bugs: t.spawner.bugs.map((b) => String(b.position)),
+      movement: t.player.movementState,
+    };
+    const running = t.canvas.drawn.filter((d) => d.op !== "fillText");
+
+    t.game.pause();
+    const paused = t.step(120);
+    expect({
+      runFrames: t.game.runFrames,
+      player: t.player.state,
+      bugs: t.spawner.bugs.map((b) => String(b.position)),
+      movement: t.player.movementState,
+    }).toEqual(before);
+    // The same scene, with the words over it.
+    expect(paused.drawn.filter((d) => d.op !== "fillText")).toEqual(running);
+    expect(paused.texts()).toContain("Tap to continue");
+    expect(t.game.announcement).toBe(`Paused at score ${t.game.score}. Tap to continue`);
+
+    const jump = vi.spyOn(t.player, "jump");
+    t.game.tapDown(new Offset(10, 10));
+    expect(jump).not.toHaveBeenCalled();
+    const next = t.step();
+    expect(next.texts()).not.toContain("Tap to continue");
+    expect(t.game.runFrames).toBe(before.runFrames + 1);
+    expect(t.game.announcement).toBe("Running");
+  });
+
+  it("is not paused while no run is in progress", async () => {
+    const t = await ready();
+    t.step();
+    t.game.pause();
+    expect(t.step().texts()).toContain("Tap to Start");
+    expect(t.game.announcement).toBe("Tap to Start");
+    t.tapButton();
+    t.step();
+    for (let frame = 0; frame < 300 && t.player.lifeState === LifeStates.Alive; frame++) t.step();
+    t.game.pause();
+    t.step();
+    expect(t.game.paused).toBe(false);
+    expect(t.game.announcement).toBe(`Game over, score ${t.game.score}. Tap to Restart`);
   });
 });

@@ -1,24 +1,16 @@
-import { type Reader, StateNotifier } from "../shell/providers/ProviderContainer";
-import { type Canvas, DARK, type FrameContext, LIGHT } from "./canvas";
+import { StateNotifier } from "../shell/providers/ProviderContainer";
+import { type Canvas, DARK, LIGHT } from "./canvas";
 import type { EnemySpawnerController } from "./EnemySpawnerController";
+import type { FrameContext, StepContext } from "./FrameContext";
+import type { RunState } from "./gamePorts";
+import { BOB_DEPTH, BUTTON_FONT, CONTINUE_TEXT, RESTART_TEXT, SCORE_FONT, START_TEXT } from "./gameTexts";
 import { Offset, Rect, Size } from "./geometry";
 import type { PlayerController } from "./PlayerController";
-import {
-  enemySpawnerProvider,
-  playerProvider,
-  worldElementsProvider,
-  worldVariablesProvider,
-} from "./providers";
+import { type ScreenLayout, screenLayout } from "./screenLayout";
 import { LifeStates } from "./states";
-import { gameFont } from "./text";
 import type { WorldElements } from "./WorldElements";
 import type { WorldVariables } from "./WorldVariables";
 
-const BUTTON_FONT = gameFont(40);
-/** The font of the score, the one text that changes every few frames. */
-export const SCORE_FONT = gameFont(50);
-const START_TEXT = "Tap to Start";
-const RESTART_TEXT = "Tap to Restart";
 /** The speed is raised every this many run frames while it is below MAX_RAISED_SPEED. */
 const FRAMES_PER_SPEED_STEP = 120;
 const MAX_RAISED_SPEED = 2.5;
@@ -26,13 +18,23 @@ const MAX_RAISED_SPEED = 2.5;
 const SCORE_PER_COLOR_FLIP = 500;
 const FRAMES_PER_POINT = 5;
 const BOB_STEP = 0.5;
-const BOB_DEPTH = 15;
+
+/** The holders the game controller drives, read once by init. */
+export interface GameLinks {
+  player(): PlayerController;
+  spawner(): EnemySpawnerController;
+  elements(): WorldElements;
+  world(): WorldVariables;
+}
 
 /**
  * Runs one game step per painted frame and draws the score and the start or restart text. Its
  * state value is true while a run is in progress, from the start tap until the player dies.
+ *
+ * Each step is a state change (updateGame) followed by a drawing of what that change left
+ * (drawGame), so that the rules run without any canvas.
  */
-export class GameController extends StateNotifier<boolean> {
+export class GameController extends StateNotifier<boolean> implements RunState {
   private _player!: PlayerController;
   private _spawner!: EnemySpawnerController;
   private _elements!: WorldElements;
@@ -50,11 +52,18 @@ export class GameController extends StateNotifier<boolean> {
   gameStarted = false;
   speedSteps = 0;
   colorFlips = 0;
+  /** A run left or hidden mid-way: the scene stands still until a tap continues it. */
+  paused = false;
+  /** What the last step left to draw. */
+  private shownDark = false;
+  private shownScore = 0;
+  private shownButton: string | undefined = START_TEXT;
+  private layout: ScreenLayout | undefined;
   /** The score last drawn and its text, so that the text is made only when the score changes. */
   private drawnScore = 0;
   private drawnScoreText = "0";
 
-  constructor(private readonly read: Reader) {
+  constructor(private readonly links: GameLinks) {
     super(false);
   }
 
@@ -64,23 +73,32 @@ export class GameController extends StateNotifier<boolean> {
 
   /** Links the controllers and starts loading both sprite sheets without waiting for them. */
   init(size: Size): void {
-    this._player = this.read(playerProvider);
-    this._spawner = this.read(enemySpawnerProvider);
-    this._elements = this.read(worldElementsProvider);
-    this._wv = this.read(worldVariablesProvider);
+    this._player = this.links.player();
+    this._spawner = this.links.spawner();
+    this._elements = this.links.elements();
+    this._wv = this.links.world();
     void this._player.init(size);
     void this._spawner.init();
   }
 
-  /** A finger or mouse touching the screen: stored for the button while it is shown, else a jump. */
+  /** A finger or mouse touching the screen: continues a paused run, presses the shown button, else jumps. */
   tapDown(position: Offset): void {
-    if (this.buttonShown) this.tapPosition = position;
+    if (this.paused) this.paused = false;
+    else if (this.buttonShown) this.tapPosition = position;
     else this._player.jump();
   }
 
-  /** The Space bar or ArrowUp on a desktop: presses the shown button, else jumps. */
+  /** The Space bar or ArrowUp on a desktop: a tap in the middle of the button. */
   jumpKeyDown(screen: Size): void {
-    this.tapDown(new Offset(screen.width / 2, screen.height / 3));
+    this.tapDown(this.buttonCentre(screen));
+  }
+
+  /** The middle of the start or restart button on this screen, where the last step laid it out. */
+  buttonCentre(screen: Size): Offset {
+    const layout = this.layout;
+    return layout
+      ? new Offset(layout.buttonX, layout.buttonY)
+      : new Offset(screen.width / 2, screen.height / 3);
   }
 
   /** Called by the player controller on every frame the dead player touches an obstacle. */
@@ -89,20 +107,62 @@ export class GameController extends StateNotifier<boolean> {
     this.buttonShown = true;
   }
 
+  /** Freezes a run in progress, as when the player leaves the game or the app is hidden. */
+  pause(): void {
+    if (this.state) this.paused = true;
+  }
+
+  /** The phase as a player would read it off the screen: changes only when the phase or the final score does. */
+  get announcement(): string {
+    if (this.paused) return `Paused at score ${this.score}. ${CONTINUE_TEXT}`;
+    if (this.state) return "Running";
+    if (this.runFrames > 0) return `Game over, score ${this.score}. ${RESTART_TEXT}`;
+    return START_TEXT;
+  }
+
   renderGame(canvas: Canvas, frame: FrameContext): void {
+    this.updateGame(frame);
+    this.drawGame(canvas, frame);
+  }
+
+  /** One game step: the world, the obstacles, the player, the scenery, the button and the run's count. */
+  updateGame(step: StepContext): void {
+    this.fitTo(step);
+    if (this.paused) return;
     this._updateWorldVelocity();
-    canvas.fillStyle = this._wv.darkWorld ? DARK : LIGHT;
-    canvas.fillRect(0, 0, frame.size.width, frame.size.height);
-    this._spawner.renderEnemies(canvas, frame);
-    this._player.renderPlayer(canvas);
-    this._elements.renderWorldElements(canvas, frame);
-    this._renderScore(canvas, frame);
+    this.shownDark = this._wv.darkWorld;
+    this._spawner.updateEnemies(step);
+    this._player.updatePlayer();
+    this._elements.updateWorldElements(step);
+    this.shownScore = this.score;
+    this.shownButton = undefined;
     if (!this.state) {
-      if (this.runFrames === 0) this._renderStartGameButton(canvas, frame);
-      else this._renderRestartButton(canvas, frame);
+      if (this.runFrames === 0) this._updateStartGameButton();
+      else this._updateRestartButton();
     }
     // Read again: a run started just above counts its first frame.
     if (this.state && this._player.lifeState === LifeStates.Alive) this.runFrames += 1;
+  }
+
+  /** Draws what the last step left: later parts lie over earlier ones. */
+  drawGame(canvas: Canvas, frame: FrameContext): void {
+    canvas.fillStyle = this.shownDark ? DARK : LIGHT;
+    canvas.fillRect(0, 0, frame.size.width, frame.size.height);
+    this._spawner.drawEnemies(canvas);
+    this._player.drawPlayer(canvas);
+    this._elements.drawWorldElements(canvas, frame);
+    const layout = this.layout ?? screenLayout(frame);
+    this._drawScore(canvas, frame, layout);
+    if (this.shownButton)
+      this._drawButton(canvas, frame, layout, this.shownButton, this.buttonBobOffset ?? 0);
+    if (this.paused) this._drawButton(canvas, frame, layout, CONTINUE_TEXT, 0);
+  }
+
+  /** Lays the texts out for the step's screen and keeps player and obstacles on its ground. */
+  private fitTo(step: StepContext): void {
+    this.layout = screenLayout(step);
+    this._player.fitTo(step.size);
+    this._spawner.fitTo(step.size);
   }
 
   private _updateWorldVelocity(): void {
@@ -120,22 +180,26 @@ export class GameController extends StateNotifier<boolean> {
   }
 
   private textColor(): string {
-    return this._wv.darkWorld ? LIGHT : DARK;
+    return this.shownDark ? LIGHT : DARK;
   }
 
-  private _renderScore(canvas: Canvas, frame: FrameContext): void {
-    const score = this.score;
+  private _drawScore(canvas: Canvas, frame: FrameContext, layout: ScreenLayout): void {
+    const score = this.shownScore;
     if (score !== this.drawnScore) {
       this.drawnScore = score;
       this.drawnScoreText = String(score);
     }
     const text = frame.texts.line(canvas, this.drawnScoreText, SCORE_FONT, this.textColor());
-    const { width, height } = frame.size;
-    frame.texts.draw(canvas, text, width / 2 - text.width / 2, height / 4.4 - Math.ceil(text.height) / 2);
+    frame.texts.draw(
+      canvas,
+      text,
+      layout.scoreX - text.width / 2,
+      layout.scoreY - Math.ceil(text.height) / 2,
+    );
   }
 
-  /** The bobbing button text, centred on a third of the screen's height. */
-  private _renderButton(canvas: Canvas, frame: FrameContext, text: string): void {
+  /** The text moves from 0 to 15 pixels down and back in steps of 0.5. */
+  private _updateButton(text: string): void {
     let offset = this.buttonBobOffset ?? 0;
     if (this.buttonBobDown) {
       offset += BOB_STEP;
@@ -145,37 +209,46 @@ export class GameController extends StateNotifier<boolean> {
       if (offset === 0) this.buttonBobDown = true;
     }
     this.buttonBobOffset = offset;
+    this.shownButton = text;
+  }
 
+  /** A button text, centred where the layout puts it, moved down by `bob`. */
+  private _drawButton(canvas: Canvas, frame: FrameContext, layout: ScreenLayout, text: string, bob: number) {
     const line = frame.texts.line(canvas, text, BUTTON_FONT, this.textColor());
-    const { width, height } = frame.size;
     frame.texts.draw(
       canvas,
       line,
-      width / 2 - line.width / 2,
-      height / 3 - Math.ceil(line.height) / 2 + offset,
+      layout.buttonX - line.width / 2,
+      layout.buttonY - Math.ceil(line.height) / 2 + bob,
     );
   }
 
-  /** The button's hit rectangle; it does not follow the bobbing text. */
-  private buttonHitRect(frame: FrameContext): Rect {
-    const { width, height } = frame.size;
-    const size = this.buttonSize;
-    return new Rect(width / 2 - size.width / 2, height / 3 - size.height / 2, size.width, size.height);
+  /**
+   * Whether the stored tap hit the button: its 150 × 50 rectangle or the box of its words, both
+   * where they stand before bobbing.
+   */
+  private buttonHit(text: string): boolean {
+    const layout = this.layout;
+    if (!layout) return false;
+    const { width, height } = this.buttonSize;
+    const rectangle = new Rect(layout.buttonX - width / 2, layout.buttonY - height / 2, width, height);
+    const tap = this.tapPosition;
+    return rectangle.contains(tap) || (layout.buttonBoxes.get(text)?.contains(tap) ?? false);
   }
 
-  private _renderStartGameButton(canvas: Canvas, frame: FrameContext): void {
-    const hit = this.buttonHitRect(frame);
-    this._renderButton(canvas, frame, START_TEXT);
-    if (hit.contains(this.tapPosition)) {
+  private _updateStartGameButton(): void {
+    const hit = this.buttonHit(START_TEXT);
+    this._updateButton(START_TEXT);
+    if (hit) {
       this._startGame();
       this.tapPosition = Offset.zero;
     }
   }
 
-  private _renderRestartButton(canvas: Canvas, frame: FrameContext): void {
-    const hit = this.buttonHitRect(frame);
-    this._renderButton(canvas, frame, RESTART_TEXT);
-    if (hit.contains(this.tapPosition)) {
+  private _updateRestartButton(): void {
+    const hit = this.buttonHit(RESTART_TEXT);
+    this._updateButton(RESTART_TEXT);
+    if (hit) {
       this.tapPosition = Offset.zero;
       this._restartGame();
     }

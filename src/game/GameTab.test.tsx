@@ -1,14 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordingCanvas } from "../../tests/game/RecordingCanvas";
 import { PageNavigator } from "../shell/navigation/PageNavigator";
 import { RouteContext, TopPageContext } from "../shell/navigation/routeContext";
 import { ProviderContainer } from "../shell/providers/ProviderContainer";
 import { ProviderScope } from "../shell/providers/ProviderScope";
 import { GameController } from "./GameController";
 import { GameTab } from "./GameTab";
+import { Size } from "./geometry";
 import { gameProvider } from "./providers";
-import { RecordingCanvas } from "./testSupport";
 
 /** The recording canvas with the parts of the 2D context that only the frame painter uses. */
 class FakeContext extends RecordingCanvas {
@@ -89,7 +90,16 @@ function renderGame(isTop = true) {
   const canvas = view.container.querySelector("canvas");
   const area = canvas?.parentElement;
   if (!canvas || !area) throw new Error("no game canvas");
-  return { game, canvas, area, cover: (covered: boolean) => view.rerender(screen(!covered)) };
+  const status = view.container.querySelector('[aria-live="polite"]');
+  return {
+    game,
+    canvas,
+    area,
+    status,
+    cover: (covered: boolean) => view.rerender(screen(!covered)),
+    leave: () => view.unmount(),
+    enterAgain: () => render(screen(true)),
+  };
 }
 
 describe("the game screen", () => {
@@ -155,5 +165,47 @@ describe("the game screen", () => {
     const { game } = renderGame(false);
     fireEvent.keyDown(window, { code: "Space" });
     expect(game.tapPosition.dx).toBe(0);
+  });
+
+  it("names the canvas and reads the phase out through a polite live region when it changes", () => {
+    const { canvas, status, game } = renderGame();
+    expect(canvas.getAttribute("aria-label")).toMatch(/runner/i);
+    expect(status?.textContent).toBe("Tap to Start");
+    game.tapDown(game.buttonCentre(new Size(360, 640)));
+    refresh(0);
+    expect(status?.textContent).toBe("Running");
+    refresh(20);
+    expect(status?.textContent).toBe("Running");
+  });
+
+  it.each([
+    ["another page covers it", (s: ReturnType<typeof renderGame>) => s.cover(true)],
+    ["the app is hidden", () => act(() => setVisibility("hidden"))],
+    ["the player leaves it", (s: ReturnType<typeof renderGame>) => s.leave()],
+  ])("pauses a run in progress when %s", (_, away) => {
+    const screen = renderGame();
+    const { game } = screen;
+    game.tapDown(game.buttonCentre(new Size(360, 640)));
+    refresh(0);
+    expect([game.state, game.paused]).toEqual([true, false]);
+    away(screen);
+    expect(game.paused).toBe(true);
+  });
+
+  it("shows a run left mid-way paused when the player comes back, and a tap goes on with it", () => {
+    const first = renderGame();
+    const { game } = first;
+    game.tapDown(game.buttonCentre(new Size(360, 640)));
+    refresh(0);
+    first.leave();
+    const again = first.enterAgain();
+    refresh(100);
+    const status = again.container.querySelector('[aria-live="polite"]');
+    expect(status?.textContent).toBe(`Paused at score 0. Tap to continue`);
+    const area = again.container.querySelector("canvas")?.parentElement;
+    if (!area) throw new Error("no game canvas");
+    fireEvent.pointerDown(area, { clientX: 20, clientY: 600, button: 0 });
+    refresh(200);
+    expect([game.paused, status?.textContent]).toEqual([false, "Running"]);
   });
 });

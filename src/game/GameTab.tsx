@@ -1,12 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { useIsTopPage } from "../shell/navigation/routeContext";
 import { useContainer } from "../shell/providers/ProviderScope";
-import { LIGHT } from "./canvas";
+import { type Canvas, LIGHT } from "./canvas";
+import type { FrameContext } from "./FrameContext";
 import { FramePainter } from "./FramePainter";
 import { GameCanvas } from "./GameCanvas";
 import { Offset, Size } from "./geometry";
+import { forgetTextMeasures } from "./measureLine";
 import { gameProvider, playerProvider } from "./providers";
-import { forgetTextMeasures } from "./text";
 import { useDocumentVisible } from "./useDocumentVisible";
 
 const JUMP_KEYS = new Set(["Space", "ArrowUp"]);
@@ -18,7 +19,8 @@ function sizeOf(element: HTMLElement): Size {
 /**
  * The game screen: one canvas filling the screen. A touch or click acts the moment it goes down;
  * on a desktop the Space bar and ArrowUp do the same. The game stands still while the screen is
- * covered by another page or the app is hidden.
+ * covered by another page or the app is hidden, and a run left that way waits for a tap to go on.
+ * The phase and the score are read out through a polite live region whenever they change.
  */
 export function GameTab() {
   const container = useContainer();
@@ -26,7 +28,17 @@ export function GameTab() {
   // Built with the screen, before init links the rest.
   container.read(playerProvider);
   const area = useRef<HTMLDivElement>(null);
+  const status = useRef<HTMLDivElement>(null);
   const painter = useMemo(() => new GameCanvas(game), [game]);
+  const paint = useCallback(
+    (canvas: Canvas, frame: FrameContext) => {
+      painter.paint(canvas, frame);
+      const region = status.current;
+      const announcement = game.announcement;
+      if (region && region.textContent !== announcement) region.textContent = announcement;
+    },
+    [painter, game],
+  );
   const isTopPage = useIsTopPage();
   const visible = useDocumentVisible();
   const active = isTopPage && visible;
@@ -35,7 +47,13 @@ export function GameTab() {
   // A later visit runs this again on linked controllers; they keep their state.
   useLayoutEffect(() => {
     game.init(new Size(window.innerWidth, window.innerHeight));
+    if (status.current) status.current.textContent = game.announcement;
   }, [game]);
+
+  // Leaving the screen or hiding the app mid-run freezes the run until the next tap.
+  useEffect(() => {
+    if (active) return () => game.pause();
+  }, [active, game]);
 
   useEffect(() => {
     if (!active) return;
@@ -67,7 +85,12 @@ export function GameTab() {
       onPointerDown={onPointerDown}
       style={{ width: "100%", height: "100%", background: LIGHT, touchAction: "none", userSelect: "none" }}
     >
-      <FramePainter paint={painter.paint} active={active} />
+      <FramePainter
+        paint={paint}
+        active={active}
+        label="Tinbrook runner: tap to jump, tap twice to double jump"
+      />
+      <div ref={status} class="visually-hidden" aria-live="polite" role="status" />
     </div>
   );
 }

@@ -1,9 +1,15 @@
 import { describe, expect, it } from "vitest";
+import {
+  createTestGame,
+  obstacleSheet,
+  phone,
+  playerSheet,
+  type TestGame,
+} from "../../tests/game/createTestGame";
 import { Offset } from "./geometry";
 import { Bug, Firewall } from "./obstacles";
 import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "./sheets";
 import { LifeStates, MovementStates } from "./states";
-import { createTestGame, obstacleSheet, phone, playerSheet, type TestGame } from "./testSupport";
 
 const { Idle, Run, Jump, DoubleJump, Fall } = MovementStates;
 

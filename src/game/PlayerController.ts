@@ -1,12 +1,11 @@
-import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
-import { type Reader, StateNotifier } from "../shell/providers/ProviderContainer";
+import { StateNotifier } from "../shell/providers/ProviderContainer";
 import type { Canvas, SpriteSheet } from "./canvas";
-import type { EnemySpawnerController } from "./EnemySpawnerController";
+import type { ObstacleField, RunState, WorldState } from "./gamePorts";
 import { Offset, Rect, Size } from "./geometry";
-import { type ImageLoader, loadImage } from "./loadImage";
+import type { ImageLoader } from "./loadImage";
 import { clamp } from "./OffsetExtensions";
 import { Player } from "./Player";
-import { enemySpawnerProvider, gameProvider, worldVariablesProvider } from "./providers";
+import { runnerPlace } from "./runnerPlace";
 import {
   PLAYER_ANIMATIONS,
   PLAYER_DARK_OFFSET,
@@ -15,7 +14,6 @@ import {
   type PlayerAnimation,
 } from "./sheets";
 import { LifeStates, MovementStates } from "./states";
-import type { WorldVariables } from "./WorldVariables";
 
 const { Idle, Run, Jump, DoubleJump, Fall } = MovementStates;
 
@@ -36,6 +34,16 @@ const ANIMATION_OF_STATE = new Map<MovementStates, PlayerAnimation>([
   [Fall, PLAYER_ANIMATIONS.fall],
 ]);
 
+/** What the player reaches of the other holders, each read when first needed. */
+export interface PlayerLinks {
+  world(): WorldState;
+  obstacles(): ObstacleField;
+  run(): RunState;
+}
+
+/** The sprite's size while the player is placed; from then on the size is that of its collision box. */
+const SPRITE_BOX = new Size(30, 30);
+
 /** The collision box's top-left corner within the 32 × 32 sprite. */
 const HIT_BOX_INSET = new Offset(10, 4);
 
@@ -44,9 +52,9 @@ const HIT_BOX_INSET = new Offset(10, 4);
  * obstacle and draws itself from its sprite sheet. It never moves sideways; the world moves past it.
  */
 export class PlayerController extends StateNotifier<Player> {
-  private _wv!: WorldVariables;
+  private _wv!: WorldState;
   /** While absent no collision is checked. */
-  spawner: EnemySpawnerController | undefined = undefined;
+  spawner: ObstacleField | undefined = undefined;
   /** While absent the player is neither updated nor drawn. */
   spriteSheet: SpriteSheet | undefined = undefined;
   gravity = 1;
@@ -61,11 +69,16 @@ export class PlayerController extends StateNotifier<Player> {
   frameIndex = 0;
   frameTimer = 0;
   private initialising: Promise<void> | undefined;
+  /** The screen the player was last placed on. */
+  private placedFor: Size | undefined;
+  /** The sheet frame the last step chose, drawn by drawPlayer. */
+  private shownFrameX = 0;
+  private shownFrameY = 0;
 
   constructor(
-    private readonly read: Reader,
-    private readonly showInterstitial: () => Promise<void> = AppodealAdInter,
-    private readonly load: ImageLoader = loadImage,
+    private readonly links: PlayerLinks,
+    private readonly showInterstitial: () => Promise<void>,
+    private readonly load: ImageLoader,
   ) {
     super(Player.initial);
   }
@@ -86,18 +99,31 @@ export class PlayerController extends StateNotifier<Player> {
       // Without the sheet the player stays out of the game; the rest of the game runs on.
       return;
     }
-    this._wv = this.read(worldVariablesProvider);
-    this.spawner = this.read(enemySpawnerProvider);
-    this.state = this.state.copyWith({ size: new Size(30, 30) });
-    const { size } = this.state;
-    this.state = this.state.copyWith({
-      position: new Offset(screen.width / 1.8, screen.height - 64).minus(
-        new Offset(size.width / 2, size.height),
-      ),
-    });
+    this._wv = this.links.world();
+    this.spawner = this.links.obstacles();
+    this.state = this.state.copyWith({ size: SPRITE_BOX });
+    this.state = this.state.copyWith({ position: runnerPlace(screen, SPRITE_BOX) });
     this.startPosition = this.state.position;
+    this.placedFor = screen;
     // From here on the size is that of the collision box inside the sprite.
-    this.state = this.state.copyWith({ size: new Size(size.width - 18, size.height - 4) });
+    this.state = this.state.copyWith({ size: new Size(SPRITE_BOX.width - 18, SPRITE_BOX.height - 4) });
+  }
+
+  /**
+   * Moves the player onto the ground line of a screen whose size has changed, at its share of the
+   * width: standing on the ground if it stood there, else as high above it as it was.
+   */
+  fitTo(screen: Size): void {
+    const placed = this.placedFor;
+    if (!placed || placed.equals(screen)) return;
+    this.placedFor = screen;
+    const start = runnerPlace(screen, SPRITE_BOX);
+    const { position } = this.state;
+    const heightAboveGround = this.startPosition.dy - position.dy;
+    this.startPosition = start;
+    this.state = this.state.copyWith({
+      position: new Offset(start.dx, start.dy - heightAboveGround),
+    });
   }
 
   /** A tap during a run: a jump from the ground, or one double jump per jump. */
@@ -125,11 +151,25 @@ export class PlayerController extends StateNotifier<Player> {
   }
 
   renderPlayer(canvas: Canvas): void {
-    const sheet = this.spriteSheet;
-    if (!sheet) return;
+    this.updatePlayer();
+    this.drawPlayer(canvas);
+  }
+
+  /** Moves the player, checks its collisions and advances its animation. */
+  updatePlayer(): void {
+    if (!this.spriteSheet) return;
     this._stateLogic();
     this._checkCollision();
-    this._spriteAnimation(canvas, sheet);
+    this._spriteAnimation();
+  }
+
+  /** Draws the frame the last step chose, at twice its size with its top-left at the player's position. */
+  drawPlayer(canvas: Canvas): void {
+    const sheet = this.spriteSheet;
+    if (!sheet) return;
+    const size = PLAYER_FRAME_SIZE;
+    const { dx, dy } = this.state.position;
+    canvas.drawImage(sheet, this.shownFrameX, this.shownFrameY, size, size, dx, dy, size * 2, size * 2);
   }
 
   private jumpSpeed(): number {
@@ -215,10 +255,11 @@ export class PlayerController extends StateNotifier<Player> {
       this.lifeState = LifeStates.Dead;
     }
     // The obstacle that hit the player stays on it, so this repeats every frame until the restart.
-    this.read(gameProvider).gameOver();
+    this.links.run().gameOver();
   }
 
-  private _spriteAnimation(canvas: Canvas, sheet: SpriteSheet): void {
+  /** Advances the animation and picks the sheet frame to draw, from the band of the world's scheme. */
+  private _spriteAnimation(): void {
     const { frameCount, rate, loops, bandTop } = this.animation;
     this.frameTimer += 1;
     if (this.frameTimer === Math.trunc(60 / rate)) {
@@ -226,10 +267,7 @@ export class PlayerController extends StateNotifier<Player> {
       if (this.frameIndex === frameCount) this.frameIndex = loops ? 0 : frameCount - 1;
       this.frameTimer = 0;
     }
-    const top = bandTop + (this._wv.darkWorld ? PLAYER_DARK_OFFSET : 0);
-    const size = PLAYER_FRAME_SIZE;
-    // At twice the sheet's size, with the sprite's top-left at the player's position.
-    const { dx, dy } = this.state.position;
-    canvas.drawImage(sheet, size * this.frameIndex, top, size, size, dx, dy, size * 2, size * 2);
+    this.shownFrameX = PLAYER_FRAME_SIZE * this.frameIndex;
+    this.shownFrameY = bandTop + (this._wv.darkWorld ? PLAYER_DARK_OFFSET : 0);
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { createTestGame, phone, roomy } from "../../tests/game/createTestGame";
+import type { RecordingCanvas } from "../../tests/game/RecordingCanvas";
 import { DARK, LIGHT } from "./canvas";
-import { createTestGame, phone, type RecordingCanvas } from "./testSupport";
 
 const W = phone.width;
 const H = phone.height;
@@ -27,12 +28,13 @@ describe("the scenery", () => {
     expect(strip.y + strip.h).toBeGreaterThanOrEqual(H);
   });
 
-  it("centres the title with its top edge at y 50", async () => {
-    const t = await ready();
+  it("centres the title with its top edge at y 50 where it fits", async () => {
+    const t = createTestGame({ screen: roomy });
+    await t.init();
     const title = t.step().textDrawn("Tinbrook");
     // The fake canvas: 8 characters of half of 100 px, an ascent of 80 px above the baseline.
     expect(title).toMatchObject({
-      x: W / 2 - 200,
+      x: roomy.width / 2 - 200,
       y: 50 + 80,
       font: expect.stringMatching(/^100px OpenSans/),
     });

@@ -1,34 +1,53 @@
-import { type Reader, StateNotifier } from "../shell/providers/ProviderContainer";
-import { type Canvas, DARK, type FrameContext, LIGHT } from "./canvas";
-import { gameProvider, worldVariablesProvider } from "./providers";
-import { gameFont } from "./text";
+import { StateNotifier } from "../shell/providers/ProviderContainer";
+import { type Canvas, DARK, LIGHT } from "./canvas";
+import type { FrameContext, StepContext } from "./FrameContext";
+import type { RunState, WorldState } from "./gamePorts";
+import { INSTRUCTIONS, INSTRUCTIONS_FONT, INSTRUCTIONS_WIDTH, TITLE } from "./gameTexts";
+import { GROUND_LINE_ABOVE_BOTTOM } from "./runnerPlace";
+import { type ScreenLayout, screenLayout } from "./screenLayout";
 
-const TITLE = "Tinbrook";
-const TITLE_FONT = gameFont(100);
-const INSTRUCTIONS =
-  "\n\n\n\n\n\n\nTap once to jump and double tap to double jump.\nTry to earn\n500 score...";
-const INSTRUCTIONS_FONT = gameFont(30);
-const GROUND_LINE_ABOVE_BOTTOM = 64;
+/** What the scenery reads of the other holders, afresh on every step. */
+export interface SceneryLinks {
+  world(): WorldState;
+  run(): RunState;
+}
 
 /**
  * The fixed scenery drawn over the obstacles and the player: the title, the ground strip and,
  * before a run, the instructions. Its state value carries no meaning.
  */
 export class WorldElements extends StateNotifier<boolean> {
-  constructor(private readonly read: Reader) {
+  /** What the last step chose to show. */
+  private shownDark = false;
+  private shownInstructions = true;
+  private layout: ScreenLayout | undefined;
+
+  constructor(private readonly links: SceneryLinks) {
     super(true);
   }
 
   renderWorldElements(canvas: Canvas, frame: FrameContext): void {
-    const dark = this.read(worldVariablesProvider).darkWorld;
-    this._drawTitle(canvas, frame, dark);
-    this._drawGround(canvas, frame, dark);
-    if (!this.read(gameProvider).gameStarted) this._drawInstructions(canvas, frame);
+    this.updateWorldElements(frame);
+    this.drawWorldElements(canvas, frame);
   }
 
-  private _drawTitle(canvas: Canvas, frame: FrameContext, dark: boolean): void {
-    const title = frame.texts.line(canvas, TITLE, TITLE_FONT, dark ? LIGHT : DARK);
-    frame.texts.draw(canvas, title, frame.size.width / 2 - title.width / 2, 50);
+  /** Notes the scheme, whether a run has started and where the texts go on this screen. */
+  updateWorldElements(step: StepContext): void {
+    this.shownDark = this.links.world().darkWorld;
+    this.shownInstructions = !this.links.run().gameStarted;
+    this.layout = screenLayout(step);
+  }
+
+  drawWorldElements(canvas: Canvas, frame: FrameContext): void {
+    const layout = this.layout ?? screenLayout(frame);
+    this._drawTitle(canvas, frame, layout, this.shownDark);
+    this._drawGround(canvas, frame, this.shownDark);
+    if (this.shownInstructions) this._drawInstructions(canvas, frame, layout);
+  }
+
+  private _drawTitle(canvas: Canvas, frame: FrameContext, layout: ScreenLayout, dark: boolean): void {
+    const title = frame.texts.line(canvas, TITLE, layout.titleFont, dark ? LIGHT : DARK);
+    frame.texts.draw(canvas, title, layout.titleX - title.width / 2, layout.titleTop);
   }
 
   /** Reaches past the left, right and bottom edges; the canvas's edges cut it off there. */
@@ -39,8 +58,8 @@ export class WorldElements extends StateNotifier<boolean> {
   }
 
   /** The leading blank lines push the words below the title. Always dark: it shows only on the light scheme. */
-  private _drawInstructions(canvas: Canvas, frame: FrameContext): void {
-    const words = frame.texts.paragraph(canvas, INSTRUCTIONS, INSTRUCTIONS_FONT, DARK, 300);
-    frame.texts.draw(canvas, words, 50, 100);
+  private _drawInstructions(canvas: Canvas, frame: FrameContext, layout: ScreenLayout): void {
+    const words = frame.texts.paragraph(canvas, INSTRUCTIONS, INSTRUCTIONS_FONT, DARK, INSTRUCTIONS_WIDTH);
+    frame.texts.draw(canvas, words, layout.instructionsX, layout.instructionsY);
   }
 }

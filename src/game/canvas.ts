@@ -1,8 +1,6 @@
 // The narrow part of the 2D canvas the game draws through, so that tests can record the drawing.
 
 import { cssColor } from "../shell/color";
-import type { Size } from "./geometry";
-import type { TextImages } from "./text";
 
 /** A decoded sprite sheet that the canvas can draw from. */
 export type SpriteSheet = CanvasImageSource;
@@ -40,16 +38,6 @@ export interface Canvas {
   ): void;
   fillText(text: string, x: number, y: number): void;
   measureText(text: string): TextMeasure;
-}
-
-/**
- * What the frame painter hands to each frame besides the canvas: the canvas size in logical pixels
- * and the texts laid out so far with their images, made for the canvas's device pixel ratio. A
- * resize brings a new frame context.
- */
-export interface FrameContext {
-  readonly size: Size;
-  readonly texts: TextImages;
 }
 
 /** The two scheme colours: the light background is the dark scheme's text colour and vice versa. */

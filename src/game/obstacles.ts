@@ -2,10 +2,13 @@
 // the obstacle sheet and are drawn at twice the sheet's size.
 
 import type { Canvas, SpriteSheet } from "./canvas";
-import { Offset, Rect, type Size } from "./geometry";
+import { Offset, Rect, Size } from "./geometry";
+import { runnerPlace } from "./runnerPlace";
 import { OBSTACLE_FRAMES, type ObstacleFrames } from "./sheets";
 
 const SCALE = 2;
+/** Any sprite size does to compare where the runner stands on two screens. */
+const SPRITE_ORIGIN = new Size(0, 0);
 /** Painted frames each animation frame is shown for. */
 const FRAME_PERIOD = 4;
 /** An obstacle whose left edge is this far left of the screen has left it for good. */
@@ -24,7 +27,7 @@ abstract class Obstacle {
   readonly spriteSheet: SpriteSheet;
   readonly startX: number;
   readonly speed: number;
-  readonly screenSize: Size;
+  screenSize: Size;
   /** Which of the sheet's two colour variants is shown. */
   abstract darkWorld: boolean;
   offScreen = false;
@@ -47,8 +50,8 @@ abstract class Obstacle {
     this.position = new Offset(setup.startX, setup.screenSize.height - startTopFromGround);
   }
 
-  /** Advances the animation, moves the obstacle (or marks it off-screen) and draws it. */
-  protected render(canvas: Canvas): void {
+  /** Advances the animation and moves the obstacle, or marks it off-screen. */
+  update(): void {
     this.frameTimer += 1;
     if (this.frameTimer === FRAME_PERIOD) {
       const count = this.frames.dark.length;
@@ -59,7 +62,10 @@ abstract class Obstacle {
 
     if (this.position.dx > OFF_SCREEN_X) this._move();
     else this.offScreen = true;
+  }
 
+  /** Draws the current animation frame at twice the sheet's size. */
+  draw(canvas: Canvas): void {
     const { width, height } = this.frames;
     const frame = (this.darkWorld ? this.frames.dark : this.frames.light)[this.frameIndex];
     if (!frame) return;
@@ -75,6 +81,17 @@ abstract class Obstacle {
       width * SCALE,
       height * SCALE,
     );
+  }
+
+  /**
+   * Keeps the obstacle at its height above the ground of a resized screen, and at its distance to
+   * the runner, who moves with its share of the width.
+   */
+  fitTo(screen: Size): void {
+    const runner = SPRITE_ORIGIN;
+    const shift = runnerPlace(screen, runner).minus(runnerPlace(this.screenSize, runner));
+    this.position = this.position.plus(shift);
+    this.screenSize = screen;
   }
 
   private _move(): void {
@@ -106,7 +123,8 @@ export class Bug extends Obstacle {
   }
 
   renderBug(canvas: Canvas): void {
-    this.render(canvas);
+    this.update();
+    this.draw(canvas);
   }
 }
 
@@ -129,6 +147,7 @@ export class Firewall extends Obstacle {
   }
 
   renderFirewall(canvas: Canvas): void {
-    this.render(canvas);
+    this.update();
+    this.draw(canvas);
   }
 }

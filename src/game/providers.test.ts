@@ -2,9 +2,12 @@ import { describe, expect, it } from "vitest";
 import { type Provider, ProviderContainer } from "../shell/providers/ProviderContainer";
 import { Size } from "./geometry";
 import {
+  adRuleProvider,
   enemySpawnerProvider,
   gameProvider,
+  imageLoaderProvider,
   playerProvider,
+  randomProvider,
   worldElementsProvider,
   worldVariablesProvider,
 } from "./providers";
@@ -35,6 +38,31 @@ describe("the game's providers", () => {
     // Outside a browser the sheets cannot load; init must still link everything.
     game.init(new Size(360, 640));
     expect(providers.every((p) => container.has(p))).toBe(true);
+  });
+
+  it("lets a container made for a test replace the ad rule, the image loader and the random source", async () => {
+    const loads: string[] = [];
+    const ads: string[] = [];
+    const container = new ProviderContainer([
+      imageLoaderProvider.overrideWith(() => async (path) => {
+        loads.push(path);
+        return {} as CanvasImageSource;
+      }),
+      adRuleProvider.overrideWith(() => async () => {
+        ads.push("asked");
+      }),
+      randomProvider.overrideWith(() => () => 0.25),
+    ]);
+    const game = container.read(gameProvider);
+    game.init(new Size(360, 640));
+    await Promise.all([
+      container.read(playerProvider).init(new Size(360, 640)),
+      container.read(enemySpawnerProvider).init(),
+    ]);
+    expect(loads.sort()).toEqual(["assets/Hacker-Sheet.png", "assets/HackerEnemies-Sheet.png"]);
+    expect(container.read(randomProvider)()).toBe(0.25);
+    expect(container.read(worldVariablesProvider)).toBeInstanceOf(WorldVariables);
+    expect(ads).toEqual([]);
   });
 
   it("starts with the initial state values", () => {

@@ -1,14 +1,15 @@
-// Long runs of the game, stepped frame by frame through the real controllers: the world speed
-// must settle at its cap, the colour scheme must keep flipping every 500 points, and the obstacle
-// lists must stay short however long the run lasts.
+// Long runs of the game, stepped frame by frame through the real controllers without drawing: the
+// world speed must settle at its cap, the colour scheme must keep flipping every 500 points, the
+// obstacle lists must stay short however long the run lasts, and a long wait after a death must
+// not pile obstacles up.
 //
 // The speed reaches its cap only after about 55,000 frames (0.005 every 120 frames, from 0.2 to
 // 2.5), so the runs are 60,000 frames long: over sixteen minutes of play at 60 frames a second.
 import { describe, expect, it } from "vitest";
+import { createTestGame, type TestGame } from "../../tests/game/createTestGame";
 import type { Bug, Firewall } from "./obstacles";
 import { OBSTACLE_SHEET_PATH } from "./sheets";
 import { LifeStates } from "./states";
-import { createTestGame, type TestGame } from "./testSupport";
 
 const FRAMES = 60_000;
 const POINTS_PER_FLIP = 500;
@@ -45,7 +46,7 @@ function soak(t: TestGame, each: (frame: number) => void = () => {}): SchemeAndS
     lastScore = score;
     const dark = t.world.darkWorld;
     const speed = t.world.speed;
-    t.step();
+    t.update();
     if (t.world.darkWorld !== dark) flipScores.push(score);
     if (t.world.speed !== speed) {
       speedChanges.push(frame);
@@ -143,5 +144,28 @@ describe("a 60,000-frame run", () => {
     expect(outOfStep, "obstacles that missed a scheme change").toEqual([]);
     // The run crossed scheme changes with obstacles on screen.
     expect(run.flipScores.length).toBeGreaterThan(20);
+  });
+});
+
+describe("an hour on the Over screen", () => {
+  it("creates no obstacle while the player lies dead: the list stays as it was at the death", async () => {
+    const t = createTestGame({ random: seeded(7) });
+    await t.init();
+    t.tapButton();
+    // Rules only: an hour of steps needs no drawing.
+    for (let frame = 0; frame < 3000 && t.player.lifeState === LifeStates.Alive; frame++) t.update();
+    expect(t.player.lifeState).toBe(LifeStates.Dead);
+    const atDeath = [...t.spawner.firewalls, ...t.spawner.bugs];
+    const placesAtDeath = atDeath.map((o) => String(o.position));
+    const score = t.game.score;
+    t.update(60 * 60 * 60);
+    expect([...t.spawner.firewalls, ...t.spawner.bugs]).toEqual(atDeath);
+    expect(atDeath.map((o) => String(o.position))).toEqual(placesAtDeath);
+    expect([t.game.score, t.game.state, t.game.buttonShown]).toEqual([score, false, true]);
+    // The restart still works after the wait.
+    t.step();
+    t.tapButton();
+    t.step();
+    expect([t.game.runFrames, t.spawner.firewalls.length + t.spawner.bugs.length]).toEqual([0, 0]);
   });
 });

@@ -7,6 +7,7 @@ import type { Reveal } from "../search/searchDocuments";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
 import { ListCard } from "./ListCard";
+import { FIRST_LIST_ROWS, ProgressiveList } from "./ProgressiveList";
 import { slideBackToMainMenu } from "./sectionNavigation";
 
 export function AchievementsPage(props: { data: CData; context: BuildContext; reveal?: Reveal }) {
@@ -31,7 +32,7 @@ export function AchievementsPage(props: { data: CData; context: BuildContext; re
     >
       <Spacer16 />
       <RevealList class="card-list" reveal={reveal}>
-        {rows}
+        <ProgressiveList elements={rows} first={FIRST_LIST_ROWS} step={FIRST_LIST_ROWS} />
       </RevealList>
       <Spacer16 />
     </GuidePageFrame>

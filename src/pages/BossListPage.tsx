@@ -10,6 +10,7 @@ import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
 import { ListCard } from "./ListCard";
+import { FIRST_LIST_ROWS, ProgressiveList } from "./ProgressiveList";
 import { mainMenuHost } from "./sectionNavigation";
 
 function BossRow(props: { data: CData; position: number; saveOffset: () => void }) {
@@ -67,9 +68,14 @@ export function BossListPage(props: { data: CData; context: BuildContext }) {
     >
       <Spacer16 />
       <div class="card-list">
-        {data.bossCards.map((_, position) => (
-          <BossRow key={position} data={data} position={position} saveOffset={saveOffset} />
-        ))}
+        <ProgressiveList
+          elements={data.bossCards.map((_, position) => (
+            <BossRow key={position} data={data} position={position} saveOffset={saveOffset} />
+          ))}
+          // A list that opens scrolled down needs its rows at once to scroll to its offset.
+          first={data.bossListOffset > 0 ? data.bossCards.length : FIRST_LIST_ROWS}
+          step={FIRST_LIST_ROWS}
+        />
       </div>
       <Spacer16 />
     </GuidePageFrame>

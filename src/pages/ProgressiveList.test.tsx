@@ -18,6 +18,20 @@ describe("ProgressiveList", () => {
     );
   });
 
+  it("adds the rest a step at a time when given one, until every element is shown once", async () => {
+    const container = document.createElement("div");
+    const seen: number[] = [];
+    const counts = new MutationObserver(() => seen.push(container.querySelectorAll("p").length));
+    counts.observe(container, { childList: true });
+    render(<ProgressiveList elements={items(10)} first={3} step={4} />, container);
+    await waitFor(() => expect(container.querySelectorAll("p")).toHaveLength(10));
+    counts.disconnect();
+    expect(seen).toEqual([3, 7, 10]);
+    expect([...container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(
+      items(10).map((_, i) => `item ${i}`),
+    );
+  });
+
   it("shows a short list whole from the start", () => {
     const container = document.createElement("div");
     render(<ProgressiveList elements={items(2)} first={3} />, container);

@@ -1,14 +1,19 @@
-// Shows the first few elements of a long page at once and the rest right after the first paint,
-// so opening a long guide costs about as much as opening a short one.
+// Shows the first few elements of a long page at once and the rest after the first paint, so
+// opening a long page costs about as much as opening a short one. With a step, the rest follows
+// a step per frame, so that no single task builds them all.
 import type { VNode } from "preact";
 import { useEffect, useState } from "preact/hooks";
 
-export function ProgressiveList(props: { elements: readonly VNode[]; first: number }) {
+/** Card rows built with a list page: more than a tall phone shows; the rest follow a step per frame. */
+export const FIRST_LIST_ROWS = 6;
+
+export function ProgressiveList(props: { elements: readonly VNode[]; first: number; step?: number }) {
   const { elements, first } = props;
-  const [complete, setComplete] = useState(elements.length <= first);
-  // Effects run after the browser has painted, which is exactly when the rest may follow.
+  const step = props.step ?? elements.length;
+  const [shown, setShown] = useState(first);
+  // Effects run after the browser has painted, which is exactly when more may follow.
   useEffect(() => {
-    if (!complete) setComplete(true);
-  }, [complete]);
-  return <>{complete ? elements : elements.slice(0, first)}</>;
+    if (shown < elements.length) setShown(shown + step);
+  }, [shown, step, elements.length]);
+  return <>{shown >= elements.length ? elements : elements.slice(0, shown)}</>;
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { watchErrors } from "./support";
+import { topPage, watchErrors } from "./support";
 
 type Rgb = [number, number, number];
 const LIGHT: Rgb = [0xba, 0xba, 0xba];
@@ -47,14 +47,18 @@ function pixels(page: Page, points: readonly (readonly [number, number])[]): Pro
   return page.locator("canvas").evaluate((canvas: HTMLCanvasElement, at) => {
     const context = canvas.getContext("2d");
     const ratio = canvas.width / canvas.clientWidth;
-    return at.map(([x, y]) => {
-      const data = context?.getImageData(
-        Math.floor((x + 0.5) * ratio),
-        Math.floor((y + 0.5) * ratio),
-        1,
-        1,
-      ).data;
-      return [data?.[0] ?? -1, data?.[1] ?? -1, data?.[2] ?? -1] as Rgb;
+    const device = at.map(
+      ([x, y]) => [Math.floor((x + 0.5) * ratio), Math.floor((y + 0.5) * ratio)] as const,
+    );
+    // One read of the points' bounding box: a read per point takes far longer.
+    const left = Math.min(...device.map(([x]) => x));
+    const top = Math.min(...device.map(([, y]) => y));
+    const width = Math.max(...device.map(([x]) => x)) - left + 1;
+    const height = Math.max(...device.map(([, y]) => y)) - top + 1;
+    const data = context?.getImageData(left, top, width, height).data;
+    return device.map(([x, y]) => {
+      const i = ((y - top) * width + (x - left)) * 4;
+      return [data?.[i] ?? -1, data?.[i + 1] ?? -1, data?.[i + 2] ?? -1] as Rgb;
     });
   }, points);
 }
@@ -79,8 +83,15 @@ async function drawnPixels(
   return colours.filter((c) => c.some((channel, i) => Math.abs(channel - (background[i] ?? 0)) > 40)).length;
 }
 
-/** Opens the game screen with the clock paused, and without the obstacle sheet when `withoutObstacles`. */
-async function openGame(page: Page, hz: number, { withoutObstacles = false } = {}): Promise<void> {
+/**
+ * Opens the game screen with the clock paused, and without the obstacle sheet when
+ * `withoutObstacles`; waits until the runner stands at `runner` (top-left, CSS pixels).
+ */
+async function openGame(
+  page: Page,
+  hz: number,
+  { withoutObstacles = false, runner = [185, 546] as readonly [number, number] } = {},
+): Promise<void> {
   await page.clock.install();
   await emulateDisplay(page, hz);
   if (withoutObstacles) await page.route("**/HackerEnemies-Sheet.png", (route) => route.abort());
@@ -91,7 +102,7 @@ async function openGame(page: Page, hz: number, { withoutObstacles = false } = {
   await expect
     .poll(async () => {
       await page.clock.runFor(100);
-      return drawnPixels(page, 185, 546, 32, 30, LIGHT);
+      return drawnPixels(page, Math.round(runner[0]), Math.round(runner[1]), 32, 30, LIGHT);
     })
     .toBeGreaterThan(60);
 }
@@ -147,13 +158,15 @@ for (const hz of [60, 120]) {
 test("taps away from the start text do nothing; a tap on it starts a run, and the restart text starts over", async ({
   page,
 }) => {
+  // Many seconds of play on a clock stepped frame by frame.
+  test.slow();
   const errors = watchErrors(page);
   await openGame(page, 60);
   // The instructions cover the left of the screen below the title while no run has started.
   const instructionsShown = async () => (await drawnPixels(page, 50, 310, 250, 150, LIGHT)) > 200;
 
   await tap(page, [40, 500]);
-  await page.clock.runFor(3000);
+  await page.clock.runFor(1000);
   expect(await instructionsShown()).toBe(true);
 
   await tap(page, BUTTON);
@@ -162,7 +175,7 @@ test("taps away from the start text do nothing; a tap on it starts a run, and th
 
   // The first obstacle comes on the run's first frame and reaches the runner, who does not jump,
   // within two seconds. Then the restart text takes the tap and the game is ready again.
-  await page.clock.runFor(6000);
+  await page.clock.runFor(3000);
   await tap(page, BUTTON);
   await page.clock.runFor(200);
   expect(await instructionsShown()).toBe(true);
@@ -171,5 +184,242 @@ test("taps away from the start text do nothing; a tap on it starts a run, and th
   await tap(page, BUTTON);
   await page.clock.runFor(200);
   expect(await instructionsShown()).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+declare global {
+  interface Window {
+    /** Glyph boxes of the texts the game put on its canvas, in CSS pixels, since the last clear. */
+    drawnTexts: { text: string; left: number; top: number; right: number; bottom: number }[];
+  }
+}
+
+/**
+ * Records where each text the game draws lands on the screen, with the glyph box the browser
+ * measures for it: filled on the canvas, or filled into an off-screen image that is then copied.
+ */
+async function recordTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Box = { text: string; left: number; top: number; right: number; bottom: number };
+    window.drawnTexts = [];
+    const inImages = new WeakMap<object, Box[]>();
+    const pending = new WeakMap<object, Box[]>();
+    const glyphBox = (
+      context: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+      text: string,
+      x: number,
+      y: number,
+    ): Box => {
+      const m = context.measureText(text);
+      const t = context.getTransform();
+      return {
+        text,
+        left: t.a * (x - m.actualBoundingBoxLeft) + t.e,
+        right: t.a * (x + m.actualBoundingBoxRight) + t.e,
+        top: t.d * (y - m.actualBoundingBoxAscent) + t.f,
+        bottom: t.d * (y + m.actualBoundingBoxDescent) + t.f,
+      };
+    };
+    const onScreen = CanvasRenderingContext2D.prototype;
+    const fill = onScreen.fillText;
+    onScreen.fillText = function (text, x, y, ...rest) {
+      const ratio = this.canvas.width / this.canvas.clientWidth;
+      const b = glyphBox(this, text, x, y);
+      window.drawnTexts.push({
+        text,
+        left: b.left / ratio,
+        right: b.right / ratio,
+        top: b.top / ratio,
+        bottom: b.bottom / ratio,
+      });
+      return fill.call(this, text, x, y, ...rest);
+    };
+    const offscreen = OffscreenCanvasRenderingContext2D.prototype;
+    const fillOff = offscreen.fillText;
+    offscreen.fillText = function (text, x, y, ...rest) {
+      const boxes = pending.get(this.canvas) ?? [];
+      boxes.push(glyphBox(this, text, x, y));
+      pending.set(this.canvas, boxes);
+      return fillOff.call(this, text, x, y, ...rest);
+    };
+    const transfer = OffscreenCanvas.prototype.transferToImageBitmap;
+    OffscreenCanvas.prototype.transferToImageBitmap = function () {
+      const bitmap = transfer.call(this);
+      inImages.set(bitmap, pending.get(this) ?? []);
+      pending.delete(this);
+      return bitmap;
+    };
+    const drawImage = onScreen.drawImage as (...args: unknown[]) => void;
+    onScreen.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+      const boxes = inImages.get(args[0] as object);
+      if (boxes && args.length === 9) {
+        const [sx, sy, sw, sh, dx, dy, dw, dh] = args.slice(1) as number[];
+        const t = this.getTransform();
+        const ratio = this.canvas.width / this.canvas.clientWidth;
+        // Image pixels to CSS pixels: the copy's place on the screen, through the canvas's scale.
+        const toX = (x: number) =>
+          (t.a * ((dx ?? 0) + ((x - (sx ?? 0)) * (dw ?? 0)) / (sw ?? 1)) + t.e) / ratio;
+        const toY = (y: number) =>
+          (t.d * ((dy ?? 0) + ((y - (sy ?? 0)) * (dh ?? 0)) / (sh ?? 1)) + t.f) / ratio;
+        for (const b of boxes)
+          window.drawnTexts.push({
+            text: b.text,
+            left: toX(b.left),
+            right: toX(b.right),
+            top: toY(b.top),
+            bottom: toY(b.bottom),
+          });
+      }
+      return drawImage.apply(this, args);
+    } as typeof onScreen.drawImage;
+  });
+}
+
+type Group = "title" | "score" | "button" | "instructions";
+
+/** The glyph boxes drawn over the next second of frames (a whole bob of the button), by what they belong to. */
+async function textsOverASecond(page: Page) {
+  await page.evaluate(() => {
+    window.drawnTexts = [];
+  });
+  await page.clock.runFor(1000);
+  const drawn = await page.evaluate(() => window.drawnTexts);
+  const groups = new Map<
+    Group,
+    { left: number; top: number; right: number; bottom: number; texts: Set<string> }
+  >();
+  for (const d of drawn) {
+    const group: Group =
+      d.text === "Tinbrook"
+        ? "title"
+        : /^\d+$/.test(d.text)
+          ? "score"
+          : d.text.startsWith("Tap to")
+            ? "button"
+            : "instructions";
+    const known = groups.get(group);
+    if (!known) groups.set(group, { ...d, texts: new Set([d.text]) });
+    else {
+      known.left = Math.min(known.left, d.left);
+      known.top = Math.min(known.top, d.top);
+      known.right = Math.max(known.right, d.right);
+      known.bottom = Math.max(known.bottom, d.bottom);
+      known.texts.add(d.text);
+    }
+  }
+  return groups;
+}
+
+/** Overlapping texts and texts cut by an edge or the ground. */
+function layoutProblems(
+  groups: Awaited<ReturnType<typeof textsOverASecond>>,
+  width: number,
+  height: number,
+): string[] {
+  const found: string[] = [];
+  const entries = [...groups];
+  for (const [name, b] of entries)
+    if (b.left < 0 || b.top < 0 || b.right > width || b.bottom > height - 64) found.push(`${name} is cut`);
+  for (let i = 0; i < entries.length; i++)
+    for (let j = i + 1; j < entries.length; j++) {
+      const [na, a] = entries[i] ?? [];
+      const [nb, b] = entries[j] ?? [];
+      if (a && b && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+        found.push(`${na} overlaps ${nb}`);
+    }
+  return found;
+}
+
+for (const [width, height] of [
+  [320, 480],
+  [360, 640],
+  [412, 915],
+  [640, 360],
+] as const) {
+  test(`at ${width} × ${height} title, score, button text and instructions never collide, and a tap on the words starts`, async ({
+    page,
+  }) => {
+    test.slow();
+    const errors = watchErrors(page);
+    await page.setViewportSize({ width, height });
+    await recordTexts(page);
+    await openGame(page, 60, { runner: [width / 1.8 - 15, height - 94] });
+
+    const ready = await textsOverASecond(page);
+    expect([...ready.keys()].sort()).toEqual(["button", "instructions", "score", "title"]);
+    expect(layoutProblems(ready, width, height)).toEqual([]);
+
+    // The first letter of "Tap to Start", outside the 150 × 50 rectangle around the words' middle.
+    const words = ready.get("button");
+    if (!words) throw new Error("no button text");
+    const middle = (words.left + words.right) / 2;
+    expect(middle - words.left).toBeGreaterThan(75 + 10);
+    await tap(page, [words.left + 4, words.top + 12]);
+    await page.clock.runFor(200);
+    const running = await textsOverASecond(page);
+    expect([...running.keys()].sort()).toEqual(["score", "title"]);
+
+    // Paused by the app going to the background and back: the words to go on stand apart too.
+    await setHidden(page, true);
+    await setHidden(page, false);
+    const paused = await textsOverASecond(page);
+    expect(paused.get("button")?.texts).toEqual(new Set(["Tap to continue"]));
+    expect(layoutProblems(paused, width, height)).toEqual([]);
+    await tap(page, [width / 2, height / 2]);
+
+    // The runner does not jump, so the first obstacle ends the run.
+    await page.clock.runFor(4000);
+    const over = await textsOverASecond(page);
+    expect(over.get("button")?.texts).toEqual(new Set(["Tap to Restart"]));
+    expect(layoutProblems(over, width, height)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+/** Has the page report itself hidden or shown, as when the app goes to the background and back. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, "visibilityState", {
+      value: h ? "hidden" : "visible",
+      configurable: true,
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+  await page.clock.runFor(100);
+}
+
+test("a run resized mid-way keeps the runner on the new ground, and one left and re-entered waits for a tap", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openGame(page, 60, { withoutObstacles: true });
+  await tap(page, BUTTON);
+  await page.clock.runFor(1000);
+
+  // A rotation: the runner runs on at its share of the new width, on the new ground line.
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.clock.runFor(300);
+  expect(await drawnPixels(page, 640 / 1.8 - 15, 360 - 94, 32, 30, LIGHT)).toBeGreaterThan(60);
+  expect(await drawnPixels(page, 640 / 1.8 - 15, 360 - 94 - 40, 32, 30, LIGHT)).toBe(0);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.clock.runFor(300);
+  expect(await drawnPixels(page, 185, 546, 32, 30, LIGHT)).toBeGreaterThan(60);
+
+  // Leaving the game by the system back and coming back from the menu.
+  await page.goBack({ waitUntil: "commit" });
+  await page.clock.runFor(2000);
+  await topPage(page).getByRole("button", { name: "CHALLANGE" }).click();
+  await page.clock.runFor(500);
+  const status = page.locator('[aria-live="polite"]');
+  await expect(status).toHaveText(/Tap to continue/);
+  const frozen = await page.locator("canvas").screenshot();
+  await page.clock.runFor(1000);
+  expect(await page.locator("canvas").screenshot()).toEqual(frozen);
+
+  // The tap goes on with the run and does not jump: the runner stays on the ground.
+  await tap(page, [300, 500]);
+  await page.clock.runFor(300);
+  await expect(status).toHaveText("Running");
+  expect(await drawnPixels(page, 185, 546, 32, 30, LIGHT)).toBeGreaterThan(60);
   expect(errors).toEqual([]);
 });

@@ -69,6 +69,11 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   };
 }
 
+/** Slows the phone's CPU to the measured rate (from then on: its walk to a screen may run at full speed). */
+export async function throttle(phone: Phone): Promise<void> {
+  await phone.cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+}
+
 /** Runs a full garbage collection and returns the used JS heap in bytes. */
 export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send("HeapProfiler.enable");

@@ -10,14 +10,16 @@ import { HEADER_MARKER } from "../../src/content/model";
 import { backgroundPath, mapPath } from "../../src/content/picturePaths";
 import { appTitle, policyTitle } from "../../src/shell/strings";
 import { bossEntries } from "../guideFolder";
+import type { BenchModule } from "./benchModule";
+import { kib, valueFigure } from "./figures";
 import { openPhone } from "./phone";
 import { PROBE } from "./probe";
 import { animationsDone, topTitleIs, waitUntilShown } from "./timing";
 
-export const LAYOUT_PHONE = { width: 412, height: 915 } as const;
+const LAYOUT_PHONE = { width: 412, height: 915 } as const;
 /** A picture may hold this many pixels per CSS pixel it is drawn at. */
-export const MAX_PIXELS_PER_CSS_PIXEL = 2;
-export const MAX_HEADER_WIDTH = 900;
+const MAX_PIXELS_PER_CSS_PIXEL = 2;
+const MAX_HEADER_WIDTH = 900;
 /** Layout sizes are fractional; a picture within this much of its allowance passes. */
 const ROUNDING = 1.01;
 
@@ -35,14 +37,14 @@ export async function gzipSize(file: string): Promise<number> {
   return gzipSync(await readFile(file)).length;
 }
 
-export interface ByteTotals {
+interface ByteTotals {
   readonly jsFiles: number;
   readonly jsGzipBytes: number;
   readonly pngFiles: number;
   readonly pngBytes: number;
 }
 
-export async function byteTotals(dist: string): Promise<ByteTotals> {
+async function byteTotals(dist: string): Promise<ByteTotals> {
   const files = await filesUnder(dist);
   const js = files.filter((f) => f.endsWith(".js"));
   const png = files.filter((f) => urlPathOf(dist, f).startsWith("assets/") && f.endsWith(".png"));
@@ -194,7 +196,7 @@ async function back(page: Page, title: string): Promise<void> {
 }
 
 /** Walks every page but the world map and collects what each draws. */
-export async function collectDrawings(browser: Browser, origin: string): Promise<Drawing[]> {
+async function collectDrawings(browser: Browser, origin: string): Promise<Drawing[]> {
   const phone = await openPhone(browser, { size: LAYOUT_PHONE, cpuSlowdown: 1, initScripts: [PROBE] });
   const { page } = phone;
   const all: Drawing[] = [];
@@ -255,13 +257,13 @@ export async function collectDrawings(browser: Browser, origin: string): Promise
   }
 }
 
-export interface PictureReport {
+interface PictureReport {
   readonly checks: PictureCheck[];
   /** Pictures in dist/assets that no walked page drew (the map and the sprite sheets aside). */
   readonly notDrawn: string[];
 }
 
-export async function checkPictures(dist: string, drawings: readonly Drawing[]): Promise<PictureReport> {
+async function checkPictures(dist: string, drawings: readonly Drawing[]): Promise<PictureReport> {
   const files = (await filesUnder(join(dist, "assets"))).filter((f) => f.endsWith(".png"));
   const byPath = new Map<string, Drawing[]>();
   for (const d of drawings) byPath.set(d.path, [...(byPath.get(d.path) ?? []), d]);
@@ -281,3 +283,45 @@ export async function checkPictures(dist: string, drawings: readonly Drawing[]):
   checks.sort((a, b) => Number(a.pass) - Number(b.pass) || b.density - a.density);
   return { checks, notDrawn: notDrawn.sort() };
 }
+
+export const bytesAndPictures: BenchModule = {
+  name: "bytes and pictures",
+  async run(context) {
+    const totals = await byteTotals(context.dist);
+    context.log("pictures: walking every page but the world map");
+    const pictures = await checkPictures(
+      context.dist,
+      await collectDrawings(context.browser, context.origin),
+    );
+    const over = pictures.checks.filter((p) => !p.pass);
+    return {
+      figures: [
+        valueFigure({
+          name: `Bytes: all JavaScript, gzip (${totals.jsFiles} files)`,
+          samples: [totals.jsGzipBytes],
+          show: kib,
+          how: "Every .js file of the build, gzipped with node:zlib at its default level.",
+        }),
+        valueFigure({
+          name: `Bytes: all pictures (${totals.pngFiles} PNG files)`,
+          samples: [totals.pngBytes],
+          show: kib,
+          how: "Every .png under dist/assets/, as stored.",
+        }),
+        valueFigure({
+          name: "Pictures: pixel size against the largest drawn size",
+          samples: [over.length],
+          show: (v) => `${v.toFixed(0)} of ${pictures.checks.length} over`,
+          goal: { text: "0 over", ok: (v) => v === 0 },
+          how: `Every <img> and CSS background picture on every page but the world map, measured in the page at ${LAYOUT_PHONE.width} × ${LAYOUT_PHONE.height} CSS px: picture pixels per CSS pixel of the drawn picture (object-fit and background-size applied) at its largest drawing, allowed ${MAX_PIXELS_PER_CSS_PIXEL} (device pixel ratio 2); boss header pictures allowed ${MAX_HEADER_WIDTH} px in width. The worst are listed below.`,
+          runs: over.map((p) => `${p.path} ${p.density.toFixed(2)}`),
+        }),
+      ],
+      notes:
+        pictures.notDrawn.length > 0
+          ? [`Pictures in the build that no page drew: ${pictures.notDrawn.join(", ")}.`]
+          : [],
+      pictures: pictures.checks,
+    };
+  },
+};

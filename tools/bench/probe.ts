@@ -16,6 +16,8 @@
 //                       equal to want.text" (or starting with want.prefix); the page's
 //                       Content-Security-Policy forbids building test functions from strings
 //   loaf[]              every long animation frame over 50 ms
+//   pictures[]          Element Timing entries of pictures: every <img> gets an elementtiming
+//                       attribute as it enters the document
 export const PROBE = `
 (() => {
   // The TypeScript runner keeps function names by wrapping named functions in __name(); functions
@@ -29,6 +31,7 @@ export const PROBE = `
     events: [],
     shownAt: undefined,
     loaf: [],
+    pictures: [],
   });
   const rememberInput = (event) => {
     b.lastInputAt = event.timeStamp;
@@ -95,6 +98,25 @@ export const PROBE = `
     }).observe({ type: "event", durationThreshold: 16, buffered: true });
   } catch {}
 
+  const markPictures = (root) => {
+    if (root.nodeType !== 1) return;
+    if (root.tagName === "IMG") root.setAttribute("elementtiming", "picture");
+    for (const img of root.querySelectorAll("img:not([elementtiming])")) img.setAttribute("elementtiming", "picture");
+  };
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) markPictures(node);
+  }).observe(document, { subtree: true, childList: true });
+  const pictureWaiters = new Set();
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const at = entry.renderTime || entry.loadTime;
+        b.pictures.push({ at, url: entry.url });
+        for (const waiter of pictureWaiters) waiter(entry.element, at);
+      }
+    }).observe({ type: "element", buffered: false });
+  } catch {}
+
   b.afterNextPaint = () =>
     new Promise((resolve) => {
       requestAnimationFrame(() => {
@@ -128,10 +150,25 @@ export const PROBE = `
       frame();
     });
   b.shows = (want) => {
+    if (want.painted) {
+      const img = document.querySelector(want.selector);
+      return !!img && img.complete && img.naturalWidth > 0;
+    }
     const text = document.querySelector(want.selector)?.textContent ?? "";
     return want.prefix !== undefined ? text.startsWith(want.prefix) : text === want.text;
   };
-  b.whenShown = (want) => b.whenPainted(() => b.shows(want));
+  b.whenPicturePainted = (selector) =>
+    new Promise((resolve) => {
+      const waiter = (element, at) => {
+        if (element && element.matches(selector)) {
+          pictureWaiters.delete(waiter);
+          resolve(at);
+        }
+      };
+      pictureWaiters.add(waiter);
+    });
+  b.whenShown = (want) =>
+    want.painted ? b.whenPicturePainted(want.selector) : b.whenPainted(() => b.shows(want));
 })();
 `;
 

@@ -1,18 +1,30 @@
-// The benchmark's report: every figure with its samples, budget and outcome, as JSON and as a short
-// Markdown table.
+// The benchmark's report: every figure with its median, spread, reference and budget, as JSON
+// and as a Markdown table.
 import type { PictureCheck } from "./pictures";
+
+/**
+ * How a figure is judged. A ratio budget compares the app with a reference measured in the same
+ * run and is the only kind that fails the benchmark; a goal is a fixed limit (bytes, counts of
+ * long frames), reported as met or missed.
+ */
+export type Gate = "ratio" | "goal";
 
 export interface Figure {
   readonly name: string;
-  /** The figure as shown, with its unit. */
+  /** The median as shown, with its unit. */
   readonly value: string;
+  /** Smallest to largest of the runs, as shown. */
+  readonly spread: string;
+  /** The reference's own median, for ratio figures; "—" otherwise. */
+  readonly reference: string;
   readonly budget: string;
+  readonly gate: Gate | undefined;
   /** undefined: a figure without a budget, reported only. */
   readonly pass: boolean | undefined;
-  /** The samples the value was taken from, one per run, as shown. */
+  /** One sample per run, as shown (app / reference for ratios). */
   readonly samples: readonly string[];
   readonly how: string;
-  /** The number itself, for the JSON report. */
+  /** The median itself, for the JSON report. */
   readonly number: number;
 }
 
@@ -25,15 +37,17 @@ export interface Report {
   readonly notes: readonly string[];
 }
 
+/** The figures that fail the benchmark: missed ratio budgets. */
 export function failures(report: Report): Figure[] {
-  return report.figures.filter((f) => f.pass === false);
+  return report.figures.filter((f) => f.gate === "ratio" && f.pass === false);
 }
 
 const cell = (text: string) => text.replace(/\|/g, "\\|").replace(/\n/g, " ");
 
-function outcome(pass: boolean | undefined): string {
-  if (pass === undefined) return "reported";
-  return pass ? "pass" : "**FAIL**";
+function outcome(f: Figure): string {
+  if (f.pass === undefined) return "reported";
+  if (f.pass) return f.gate === "goal" ? "met" : "pass";
+  return f.gate === "goal" ? "missed (goal)" : "**FAIL**";
 }
 
 export function toMarkdown(report: Report, worstPictures = 10): string {
@@ -42,12 +56,14 @@ export function toMarkdown(report: Report, worstPictures = 10): string {
   lines.push(`Command: \`${report.command}\` (${report.date})`, "");
   for (const [key, value] of Object.entries(report.environment)) lines.push(`- ${key}: ${value}`);
   lines.push("");
-  lines.push("| Figure | Value | Budget | Result | Runs |", "|---|---|---|---|---|");
+  lines.push("| Figure | Median | Spread | Reference | Budget | Result |", "|---|---|---|---|---|---|");
   for (const f of report.figures) {
     lines.push(
-      `| ${cell(f.name)} | ${cell(f.value)} | ${cell(f.budget)} | ${outcome(f.pass)} | ${cell(f.samples.join(", "))} |`,
+      `| ${cell(f.name)} | ${cell(f.value)} | ${cell(f.spread)} | ${cell(f.reference)} | ${cell(f.budget)} | ${outcome(f)} |`,
     );
   }
+  lines.push("", "## Runs", "");
+  for (const f of report.figures) lines.push(`- **${f.name}**: ${f.samples.join(", ")}`);
   lines.push("", "## How each figure is measured", "");
   for (const f of report.figures) lines.push(`- **${f.name}**: ${f.how}`);
   const worst = report.pictures.slice(0, worstPictures);

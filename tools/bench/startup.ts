@@ -1,55 +1,39 @@
-// Start-up: the welcome screen's first paint against a plain page with the same text, the answer
-// to the first "Continue" tapped right after that paint, and the JavaScript fetched before it.
-import { mkdtemp, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
+// Start-up: the welcome screen's first paint and its paragraph painted with the web fonts in,
+// against a plain copy of the same page, and the first "Continue" tapped right after that paint;
+// also the JavaScript fetched before the first paint.
+import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser, Page } from "@playwright/test";
 import { welcomeParagraphs } from "../../src/intro/welcomeData";
-import { credit, productName } from "../../src/shell/strings";
+import { type BenchContext, type BenchModule, interleaved, pairsOf } from "./benchModule";
+import { kib, ratioFigure, valueFigure } from "./figures";
 import { openPhone } from "./phone";
+import { gzipSize } from "./pictures";
 import { PROBE } from "./probe";
+import { captureScreen, staticWelcomeHtml } from "./referenceScreens";
+import type { Figure } from "./report";
+import { type DomTest, readyTap, type TapTiming, tapToPaint, waitUntilShown } from "./timing";
 
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
-/** The welcome screen's words on a page with no script, no web font and no picture. */
-export function baselineHtml(): string {
-  return `<!doctype html>
-<html lang="en-US">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>${escapeHtml(productName)}</title>
-    <style>
-      body { margin: 0; padding: 32px 30px; background: #303030; color: #fff; font-family: sans-serif; }
-      h1 { text-align: center; font-size: 32px; font-weight: 400; margin: 0; }
-      .credit { text-align: center; font-size: 14px; margin: 0 0 32px; }
-      .text { white-space: pre-wrap; font-size: 16px; line-height: 1.36; text-align: justify; }
-    </style>
-  </head>
-  <body>
-    <h1>${escapeHtml(productName)}</h1>
-    <p class="credit">${escapeHtml(credit)}</p>
-    <p class="text">${escapeHtml(welcomeParagraphs[0])}</p>
-  </body>
-</html>
-`;
-}
-
-/** Writes the baseline page into a fresh folder and returns the folder. */
-export async function writeBaseline(): Promise<string> {
-  const dir = await mkdtemp(join(tmpdir(), "wayfinder-baseline-"));
-  await writeFile(join(dir, "index.html"), baselineHtml());
-  return dir;
-}
+const PARAGRAPH = "welcome-text";
+const SECOND_STEP: DomTest = { selector: `.${PARAGRAPH}`, prefix: welcomeParagraphs[1].slice(0, 60) };
 
 interface LcpEntry {
   startTime: number;
-  size: number;
-  tag: string;
   className: string;
-  text: string;
+}
+
+interface BenchWindow {
+  __bench: { fcp?: number; fcpPaintTime?: number; lcp: LcpEntry[] };
+}
+
+export interface StartRun {
+  readonly fcp: number;
+  /** When the welcome paragraph was painted: its largest-contentful-paint entry (fonts in). */
+  readonly paragraph: number | undefined;
+  /** The first "Continue", tapped as soon as the first paint was reported. */
+  readonly continueTap: TapTiming;
+  /** Scripts whose request started before the first contentful frame was painted. */
+  readonly scriptsBeforePaint: string[];
 }
 
 async function waitForFcp(page: Page): Promise<number> {
@@ -60,102 +44,119 @@ async function waitForFcp(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-interface BenchWindow {
-  __bench: {
-    fcp?: number;
-    fcpPaintTime?: number;
-    lcp: LcpEntry[];
-    lastInputAt?: number;
-    whenShown(test: { selector: string; prefix: string }): Promise<number>;
-  };
-}
-
-/** The paint at which the text of the given element (found by a CSS selector) was first shown. */
-function textPaint(lcp: readonly LcpEntry[], className: string): number | undefined {
-  return lcp.find((e) => e.className.split(" ").includes(className))?.startTime;
-}
-
-export interface BaselineRun {
-  readonly fcp: number;
-  readonly textShown: number | undefined;
-}
-
-export async function measureBaseline(browser: Browser, origin: string): Promise<BaselineRun> {
-  const phone = await openPhone(browser, { initScripts: [PROBE] });
-  try {
-    await phone.page.goto(`${origin}/baseline/`);
-    const fcp = await waitForFcp(phone.page);
-    await phone.page.waitForTimeout(300);
-    const lcp = await phone.page.evaluate(() => (window as unknown as BenchWindow).__bench.lcp);
-    return { fcp, textShown: textPaint(lcp, "text") };
-  } finally {
-    await phone.close();
-  }
-}
-
-export interface AppStartRun {
-  readonly fcp: number;
-  /** When the welcome paragraph's text was painted (web fonts block text until they arrive). */
-  readonly textShown: number | undefined;
-  /** From the tap on "Continue" to the frame showing the second paragraph. */
-  readonly continueResponse: number;
-  /** Paths of the scripts whose request started before the first contentful frame was painted. */
-  readonly scriptsBeforePaint: string[];
-  /** Scripts requested after that paint but before the frame was presented (first-contentful-paint). */
-  readonly scriptsBeforePresentation: string[];
-  /** The load until first paint: the document, then each file, as [path, request start, response end]. */
-  readonly timeline: [string, number, number][];
-  readonly fcpPaintTime: number;
-}
-
-export async function measureAppStart(browser: Browser, origin: string): Promise<AppStartRun> {
+async function measureStart(browser: Browser, url: string): Promise<StartRun> {
   const phone = await openPhone(browser, { initScripts: [PROBE] });
   const { page } = phone;
   try {
-    await page.goto(`${origin}/`);
+    await page.goto(url);
     const fcp = await waitForFcp(page);
-    const second = welcomeParagraphs[1].slice(0, 60);
-    const painted = page.evaluate(
-      (prefix) => (window as unknown as BenchWindow).__bench.whenShown({ selector: ".welcome-text", prefix }),
-      second,
+    const continueTap = await tapToPaint(
+      page,
+      SECOND_STEP,
+      await readyTap(page, page.getByRole("button", { name: "Continue" })),
     );
-    await page.getByRole("button", { name: "Continue" }).tap();
-    const paintedAt = await painted;
-    const state = await page.evaluate((fcp) => {
+    const state = await page.evaluate(() => {
       const b = (window as unknown as BenchWindow).__bench;
-      const resources = performance.getEntriesByType("resource").map((e) => ({
-        path: new URL(e.name).pathname,
-        startTime: e.startTime,
-        end: (e as PerformanceResourceTiming).responseEnd,
-      }));
-      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
-      return {
-        lastInputAt: b.lastInputAt,
-        lcp: b.lcp,
-        resources,
-        documentEnd: nav?.responseEnd ?? 0,
-        fcpPaintTime: b.fcpPaintTime ?? fcp,
-      };
-    }, fcp);
-    if (state.lastInputAt === undefined) throw new Error("the tap on Continue was not seen");
-    const scripts = state.resources.filter((r) => r.path.endsWith(".js"));
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime < (b.fcpPaintTime ?? 0) && e.name.endsWith(".js"))
+        .map((e) => new URL(e.name).pathname);
+      return { lcp: b.lcp, scripts };
+    });
     return {
       fcp,
-      textShown: textPaint(state.lcp, "welcome-text"),
-      continueResponse: paintedAt - state.lastInputAt,
-      scriptsBeforePaint: scripts.filter((r) => r.startTime < state.fcpPaintTime).map((r) => r.path),
-      scriptsBeforePresentation: scripts
-        .filter((r) => r.startTime >= state.fcpPaintTime && r.startTime < fcp)
-        .map((r) => r.path),
-      timeline: [
-        ["document", 0, state.documentEnd] as [string, number, number],
-        ...state.resources
-          .filter((r) => r.startTime < fcp)
-          .map((r) => [r.path, r.startTime, r.end] as [string, number, number]),
-      ],
-      fcpPaintTime: state.fcpPaintTime,
+      paragraph: state.lcp.find((e) => e.className.split(" ").includes(PARAGRAPH))?.startTime,
+      continueTap,
+      scriptsBeforePaint: state.scripts,
     };
   } finally {
     await phone.close();
   }
 }
+
+/** The welcome screen's second step as the app shows it, for the reference's tap. */
+async function captureSecondStep(browser: Browser, origin: string) {
+  const phone = await openPhone(browser, { cpuSlowdown: 1, initScripts: [PROBE] });
+  try {
+    await phone.page.goto(`${origin}/?ads=none`);
+    await phone.page.getByRole("button", { name: "Continue" }).tap();
+    await waitUntilShown(phone.page, SECOND_STEP);
+    await phone.page.evaluate(() => document.fonts.ready);
+    return await captureScreen(phone.page, { firstScreenOnly: true });
+  } finally {
+    await phone.close();
+  }
+}
+
+export const startup: BenchModule = {
+  name: "start-up",
+  async run(context: BenchContext) {
+    const { browser, origin } = context;
+    const index = await readFile(join(context.dist, "index.html"), "utf8");
+    const reference = await context.writeReference(
+      "welcome.html",
+      staticWelcomeHtml(index, await captureSecondStep(browser, origin)),
+    );
+    const runs = await interleaved(
+      context,
+      "start-up",
+      () => measureStart(browser, `${origin}/`),
+      () => measureStart(browser, reference),
+    );
+    const plain =
+      "the built index.html with every script and the policy taken out (the prerendered welcome screen, its inline stylesheet and font preloads), served by the same server";
+    const figures: Figure[] = [
+      ratioFigure({
+        name: "Welcome: first contentful paint",
+        pairs: pairsOf(
+          runs,
+          (a) => a.fcp,
+          (r) => r.fcp,
+        ),
+        max: 1.3,
+        how: `The 'paint' entry first-contentful-paint of / against ${plain}.`,
+      }),
+    ];
+    const painted = runs.filter((r) => r.app.paragraph !== undefined && r.reference.paragraph !== undefined);
+    const notes: string[] = [];
+    if (painted.length > 0) {
+      figures.push(
+        ratioFigure({
+          name: "Welcome: first paragraph painted, fonts in",
+          pairs: pairsOf(
+            painted,
+            (a) => a.paragraph ?? Number.NaN,
+            (r) => r.paragraph ?? Number.NaN,
+          ),
+          max: 1.3,
+          how: `The largest-contentful-paint entry whose element is the welcome paragraph (its text waits for the web font), against ${plain}.`,
+        }),
+      );
+    } else notes.push("No largest-contentful-paint entry named the welcome paragraph.");
+    figures.push(
+      ratioFigure({
+        name: "Welcome: 'Continue' tapped at first paint, to the second paragraph painted",
+        pairs: pairsOf(
+          runs,
+          (a) => a.continueTap.ms,
+          (r) => r.continueTap.ms,
+        ),
+        how: `Tapped as soon as first-contentful-paint is reported; tap to the first frame showing the second paragraph (the app may not have taken the screen over yet: its early-tap script keeps the tap). The reference shows the second step as the app draws it, copied out of the app, from its click handler.`,
+      }),
+    );
+    const startScripts = new Set(runs.flatMap((r) => r.app.scriptsBeforePaint));
+    let startBytes = 0;
+    for (const path of startScripts) startBytes += await gzipSize(join(context.dist, path));
+    figures.push(
+      valueFigure({
+        name: "Start-up chunk: JavaScript requested before first paint, gzip",
+        samples: [startBytes],
+        show: kib,
+        goal: { text: "≤ 100 KiB", ok: (v) => v <= 100 * 1024 },
+        how: "Resource-timing entries of .js files whose request started before the first contentful frame was painted (union over the runs), each gzipped with node:zlib at its default level.",
+        runs: [[...startScripts].join(" + ")],
+      }),
+    );
+    return { figures, notes };
+  },
+};

@@ -1,13 +1,21 @@
 // Tap-to-paint timing: the time from a tap's input event to the end of the first frame that
 // shows what the tap asked for, measured inside the page (see probe.ts).
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
-/** A text the page should show: the first element matching `selector` has it, or starts with `prefix`. */
+/**
+ * What the page should show: the first element matching `selector` has the text `text`, or one
+ * starting with `prefix`; with `painted`, a picture matching `selector` has been painted (its
+ * Element Timing entry, which counts the decode).
+ */
 export interface DomTest {
   readonly selector: string;
   readonly text?: string;
   readonly prefix?: string;
+  readonly painted?: boolean;
 }
+
+export const TAP_TO_PAINT =
+  "When the click's own handlers made the change, the frame is the one the click's Event Timing entry ends at (its presentation, to 8 ms); otherwise the end of the first frame the change was in, from a message posted in its requestAnimationFrame callback (for a picture, its Element Timing render time).";
 
 export const TOP_TITLE = ".route:not([inert]) header h1 .visually-hidden";
 
@@ -116,4 +124,18 @@ export async function animationsDone(page: Page): Promise<void> {
  *  decoding, effects) does not fall into the next measurement. */
 export async function idle(page: Page, ms = 500): Promise<void> {
   await page.waitForTimeout(ms);
+}
+
+/**
+ * A tap on the centre of `target` as the touchscreen would give it, made ready beforehand: the
+ * element is scrolled into view and its place read now, so the timed tap is the bare input
+ * events, without the checks Playwright's locator.tap() runs in the page first.
+ */
+export async function readyTap(page: Page, target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the element to tap is not shown");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  return () => page.touchscreen.tap(x, y);
 }

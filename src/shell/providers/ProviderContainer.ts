@@ -43,17 +43,34 @@ export class Provider<H> {
     readonly create: (read: Reader) => H,
   ) {}
 
+  /** Makes a container create this provider's holder with `create` instead, as tests do. */
+  overrideWith(create: (read: Reader) => H): Override {
+    return { provider: this, create };
+  }
+
   toString(): string {
     return `Provider(${this.name})`;
   }
 }
 
+/** A provider whose holder a container creates in another way. */
+export interface Override {
+  readonly provider: Provider<unknown>;
+  readonly create: (read: Reader) => unknown;
+}
+
 export class ProviderContainer {
   private readonly holders = new Map<Provider<unknown>, unknown>();
+  private readonly overrides: ReadonlyMap<Provider<unknown>, (read: Reader) => unknown>;
+
+  constructor(overrides: readonly Override[] = []) {
+    this.overrides = new Map(overrides.map((o) => [o.provider, o.create]));
+  }
 
   readonly read: Reader = <H>(provider: Provider<H>): H => {
     if (this.holders.has(provider)) return this.holders.get(provider) as H;
-    const holder = provider.create(this.read);
+    const create = (this.overrides.get(provider) as ((read: Reader) => H) | undefined) ?? provider.create;
+    const holder = create(this.read);
     this.holders.set(provider, holder);
     return holder;
   };

@@ -3,7 +3,7 @@
 // past Tinbrook to the Brookmere; the mine is a cut-away down the right edge, the Undertow
 // Archives a cut-away band under the centre and west. Every boss's arena is marked and named.
 
-import { mapPath } from "../../../src/content/picturePaths";
+import { mapPath, mapPreviewPath } from "../../../src/content/picturePaths";
 import { bossEntries } from "../../guideFolder";
 import { C } from "../kit/palette";
 import { seeded } from "../kit/seeded";
@@ -627,7 +627,11 @@ export function mapSvg(): string {
   return c.svg();
 }
 
-/** Writes the world map at full size. */
+/** The preview the map page shows at once, while the full picture decodes. */
+export const MAP_PREVIEW_W = 1000;
+
+/** Writes the world map at full size and as the small preview, both from the same drawing. */
 export async function generateMapArt(): Promise<number> {
-  return renderSvg(mapSvg(), mapPath, MAP_W);
+  const svg = mapSvg();
+  return (await renderSvg(svg, mapPath, MAP_W)) + (await renderSvg(svg, mapPreviewPath, MAP_PREVIEW_W));
 }

@@ -1,18 +1,9 @@
-// Test doubles for the game: a canvas that records what is drawn in screen coordinates, surfaces
-// that record the texts drawn into their images, fake sprite sheets, and a container whose
-// controllers get fake loading, ads and randomness.
+// A canvas that records what is drawn in screen coordinates, and surfaces that record the texts
+// drawn into their images.
 
-import type { Provider, Reader } from "../shell/providers/ProviderContainer";
-import type { Canvas, FrameContext, SpriteSheet, TextMeasure } from "./canvas";
-import { EnemySpawnerController, type RandomSource } from "./EnemySpawnerController";
-import { GameCanvas } from "./GameCanvas";
-import type { GameController } from "./GameController";
-import { Offset, Size } from "./geometry";
-import type { ImageLoader } from "./loadImage";
-import { PlayerController } from "./PlayerController";
-import { enemySpawnerProvider, gameProvider, playerProvider, worldVariablesProvider } from "./providers";
-import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "./sheets";
-import { type SurfaceFactory, TextImages } from "./text";
+import type { Canvas, SpriteSheet, TextMeasure } from "../../src/game/canvas";
+import type { SurfaceFactory } from "../../src/game/createCanvasSurface";
+import type { TextMeasurer } from "../../src/game/FrameContext";
 
 type Drawn =
   | {
@@ -57,7 +48,8 @@ function fontSize(font: string): number {
 /**
  * Records fills, texts and images with their screen positions (translate and scale applied).
  * Text is measured as if every character were half as wide as the font size, with a line box
- * 0.8 of the size above the baseline and 0.2 below; its glyphs fill the line box. A recorded
+ * 0.8 of the size above the baseline and 0.2 below; its glyphs reach 0.7 of the size above the
+ * baseline and 0.1 below. A recorded
  * surface's image copied onto the canvas is recorded as the texts drawn into it, moved to where
  * the copy put them.
  */
@@ -136,8 +128,8 @@ export class RecordingCanvas implements Canvas {
       fontBoundingBoxDescent: 0.2 * size,
       actualBoundingBoxLeft: 0,
       actualBoundingBoxRight: width,
-      actualBoundingBoxAscent: 0.8 * size,
-      actualBoundingBoxDescent: 0.2 * size,
+      actualBoundingBoxAscent: 0.7 * size,
+      actualBoundingBoxDescent: 0.1 * size,
     };
   }
 
@@ -191,93 +183,11 @@ export function recordingSurfaces(): { create: SurfaceFactory; made: RecordedIma
   return { create, made };
 }
 
-/** Stand-ins for the decoded sheets; the recording canvas only compares them by identity. */
-export const playerSheet = { name: "player sheet" } as unknown as SpriteSheet;
-export const obstacleSheet = { name: "obstacle sheet" } as unknown as SpriteSheet;
-
-export const phone = new Size(360, 640);
-
-interface TestGameOptions {
-  /** Picks the obstacle patterns; the default always picks pattern 4, one walking bug. */
-  random?: RandomSource;
-  /** Sheets that fail to load. */
-  missing?: readonly string[];
-  /** Device pixels per logical pixel that the text images are made for; 1 unless told. */
-  pixelRatio?: number;
-}
-
-/**
- * A container of the game's holders like the app's, on a phone screen, with fake sheet loading,
- * ads and randomness.
- */
-export function createTestGame({ random = () => 0.45, missing = [], pixelRatio = 1 }: TestGameOptions = {}) {
-  const screen = phone;
-  const sheets = new Map([
-    [PLAYER_SHEET_PATH, playerSheet],
-    [OBSTACLE_SHEET_PATH, obstacleSheet],
-  ]);
-  const loads: string[] = [];
-  const load: ImageLoader = async (path) => {
-    loads.push(path);
-    const sheet = sheets.get(path);
-    if (!sheet || missing.includes(path)) throw new Error(`cannot load ${path}`);
-    return sheet;
-  };
-  const interstitials: number[] = [];
-  const showInterstitial = async () => {
-    interstitials.push(interstitials.length);
-  };
-  const overrides = new Map<Provider<unknown>, (read: Reader) => unknown>([
-    [playerProvider, (read) => new PlayerController(read, showInterstitial, load)],
-    [enemySpawnerProvider, (read) => new EnemySpawnerController(read, random, load)],
-  ]);
-  const holders = new Map<Provider<unknown>, unknown>();
-  const read: Reader = <H>(provider: Provider<H>): H => {
-    if (!holders.has(provider)) holders.set(provider, (overrides.get(provider) ?? provider.create)(read));
-    return holders.get(provider) as H;
-  };
-
-  const game: GameController = read(gameProvider);
-  const player = read(playerProvider);
-  const spawner = read(enemySpawnerProvider);
-  const world = read(worldVariablesProvider);
-  const painter = new GameCanvas(game);
-  const surfaces = recordingSurfaces();
-  const frame: FrameContext = { size: screen, texts: new TextImages(pixelRatio, surfaces.create) };
-  let canvas = new RecordingCanvas();
-
-  return {
-    game,
-    player,
-    spawner,
-    world,
-    frame,
-    /** Every text image made so far. */
-    textImages: surfaces.made,
-    loads,
-    interstitials,
-    /** The canvas of the last frame painted. */
-    get canvas() {
-      return canvas;
-    },
-    /** Runs the game's init and waits for both sheet loads to settle. */
-    async init() {
-      game.init(screen);
-      await Promise.all([player.init(screen), spawner.init()]);
-    },
-    /** Paints frames one after another; each frame gets a fresh recording canvas. */
-    step(frames = 1) {
-      for (let i = 0; i < frames; i++) {
-        canvas = new RecordingCanvas();
-        painter.paint(canvas, frame);
-      }
-      return canvas;
-    },
-    /** A tap in the middle of the start or restart button's hit rectangle. */
-    tapButton() {
-      game.tapDown(new Offset(screen.width / 2, screen.height / 3));
-    },
+/** Measures text as the recording canvas does, without any canvas to draw on. */
+export function recordingMeasure(): TextMeasurer {
+  const canvas = new RecordingCanvas();
+  return (text, font) => {
+    canvas.font = font;
+    return canvas.measureText(text);
   };
 }
-
-export type TestGame = ReturnType<typeof createTestGame>;

@@ -1,16 +1,28 @@
 // Depth: 300 pushes through the guide, alternating the main menu's "Boss List" card and the boss
 // list's back chevron (each chevron builds a fresh main menu and pushes it). The same push, the
 // "Boss List" card, is timed first over one covered page and again over 300 more. Transitions are
-// switched off (reduced motion) for the untimed pushes only.
+// switched off (reduced motion) and the CPU runs at full speed for the untimed pushes only.
 import type { Browser, Page } from "@playwright/test";
 import { appTitle } from "../../src/shell/strings";
-import { heapAfterGc, openPhone } from "./phone";
+import { type BenchModule, repeated } from "./benchModule";
+import { kb, ratioFigure, valueFigure } from "./figures";
+import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
-import { animationsDone, idle, tapToPaint, topTitleIs, waitUntilShown } from "./timing";
+import {
+  animationsDone,
+  idle,
+  readyTap,
+  TAP_TO_PAINT,
+  tapToPaint,
+  topTitleIs,
+  waitUntilShown,
+} from "./timing";
 
-export const PUSHES = 300;
+const PUSHES = 300;
+/** Each run pushes 300 pages; three runs show the spread. */
+const DEPTH_RUNS = 3;
 
-export interface DepthRun {
+interface DepthRun {
   /** Routes on the stack under the first and the last timed push. */
   readonly firstDepth: number;
   readonly lastDepth: number;
@@ -48,18 +60,22 @@ async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
   );
 }
 
-async function timedBossListPush(page: Page): Promise<number> {
+/** The timed push, on a slowed phone; the pushes around it run at full speed. */
+async function timedBossListPush(phone: Phone): Promise<number> {
+  const { page } = phone;
+  await throttle(phone);
   await page.emulateMedia({ reducedMotion: "no-preference" });
   await idle(page, 500);
   const card = page.locator(".route:not([inert])").getByRole("button", { name: "Boss List" });
-  const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), () => card.tap());
+  const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), await readyTap(page, card));
   await animationsDone(page);
   await page.emulateMedia({ reducedMotion: "reduce" });
+  await phone.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   return ms;
 }
 
-export async function measureDepth(browser: Browser, origin: string): Promise<DepthRun> {
-  const phone = await openPhone(browser, { initScripts: [PROBE] });
+async function measureDepth(browser: Browser, origin: string): Promise<DepthRun> {
+  const phone = await openPhone(browser, { cpuSlowdown: 1, initScripts: [PROBE] });
   const { page, cdp } = phone;
   try {
     await page.emulateMedia({ reducedMotion: "reduce" });
@@ -75,7 +91,7 @@ export async function measureDepth(browser: Browser, origin: string): Promise<De
       await waitUntilShown(page, topTitleIs(MENU));
     }
     const firstDepth = await routeCount(page);
-    const firstPushMs = await timedBossListPush(page);
+    const firstPushMs = await timedBossListPush(phone);
     let pushes = 1;
     const heapStart = await heapAfterGc(cdp);
     const routesStart = await routeCount(page);
@@ -95,7 +111,7 @@ export async function measureDepth(browser: Browser, origin: string): Promise<De
     const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     const nodesPerMenu = await nodesOfTop();
     const lastDepth = routes;
-    const lastPushMs = await timedBossListPush(page);
+    const lastPushMs = await timedBossListPush(phone);
     const nodesPerBossList = await nodesOfTop();
     return {
       firstDepth,
@@ -112,3 +128,44 @@ export async function measureDepth(browser: Browser, origin: string): Promise<De
     await phone.close();
   }
 }
+
+export const stackDepth: BenchModule = {
+  name: "depth",
+  async run(context) {
+    const runs = await repeated(
+      context,
+      "depth",
+      () => measureDepth(context.browser, context.origin),
+      Math.min(context.runs, DEPTH_RUNS),
+    );
+    const first = runs[0];
+    if (!first) throw new Error("no depth run");
+    return {
+      figures: [
+        ratioFigure({
+          name: `Depth: the 'Boss List' push over ${first.lastDepth} pages, against the same push over ${first.firstDepth}`,
+          pairs: runs.map((r) => ({ app: r.lastPushMs, reference: r.firstPushMs })),
+          max: 1.5,
+          how: `${PUSHES} pushes alternating the main menu's 'Boss List' card and the boss list's back chevron (untimed ones with reduced motion); the same push timed, tap to first paint, before (after five push-and-system-back warm-ups) and after; the reference is the shallow push of the same run. ${TAP_TO_PAINT}`,
+        }),
+        valueFigure({
+          name: "Depth: JS heap added per covered page",
+          samples: runs.map((r) => r.heapPerPageBytes),
+          show: kb,
+          goal: { text: "< 150 kB", ok: (v) => v < 150_000 },
+          how: "Runtime.getHeapUsage after two HeapProfiler.collectGarbage, after the first push and after the last, divided by the pages added (1 kB = 1,000 bytes).",
+        }),
+        valueFigure({
+          name: `Depth: DOM elements in the document at depth ${first.routes}`,
+          samples: runs.map((r) => r.domNodes),
+          show: (v) => v.toFixed(0),
+          goal: { text: "< 3,000", ok: (v) => v < 3000 },
+          how: "document.getElementsByTagName('*').length with the stack at its deepest (covered pages are kept by the app but taken out of the document).",
+        }),
+      ],
+      notes: [
+        `Depth: one main menu page has ${first.nodesPerMenu} elements, one boss list ${first.nodesPerBossList}; the stack held ${first.routes} pages.`,
+      ],
+    };
+  },
+};

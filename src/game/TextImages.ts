@@ -1,4 +1,4 @@
-// Text laid out the way the game places it: by the top-left corner of its line box.
+// The game's texts drawn from images of the canvas's device pixels.
 //
 // Filling text on every frame costs a game step far more than copying a bitmap (a font switch on
 // the canvas, shaping, the fill itself), so a text (string, font and colour) that keeps being drawn
@@ -9,130 +9,12 @@
 // filled directly.
 
 import type { Canvas, SpriteSheet, TextMeasure } from "./canvas";
+import { releaseImage, type SurfaceFactory } from "./createCanvasSurface";
+import { type Ink, layoutText, type TextLayout } from "./layoutText";
+import { type Figures, measureFigures, measureNumber } from "./measureFigures";
+import { fontGeneration, measureLine } from "./measureLine";
 
-export const GAME_FONT_FAMILY = "OpenSans, sans-serif";
-
-export function gameFont(size: number): string {
-  return `${size}px ${GAME_FONT_FAMILY}`;
-}
-
-export interface LineBox {
-  readonly width: number;
-  /** Height of one line (ascent plus descent of the font). */
-  readonly height: number;
-  readonly ascent: number;
-}
-
-/** A line of a laid-out text with its offset below the text's top edge. */
-interface Line {
-  readonly text: string;
-  readonly top: number;
-}
-
-const MAX_CACHED = 64;
-let lineBoxes = new WeakMap<Canvas, Map<string, LineBox>>();
-/** Bumped whenever the measures are forgotten; text images made before are made again. */
-let fontGeneration = 0;
-
-/** Drops every cached measure and text image, for instance once a web font has loaded and widths have changed. */
-export function forgetTextMeasures(): void {
-  lineBoxes = new WeakMap();
-  fontGeneration += 1;
-}
-
-function cacheOf<T>(caches: WeakMap<Canvas, Map<string, T>>, canvas: Canvas): Map<string, T> {
-  let cache = caches.get(canvas);
-  if (!cache) {
-    cache = new Map();
-    caches.set(canvas, cache);
-  }
-  // Any number of different texts may be measured; the cache stays bounded.
-  if (cache.size > MAX_CACHED) cache.clear();
-  return cache;
-}
-
-/** The line box of one line of text in the canvas's current font. */
-export function measureLine(canvas: Canvas, text: string): LineBox {
-  const cache = cacheOf(lineBoxes, canvas);
-  const key = `${canvas.font}\n${text}`;
-  let box = cache.get(key);
-  if (!box) {
-    const measure = canvas.measureText(text);
-    const ascent = measure.fontBoundingBoxAscent;
-    box = { width: measure.width, height: ascent + measure.fontBoundingBoxDescent, ascent };
-    cache.set(key, box);
-  }
-  return box;
-}
-
-/** Draws one line of text in the canvas's current font and fill with its line box's top-left at (x, y). */
-function drawLine(canvas: Canvas, text: string, x: number, y: number, box: LineBox) {
-  canvas.fillText(text, x, y + box.ascent);
-}
-
-/**
- * Breaks text at its line breaks and between words so that no line is wider than maxWidth; each
- * line is `lineHeight` below the one before.
- */
-function layoutParagraph(canvas: Canvas, text: string, maxWidth: number, lineHeight: number): Line[] {
-  const lines: Line[] = [];
-  let lineCount = 0;
-  const addLine = (line: string) => {
-    // Blank lines only take up their height.
-    if (line !== "") lines.push({ text: line, top: lineCount * lineHeight });
-    lineCount += 1;
-  };
-  for (const part of text.split("\n")) {
-    let line = "";
-    for (const word of part.split(" ")) {
-      const candidate = line === "" ? word : `${line} ${word}`;
-      if (line !== "" && canvas.measureText(candidate).width > maxWidth) {
-        addLine(line);
-        line = word;
-      } else {
-        line = candidate;
-      }
-    }
-    addLine(line);
-  }
-  return lines;
-}
-
-/** Somewhere to draw off the screen; what is drawn on it becomes an image the canvas can copy. */
-export interface Surface {
-  readonly context: Canvas;
-  /** Ends the drawing and hands over its image. */
-  finish(): SpriteSheet;
-}
-
-/** Makes a surface of the given size in device pixels, or undefined where none can be made. */
-export type SurfaceFactory = (width: number, height: number) => Surface | undefined;
-
-/** Surfaces on an OffscreenCanvas where the browser has one, else on a canvas element outside the document. */
-export const createCanvasSurface: SurfaceFactory = (width, height) => {
-  try {
-    if (typeof OffscreenCanvas === "function") {
-      const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext("2d");
-      return context ? { context, finish: () => canvas.transferToImageBitmap() } : undefined;
-    }
-    if (typeof document === "undefined") return undefined;
-    const canvas = document.createElement("canvas");
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext("2d");
-    return context ? { context, finish: () => canvas } : undefined;
-  } catch {
-    // Out of canvas memory, for instance: the text is then filled on the canvas itself.
-    return undefined;
-  }
-};
-
-/** Frees an image's pixels at once instead of at the next garbage collection, where the image allows it. */
-function release(image: SpriteSheet): void {
-  const closable = image as Partial<Pick<ImageBitmap, "close">>;
-  if (typeof closable.close === "function") closable.close();
-}
+const NUMBER = /^[0-9]+$/;
 
 /** A text laid out in one font and colour: a single line, or a paragraph wrapped to a width. */
 export interface TextBlock {
@@ -144,6 +26,8 @@ export interface TextBlock {
   /** The line box of a single line; for a paragraph the widest line's width and the height down to its last line. */
   readonly width: number;
   readonly height: number;
+  /** The glyphs' own boxes, from the block's top-left corner. */
+  readonly glyphs: Ink;
 }
 
 /** One image of a text block, for one fraction of a device pixel at which the block's corner lies. */
@@ -160,18 +44,7 @@ interface Variant {
   lastUsed: number;
 }
 
-interface Ink {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-interface CachedBlock extends TextBlock {
-  readonly lines: readonly Line[];
-  readonly lineBox: LineBox;
-  /** Where the glyphs may reach, in logical pixels from the block's top-left corner. */
-  readonly ink: Ink;
+interface CachedBlock extends TextBlock, TextLayout {
   readonly variants: Variant[];
   lastUsed: number;
   /** Times filled on the canvas since the block was laid out or lost its images. */
@@ -193,128 +66,10 @@ const PHASE_TOLERANCE = 1 / 8;
 /** Clear device pixels around the glyphs, for their anti-aliased edges. */
 const MARGIN = 2;
 
-/** Every ordered pair of digits ("000102…9899"), to check that no pair of digits is kerned. */
-const DIGIT_PAIRS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0")).join("");
-const NUMBER = /^[0-9]+$/;
-
-/** The digits of a font that are all equally wide and never kerned, so that a number's measure follows from its length. */
-interface Figures {
-  readonly advance: number;
-  readonly ascent: number;
-  readonly descent: number;
-  /** How far any digit's glyph reaches left of its origin, right of its origin, above and below the baseline. */
-  readonly inkLeft: number;
-  readonly inkRight: number;
-  readonly inkAscent: number;
-  readonly inkDescent: number;
-}
-
-/** The font's figures, or null where the digits differ in width or some pair of them is kerned. */
-function measureFigures(canvas: Canvas, font: string): Figures | null {
-  canvas.font = font;
-  const zero = canvas.measureText("0");
-  let inkLeft = zero.actualBoundingBoxLeft;
-  let inkRight = zero.actualBoundingBoxRight;
-  let inkAscent = zero.actualBoundingBoxAscent;
-  let inkDescent = zero.actualBoundingBoxDescent;
-  for (let digit = 1; digit <= 9; digit++) {
-    const measure = canvas.measureText(String(digit));
-    if (Math.abs(measure.width - zero.width) > 1e-9) return null;
-    inkLeft = Math.max(inkLeft, measure.actualBoundingBoxLeft);
-    inkRight = Math.max(inkRight, measure.actualBoundingBoxRight);
-    inkAscent = Math.max(inkAscent, measure.actualBoundingBoxAscent);
-    inkDescent = Math.max(inkDescent, measure.actualBoundingBoxDescent);
-  }
-  if (Math.abs(canvas.measureText(DIGIT_PAIRS).width - DIGIT_PAIRS.length * zero.width) > 1e-3) return null;
-  return {
-    advance: zero.width,
-    ascent: zero.fontBoundingBoxAscent,
-    descent: zero.fontBoundingBoxDescent,
-    inkLeft,
-    inkRight,
-    inkAscent,
-    inkDescent,
-  };
-}
-
-/** The measure of a number of `length` digits in a font with these figures. */
-function measureNumber(figures: Figures, length: number): TextMeasure {
-  const width = length * figures.advance;
-  return {
-    width,
-    fontBoundingBoxAscent: figures.ascent,
-    fontBoundingBoxDescent: figures.descent,
-    actualBoundingBoxLeft: figures.inkLeft,
-    actualBoundingBoxRight: width - figures.advance + figures.inkRight,
-    actualBoundingBoxAscent: figures.inkAscent,
-    actualBoundingBoxDescent: figures.inkDescent,
-  };
-}
-
-/** Lays a text out; a single line whose measure is given is not measured on the canvas. */
-function layoutBlock(
-  canvas: Canvas,
-  text: string,
-  font: string,
-  color: string,
-  maxWidth: number,
-  given?: TextMeasure,
-): CachedBlock {
-  const single = maxWidth === Number.POSITIVE_INFINITY;
-  if (!(single && given)) canvas.font = font;
-  // A single line is measured once: with a new score every few frames this is part of a game step.
-  const measured = single ? (given ?? canvas.measureText(text)) : undefined;
-  const lineBox: LineBox = measured
-    ? {
-        width: measured.width,
-        height: measured.fontBoundingBoxAscent + measured.fontBoundingBoxDescent,
-        ascent: measured.fontBoundingBoxAscent,
-      }
-    : measureLine(canvas, "");
-  const lines: Line[] = single
-    ? text === ""
-      ? []
-      : [{ text, top: 0 }]
-    : layoutParagraph(canvas, text, maxWidth, lineBox.height);
-  let width = single ? lineBox.width : 0;
-  let height = single ? lineBox.height : 0;
-  let left = 0;
-  let top = lines.length === 0 ? 0 : Number.POSITIVE_INFINITY;
-  let right = 0;
-  let bottom = 0;
-  for (const line of lines) {
-    const measure = measured ?? canvas.measureText(line.text);
-    const baseline = line.top + lineBox.ascent;
-    if (!single) {
-      width = Math.max(width, measure.width);
-      height = line.top + lineBox.height;
-    }
-    left = Math.min(left, -measure.actualBoundingBoxLeft);
-    right = Math.max(right, measure.width, measure.actualBoundingBoxRight);
-    top = Math.min(top, line.top, baseline - measure.actualBoundingBoxAscent);
-    bottom = Math.max(bottom, line.top + lineBox.height, baseline + measure.actualBoundingBoxDescent);
-  }
-  return {
-    text,
-    font,
-    color,
-    maxWidth,
-    width,
-    height,
-    lines,
-    lineBox,
-    ink: { left, top, right, bottom },
-    variants: [],
-    lastUsed: 0,
-    fills: 0,
-    direct: false,
-  };
-}
-
 function fillBlock(canvas: Canvas, block: CachedBlock, x: number, y: number): void {
   canvas.font = block.font;
   canvas.fillStyle = block.color;
-  for (const line of block.lines) drawLine(canvas, line.text, x, y + line.top, block.lineBox);
+  for (const line of block.lines) canvas.fillText(line.text, x, y + line.top + block.lineBox.ascent);
 }
 
 /**
@@ -330,7 +85,7 @@ export class TextImages {
   /** Blocks that have images. */
   private imaged = 0;
   private clock = 0;
-  private generation = fontGeneration;
+  private generation = fontGeneration();
 
   constructor(
     /** Device pixels per logical pixel of the canvas. */
@@ -403,9 +158,9 @@ export class TextImages {
   }
 
   private block(canvas: Canvas, text: string, font: string, color: string, maxWidth: number): CachedBlock {
-    if (this.generation !== fontGeneration) {
+    if (this.generation !== fontGeneration()) {
       this.clear();
-      this.generation = fontGeneration;
+      this.generation = fontGeneration();
     }
     this.clock += 1;
     let list = this.blocks.get(text);
@@ -422,15 +177,25 @@ export class TextImages {
       this.forget(this.leastRecentlyDrawn(false));
       list = this.blocks.get(text);
     }
-    const block = layoutBlock(
-      canvas,
+    const given = this.numberMeasure(canvas, text, font, maxWidth);
+    if (!given) canvas.font = font;
+    const block: CachedBlock = {
       text,
       font,
       color,
       maxWidth,
-      this.numberMeasure(canvas, text, font, maxWidth),
-    );
-    block.lastUsed = this.clock;
+      ...layoutText(
+        (line) => canvas.measureText(line),
+        () => measureLine(canvas, ""),
+        text,
+        maxWidth,
+        given,
+      ),
+      variants: [],
+      lastUsed: this.clock,
+      fills: 0,
+      direct: false,
+    };
     if (list) list.push(block);
     else this.blocks.set(text, [block]);
     this.count += 1;
@@ -473,7 +238,7 @@ export class TextImages {
     context.scale(ratio, ratio);
     context.font = block.font;
     context.fillStyle = block.color;
-    for (const line of block.lines) drawLine(context, line.text, 0, line.top, block.lineBox);
+    for (const line of block.lines) context.fillText(line.text, 0, line.top + block.lineBox.ascent);
     const variant: Variant = {
       phaseX,
       phaseY,
@@ -489,7 +254,7 @@ export class TextImages {
       for (let i = 1; i < block.variants.length; i++)
         if ((block.variants[i]?.lastUsed ?? 0) < (block.variants[oldest]?.lastUsed ?? 0)) oldest = i;
       const [dropped] = block.variants.splice(oldest, 1);
-      if (dropped) release(dropped.image);
+      if (dropped) releaseImage(dropped.image);
     }
     if (block.variants.length === 0) this.imaged += 1;
     block.variants.push(variant);
@@ -525,7 +290,7 @@ export class TextImages {
   private releaseImages(block: CachedBlock | undefined): void {
     if (!block || block.variants.length === 0) return;
     this.imaged -= 1;
-    for (const variant of block.variants) release(variant.image);
+    for (const variant of block.variants) releaseImage(variant.image);
     block.variants.length = 0;
     block.fills = 0;
   }

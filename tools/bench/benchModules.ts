@@ -1,0 +1,18 @@
+// The benchmark's parts, in the order they run and report. A part is a BenchModule
+// (benchModule.ts): add one here to add its figures to the report.
+import type { BenchModule } from "./benchModule";
+import { gameSteps } from "./gameSteps";
+import { guideTaps } from "./guideTaps";
+import { bytesAndPictures } from "./pictures";
+import { scrolling } from "./scrolling";
+import { stackDepth } from "./stackDepth";
+import { startup } from "./startup";
+
+export const benchModules: readonly BenchModule[] = [
+  startup,
+  guideTaps,
+  scrolling,
+  gameSteps,
+  stackDepth,
+  bytesAndPictures,
+];

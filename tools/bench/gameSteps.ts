@@ -1,0 +1,187 @@
+// The Patchline: the script time of each game step, tapped to start and then tapped every half
+// second (a jump during a run; the restart button after a death), against the same step timer on
+// a page doing identical fixed work every frame: what the machine and the throttling alone add.
+import type { Browser } from "@playwright/test";
+import { type BenchModule, interleaved, pairsOf } from "./benchModule";
+import { ratioFigure } from "./figures";
+import { openPhone, PHONE } from "./phone";
+import { PROBE, STEP_TIMER } from "./probe";
+import { max, percentile } from "./stats";
+
+const GAME_STEPS = 900;
+/** Each run takes GAME_STEPS frames twice over; three runs show the spread. */
+const GAME_RUNS = 3;
+
+/**
+ * A page whose every frame does the same fixed work on a canvas of the phone's size: the game
+ * step timer run on it shows how far the machine and the CPU throttling alone spread the times
+ * of identical steps.
+ */
+export function steadyStepHtml(): string {
+  return `<!doctype html>
+<html lang="en">
+  <head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head>
+  <body style="margin:0">
+    <canvas width="${PHONE.width * 2}" height="${PHONE.height * 2}" style="width:${PHONE.width}px;height:${PHONE.height}px"></canvas>
+    <script>
+      const context = document.querySelector("canvas").getContext("2d");
+      let frame = 0;
+      let sink = 0;
+      const step = () => {
+        context.save();
+        context.fillStyle = frame % 2 ? "#303030" : "#383838";
+        context.fillRect(0, 0, ${PHONE.width * 2}, ${PHONE.height * 2});
+        for (let i = 0; i < 8000; i++) sink += Math.sqrt(i + frame);
+        context.restore();
+        frame += 1;
+        if (frame === 30) window.__recordSteps = true;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    </script>
+  </body>
+</html>
+`;
+}
+
+interface GameRun {
+  readonly p95Ms: number;
+  readonly maxMs: number;
+  readonly meanMs: number;
+  readonly steps: number;
+  /** The five longest steps: [step number from 1, milliseconds]. */
+  readonly longest: [number, number][];
+  /** Pictures the game asked for that the server did not have. */
+  readonly missingSheets: string[];
+}
+
+interface StepSpread {
+  readonly p50Ms: number;
+  readonly p95Ms: number;
+  readonly maxMs: number;
+}
+
+function spread(steps: readonly number[]): StepSpread {
+  return { p50Ms: percentile(steps, 50), p95Ms: percentile(steps, 95), maxMs: max(steps) };
+}
+
+/** The step timer over GAME_STEPS frames of the steady-step page at `url`. */
+async function measureSteadySteps(browser: Browser, url: string): Promise<StepSpread> {
+  const phone = await openPhone(browser, { initScripts: [PROBE, STEP_TIMER] });
+  try {
+    await phone.page.goto(url);
+    await phone.page.waitForFunction(
+      (n) => (window as unknown as StepWindow).__steps.length >= n,
+      GAME_STEPS,
+      {
+        polling: 500,
+        timeout: GAME_STEPS * 50,
+      },
+    );
+    return spread(
+      await phone.page.evaluate((n) => (window as unknown as StepWindow).__steps.slice(0, n), GAME_STEPS),
+    );
+  } finally {
+    await phone.close();
+  }
+}
+
+interface StepWindow {
+  __steps: number[];
+  __recordSteps: boolean;
+}
+
+async function measureGame(browser: Browser, origin: string): Promise<GameRun> {
+  const phone = await openPhone(browser, { initScripts: [PROBE, STEP_TIMER] });
+  const { page } = phone;
+  const missing: string[] = [];
+  page.on("response", (response) => {
+    if (response.status() >= 400 && response.url().endsWith(".png"))
+      missing.push(new URL(response.url()).pathname);
+  });
+  try {
+    await page.goto(`${origin}/?page=game&ads=none`);
+    await page.locator("canvas").waitFor();
+    await page.waitForLoadState("networkidle");
+    // The start button's hit rectangle is centred on a third of the screen's height.
+    const tap = () => page.touchscreen.tap(PHONE.width / 2, PHONE.height / 3);
+    await page.waitForTimeout(500);
+    await tap();
+    await page.evaluate(() => {
+      (window as unknown as StepWindow).__recordSteps = true;
+    });
+    const count = () => page.evaluate(() => (window as unknown as StepWindow).__steps.length);
+    const deadline = Date.now() + GAME_STEPS * 50;
+    while ((await count()) < GAME_STEPS) {
+      if (Date.now() > deadline) throw new Error("the game stopped stepping");
+      await page.waitForTimeout(500);
+      await tap();
+    }
+    const steps = await page.evaluate((n) => {
+      const w = window as unknown as StepWindow;
+      w.__recordSteps = false;
+      return w.__steps.slice(0, n);
+    }, GAME_STEPS);
+    return {
+      p95Ms: percentile(steps, 95),
+      maxMs: max(steps),
+      meanMs: steps.reduce((a, b) => a + b, 0) / steps.length,
+      steps: steps.length,
+      longest: steps
+        .map((ms, i) => [i + 1, ms] as [number, number])
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 5),
+      missingSheets: [...new Set(missing)],
+    };
+  } finally {
+    await phone.close();
+  }
+}
+
+export const gameSteps: BenchModule = {
+  name: "game",
+  async run(context) {
+    const reference = await context.writeReference("steady-steps.html", steadyStepHtml());
+    const runs = await interleaved(
+      context,
+      "game",
+      () => measureGame(context.browser, context.origin),
+      () => measureSteadySteps(context.browser, reference),
+      Math.min(context.runs, GAME_RUNS),
+    );
+    const how = `/?page=game&ads=none, "Tap to Start" tapped at (W/2, H/3), then a tap every 500 ms (jumps, restarts); an init script wraps requestAnimationFrame and times every callback that paints a game step (it calls CanvasRenderingContext2D.save), ${GAME_STEPS} steps per run. The reference: the same timer on a page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a fixed loop in every frame.`;
+    const stepMs = (v: number) => `${v.toFixed(2)} ms`;
+    const missing = [...new Set(runs.flatMap((r) => r.app.missingSheets))];
+    return {
+      figures: [
+        ratioFigure({
+          name: "Game: one step's script time, 95th percentile",
+          pairs: pairsOf(
+            runs,
+            (a) => a.p95Ms,
+            (r) => r.p95Ms,
+          ),
+          max: 1.1,
+          show: stepMs,
+          how,
+        }),
+        ratioFigure({
+          name: "Game: one step's script time, worst",
+          pairs: pairsOf(
+            runs,
+            (a) => a.maxMs,
+            (r) => r.maxMs,
+          ),
+          max: 1,
+          show: stepMs,
+          how,
+        }),
+      ],
+      notes: [
+        `Game: mean step ${runs.map((r) => r.app.meanMs.toFixed(2)).join(", ")} ms; the reference's median step ${runs.map((r) => r.reference.p50Ms.toFixed(2)).join(", ")} ms.`,
+        `Game: the longest steps per run, as step number: ms: ${runs.map((r) => r.app.longest.map(([i, v]) => `${i}: ${v.toFixed(1)}`).join(", ")).join(" / ")}.`,
+        ...(missing.length > 0 ? [`Game: pictures missing on the server: ${missing.join(", ")}.`] : []),
+      ],
+    };
+  },
+};

@@ -4,6 +4,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { checkAppodealKey } from "./tools/checkAppodealKey.ts";
 import { firstPaint } from "./tools/firstPaint.ts";
+import { folderIndependentBuild } from "./tools/folderIndependentBuild.ts";
 import { guideFilesPlugin } from "./tools/guideFilesPlugin.ts";
 import { precachePlugin } from "./tools/precachePlugin.ts";
 
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => {
       previewWithPolicy,
       firstPaint(),
       precachePlugin({ worker: "src/sw/sw.ts" }),
+      folderIndependentBuild(),
     ],
     build: {
       // "assets/" is the picture folder the guide refers to; keep the bundles apart from it.

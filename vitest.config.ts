@@ -9,8 +9,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     environment: "node",
-    // The first test to import the content store transforms it whole: a few seconds alone, more
-    // when the machine is shared with other suites.
-    testTimeout: 20_000,
+    // The first test to import the content store transforms it whole: a few seconds alone, and
+    // 20 s and more were measured on a machine shared with other suites.
+    testTimeout: 60_000,
   },
 });

@@ -230,9 +230,9 @@ async function writeReference(context: BenchContext, tap: GuideTap, name: string
     await page.waitForLoadState("networkidle");
     const from = await captureScreen(page, { firstScreenOnly: false });
     await tap.target(page).tap();
+    // Copied as first shown: a page that swaps in more (the rest of a list, the map's full
+    // picture) is judged by its first screen.
     await waitUntilShown(page, tap.shown);
-    await animationsDone(page);
-    await page.waitForLoadState("networkidle");
     const to = await captureScreen(page, { firstScreenOnly: true });
     return await context.writeReference(name, tapReferenceHtml(from, to));
   } finally {

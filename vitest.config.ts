@@ -1,9 +1,9 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
-import { guideFiles } from "./tools/vite-guides.ts";
+import { guideFilesPlugin } from "./tools/guideFilesPlugin.ts";
 
 export default defineConfig({
-  plugins: [preact(), guideFiles()],
+  plugins: [preact(), guideFilesPlugin()],
   // Unit tests run in mode "test", where the URL switches work (see vite.config.ts).
   define: { "import.meta.env.DEV_SWITCHES": "true" },
   test: {

@@ -4,6 +4,7 @@ import type { BenchModule } from "./benchModule";
 import { gameSteps } from "./gameSteps";
 import { guideSearch } from "./guideSearch";
 import { guideTaps } from "./guideTaps";
+import { mapZoom } from "./mapZoom";
 import { bytesAndPictures } from "./pictures";
 import { scrolling } from "./scrolling";
 import { stackDepth } from "./stackDepth";
@@ -14,6 +15,7 @@ export const benchModules: readonly BenchModule[] = [
   guideTaps,
   guideSearch,
   scrolling,
+  mapZoom,
   gameSteps,
   stackDepth,
   bytesAndPictures,

@@ -64,7 +64,10 @@ export interface GuideSearch {
 /** Documents indexed between two breaks, so the page stays responsive while the index grows. */
 const DOCUMENTS_PER_STEP = 16;
 
-/** The index over `documents`, grown a few documents at a time between breaks. */
+/**
+ * The index over `documents`, grown a few documents at a time between breaks.
+ * @public The bench loads this module through Vite (tools/bench/guideSearch.ts) to weigh the index.
+ */
 export async function createIndex(documents: readonly SearchDocument[]): Promise<MiniSearch<SearchDocument>> {
   const { default: MiniSearch } = await import("minisearch");
   const index = new MiniSearch<SearchDocument>({

@@ -1,11 +1,12 @@
 // The one renderer of page items: element i of the result is rendered from item i.
+import "./ParsePageInfo.css";
 import { cloneElement, createContext } from "preact";
 import { useContext } from "preact/hooks";
 import { cssColor } from "../shell/color";
+import { describePicture } from "./describePicture";
 import { type Alignment, CWidgetInfo, EdgeInsets, PageItemType, type UIElement, Vec2 } from "./model";
 import { OutlinedText, prepareHeadingSize, TextRoleContext } from "./OutlinedText";
 import { Picture } from "./Picture";
-import { describePicture } from "./pictureDescriptions";
 
 const HEADLINE_SIZE = 28;
 const SUBHEAD_SIZE = 24;

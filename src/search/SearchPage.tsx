@@ -1,6 +1,7 @@
 // The guide's search page: a field focused on open and results as the player types. The index is
 // fetched and built the first time the page opens; a result opens its page the way that page's
 // own list would, at the matched place.
+import "../pages/ListCard.css";
 import "./SearchPage.css";
 import type { VNode } from "preact";
 import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
@@ -91,7 +92,7 @@ function ResultRow(props: { hit: SearchHit; onOpen: (hit: SearchHit) => void }) 
             <Pieces pieces={markTerms(titleOf(document), terms)} />
           </span>
           <span class="list-row-subtitle search-result-snippet">
-            <Pieces pieces={snippet(document.text, terms)} />
+            <Pieces pieces={snippet(document.text, hit.textTerms)} />
           </span>
         </span>
       </button>

@@ -2,7 +2,9 @@
 // (benchModule.ts): add one here to add its figures to the report.
 import type { BenchModule } from "./benchModule";
 import { gameSteps } from "./gameSteps";
+import { guideSearch } from "./guideSearch";
 import { guideTaps } from "./guideTaps";
+import { mapZoom } from "./mapZoom";
 import { bytesAndPictures } from "./pictures";
 import { scrolling } from "./scrolling";
 import { stackDepth } from "./stackDepth";
@@ -11,7 +13,9 @@ import { startup } from "./startup";
 export const benchModules: readonly BenchModule[] = [
   startup,
   guideTaps,
+  guideSearch,
   scrolling,
+  mapZoom,
   gameSteps,
   stackDepth,
   bytesAndPictures,

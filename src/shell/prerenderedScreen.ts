@@ -25,6 +25,31 @@ function fontsLoaded(): Promise<unknown> {
   return Promise.race([document.fonts.ready, new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
 }
 
+/**
+ * Resolves once the browser reports text of the page painted: text counts as painted only once it
+ * is drawn with its web font, which can be a frame or two after the font has loaded. Without such
+ * reports (other engines) one frame is waited, and never more than FONT_WAIT_MS.
+ */
+function textPainted(): Promise<void> {
+  const reported =
+    typeof PerformanceObserver !== "undefined" &&
+    PerformanceObserver.supportedEntryTypes?.includes("largest-contentful-paint");
+  if (!reported) return afterNextPaint();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as LargestContentfulPaint[];
+      if (entries.some((entry) => entry.element && entry.element.tagName !== "IMG")) done();
+    });
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    observer.observe({ type: "largest-contentful-paint", buffered: true });
+  });
+}
+
 /** Runs `takeOver` once the markup in `root` has been painted with its fonts; at once when `root` is empty. */
 export function takeOverAfterFirstPaint(root: HTMLElement, takeOver: () => void): void {
   if (!root.firstElementChild) {
@@ -34,7 +59,7 @@ export function takeOverAfterFirstPaint(root: HTMLElement, takeOver: () => void)
   }
   void afterNextPaint()
     .then(fontsLoaded)
-    .then(afterNextPaint)
+    .then(textPainted)
     .then(() => {
       const taps = window.earlyTaps ?? [];
       window.earlyTaps = undefined;

@@ -3,6 +3,7 @@
 import type { BenchModule } from "./benchModule";
 import { gameSteps } from "./gameSteps";
 import { guideTaps } from "./guideTaps";
+import { mapZoom } from "./mapZoom";
 import { bytesAndPictures } from "./pictures";
 import { scrolling } from "./scrolling";
 import { stackDepth } from "./stackDepth";
@@ -12,6 +13,7 @@ export const benchModules: readonly BenchModule[] = [
   startup,
   guideTaps,
   scrolling,
+  mapZoom,
   gameSteps,
   stackDepth,
   bytesAndPictures,

@@ -2,7 +2,7 @@
 // first paint, each against a reference page that swaps the same two screens, copied out of the
 // app, in its click handler (referenceScreens.ts). A new row of GUIDE_TAPS is a new figure.
 import type { Locator, Page } from "@playwright/test";
-import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
+import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
 import { appTitle, policyTitle } from "../../src/shell/strings";
 import { bossEntries, guides } from "../guideFolder";
 import { type BenchContext, type BenchModule, interleaved, pairsOf } from "./benchModule";
@@ -230,9 +230,9 @@ async function writeReference(context: BenchContext, tap: GuideTap, name: string
     await page.waitForLoadState("networkidle");
     const from = await captureScreen(page, { firstScreenOnly: false });
     await tap.target(page).tap();
+    // Copied as first shown: a page that swaps in more (the rest of a list, the map's full
+    // picture) is judged by its first screen.
     await waitUntilShown(page, tap.shown);
-    await animationsDone(page);
-    await page.waitForLoadState("networkidle");
     const to = await captureScreen(page, { firstScreenOnly: true });
     return await context.writeReference(name, tapReferenceHtml(from, to));
   } finally {

@@ -16,8 +16,8 @@
 //                       equal to want.text" (or starting with want.prefix); the page's
 //                       Content-Security-Policy forbids building test functions from strings
 //   loaf[]              every long animation frame over 50 ms
-//   pictures[]          Element Timing entries of pictures: every <img> gets an elementtiming
-//                       attribute as it enters the document
+//   pictures[]          Element Timing entries of pictures: every <img> without an elementtiming
+//                       attribute gets one as it enters the document
 export const PROBE = `
 (() => {
   // The TypeScript runner keeps function names by wrapping named functions in __name(); functions
@@ -100,7 +100,7 @@ export const PROBE = `
 
   const markPictures = (root) => {
     if (root.nodeType !== 1) return;
-    if (root.tagName === "IMG") root.setAttribute("elementtiming", "picture");
+    if (root.tagName === "IMG" && !root.hasAttribute("elementtiming")) root.setAttribute("elementtiming", "picture");
     for (const img of root.querySelectorAll("img:not([elementtiming])")) img.setAttribute("elementtiming", "picture");
   };
   new MutationObserver((records) => {

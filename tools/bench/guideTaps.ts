@@ -138,6 +138,14 @@ export const GUIDE_TAPS: readonly GuideTap[] = [
     how: "the first world's row tapped on the 'Hide Coins Hunter' list",
   },
   {
+    name: "Main menu to the search page",
+    reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
+    target: (page) => top(page).locator("header").getByRole("button", { name: "Search", exact: true }),
+    shown: topTitleIs(" Search"),
+    max: 1.5,
+    how: "the app bar's search button tapped on /?page=menu (its field is focused on open)",
+  },
+  {
     name: "Main menu to the about page",
     reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
     target: (page) => top(page).getByRole("button", { name: "About", exact: true }),

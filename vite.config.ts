@@ -4,8 +4,9 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { checkAppodealKey } from "./tools/checkAppodealKey.ts";
 import { firstPaint } from "./tools/firstPaint.ts";
+import { folderIndependentBuild } from "./tools/folderIndependentBuild.ts";
+import { guideFilesPlugin } from "./tools/guideFilesPlugin.ts";
 import { precachePlugin } from "./tools/precachePlugin.ts";
-import { guideFiles } from "./tools/vite-guides.ts";
 
 // The Content-Security-Policy lives in index.html as a <meta>. The dev server leaves it out (its
 // hot reload adds <style> elements and the policy would block them); `vite preview` also sends the
@@ -53,11 +54,12 @@ export default defineConfig(({ mode }) => {
         // The welcome screen is rendered into index.html at build time and paints before any script.
         prerender: { enabled: true, renderTarget: "#app", prerenderScript: resolve("src/prerender.tsx") },
       }),
-      guideFiles(),
+      guideFilesPlugin(),
       devWithoutPolicy,
       previewWithPolicy,
       firstPaint(),
       precachePlugin({ worker: "src/sw/sw.ts" }),
+      folderIndependentBuild(),
     ],
     build: {
       // "assets/" is the picture folder the guide refers to; keep the bundles apart from it.

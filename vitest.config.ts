@@ -1,16 +1,16 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
-import { guideFiles } from "./tools/vite-guides.ts";
+import { guideFilesPlugin } from "./tools/guideFilesPlugin.ts";
 
 export default defineConfig({
-  plugins: [preact(), guideFiles()],
+  plugins: [preact(), guideFilesPlugin()],
   // Unit tests run in mode "test", where the URL switches work (see vite.config.ts).
   define: { "import.meta.env.DEV_SWITCHES": "true" },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     environment: "node",
-    // The first test to import the content store transforms it whole: a few seconds alone, more
-    // when the machine is shared with other suites.
-    testTimeout: 20_000,
+    // The first test to import the content store transforms it whole: a few seconds alone, and
+    // 20 s and more were measured on a machine shared with other suites.
+    testTimeout: 60_000,
   },
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { guidePages } from "../Data";
 import { CData } from "./CData";
-import { achievementEntries } from "./data/achievements";
+import { achievementEntries } from "./data/achievementEntries";
+import { coinWorldEntries } from "./data/coinWorldEntries";
 import { bossEntries } from "./data/guides";
-import { coinWorldEntries } from "./data/hiddenCoins";
 import { HEADER_MARKER, PageItemType } from "./model";
 
 describe("CData", () => {

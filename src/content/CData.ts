@@ -4,9 +4,9 @@
 import type { VNode } from "preact";
 import type { Reveal } from "../search/searchDocuments";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
-import { achievementEntries } from "./data/achievements";
+import { achievementEntries } from "./data/achievementEntries";
+import { coinWorldEntries } from "./data/coinWorldEntries";
 import { bossEntries } from "./data/guides";
-import { coinWorldEntries } from "./data/hiddenCoins";
 import {
   CAchievementInfo,
   CCardInfo,

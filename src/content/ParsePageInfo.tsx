@@ -2,10 +2,10 @@
 import { cloneElement, createContext } from "preact";
 import { useContext } from "preact/hooks";
 import { cssColor } from "../shell/color";
+import { describePicture } from "./describePicture";
 import { type Alignment, CWidgetInfo, EdgeInsets, PageItemType, type UIElement, Vec2 } from "./model";
 import { OutlinedText, prepareHeadingSize, TextRoleContext } from "./OutlinedText";
 import { Picture } from "./Picture";
-import { describePicture } from "./pictureDescriptions";
 
 const HEADLINE_SIZE = 28;
 const SUBHEAD_SIZE = 24;

@@ -5,9 +5,9 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { achievementEntries } from "./data/achievements";
+import { achievementEntries } from "./data/achievementEntries";
+import { coinWorldEntries } from "./data/coinWorldEntries";
 import { bossEntries } from "./data/guides";
-import { coinWorldEntries } from "./data/hiddenCoins";
 import { HEADER_MARKER } from "./model";
 import {
   achievementIconPath,

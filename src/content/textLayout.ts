@@ -19,7 +19,8 @@ const contexts = new Map<string, CanvasRenderingContext2D | null>();
 function canvasContext(font: string): CanvasRenderingContext2D | null {
   let context = contexts.get(font);
   if (context === undefined) {
-    context = document.createElement("canvas").getContext("2d");
+    // Without a document (a test in Node) the measurer falls back to its estimate.
+    context = typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
     if (context) context.font = font;
     contexts.set(font, context);
   }

@@ -3,7 +3,7 @@ import { createTestGame, obstacleSheet, phone, type TestGame } from "../../tests
 import { RecordingCanvas } from "../../tests/game/RecordingCanvas";
 import type { EnemySpawnerController } from "./EnemySpawnerController";
 import { Bug, Firewall } from "./obstacles";
-import { OBSTACLE_SHEET_PATH } from "./sheets";
+import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { LifeStates } from "./states";
 
 const W = phone.width;

@@ -1,11 +1,11 @@
 import { StateNotifier } from "../shell/providers/ProviderContainer";
-import type { Canvas, SpriteSheet } from "./canvas";
+import type { Canvas, SpriteSheet } from "./Canvas";
 import type { StepContext } from "./FrameContext";
 import type { PlayerState, RandomSource, WorldState } from "./gamePorts";
 import type { Size } from "./geometry";
 import type { ImageLoader } from "./loadImage";
 import { Bug, Firewall, type FirewallKind } from "./obstacles";
-import { OBSTACLE_SHEET_PATH } from "./sheets";
+import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { LifeStates } from "./states";
 
 /** What the spawner reaches of the other holders, read once its sheet has loaded. */

@@ -1,4 +1,4 @@
-import type { TextMeasure } from "./canvas";
+import type { TextMeasure } from "./Canvas";
 import type { Size } from "./geometry";
 import type { TextImages } from "./TextImages";
 

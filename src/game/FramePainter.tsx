@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "preact/hooks";
-import type { Canvas } from "./canvas";
+import type { Canvas } from "./Canvas";
 import { createCanvasSurface } from "./createCanvasSurface";
+import { createPacer } from "./createPacer";
 import type { FrameContext, TextMeasurer } from "./FrameContext";
 import { Size } from "./geometry";
-import { createPacer } from "./pacer";
 import { TextImages } from "./TextImages";
 
 interface FramePainterProps {

@@ -1,4 +1,4 @@
-import type { Canvas } from "./canvas";
+import type { Canvas } from "./Canvas";
 import type { FrameContext } from "./FrameContext";
 import type { GameController } from "./GameController";
 import { SCORE_FONT } from "./gameTexts";

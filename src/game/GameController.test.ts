@@ -7,9 +7,9 @@ import {
   roomy,
   type TestGame,
 } from "../../tests/game/createTestGame";
-import { DARK, LIGHT } from "./canvas";
 import { Offset } from "./geometry";
-import { OBSTACLE_SHEET_PATH } from "./sheets";
+import { DARK, LIGHT } from "./schemeColors";
+import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { LifeStates, MovementStates } from "./states";
 
 const W = phone.width;

@@ -1,11 +1,12 @@
 import { StateNotifier } from "../shell/providers/ProviderContainer";
-import { type Canvas, DARK, LIGHT } from "./canvas";
+import type { Canvas } from "./Canvas";
 import type { EnemySpawnerController } from "./EnemySpawnerController";
 import type { FrameContext, StepContext } from "./FrameContext";
 import type { RunState } from "./gamePorts";
 import { BOB_DEPTH, BUTTON_FONT, CONTINUE_TEXT, RESTART_TEXT, SCORE_FONT, START_TEXT } from "./gameTexts";
 import { Offset, Rect, Size } from "./geometry";
 import type { PlayerController } from "./PlayerController";
+import { DARK, LIGHT } from "./schemeColors";
 import { type ScreenLayout, screenLayout } from "./screenLayout";
 import { LifeStates } from "./states";
 import type { WorldElements } from "./WorldElements";

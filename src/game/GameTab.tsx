@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { useIsTopPage } from "../shell/navigation/routeContext";
 import { useContainer } from "../shell/providers/ProviderScope";
-import { type Canvas, LIGHT } from "./canvas";
+import type { Canvas } from "./Canvas";
 import type { FrameContext } from "./FrameContext";
 import { FramePainter } from "./FramePainter";
 import { GameCanvas } from "./GameCanvas";
 import { Offset, Size } from "./geometry";
 import { forgetTextMeasures } from "./measureLine";
 import { gameProvider, playerProvider } from "./providers";
+import { LIGHT } from "./schemeColors";
 import { useDocumentVisible } from "./useDocumentVisible";
 
 const JUMP_KEYS = new Set(["Space", "ArrowUp"]);

@@ -8,7 +8,7 @@ import {
 } from "../../tests/game/createTestGame";
 import { Offset } from "./geometry";
 import { Bug, Firewall } from "./obstacles";
-import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "./sheets";
+import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "./spriteSheets";
 import { LifeStates, MovementStates } from "./states";
 
 const { Idle, Run, Jump, DoubleJump, Fall } = MovementStates;

@@ -1,5 +1,5 @@
 import { StateNotifier } from "../shell/providers/ProviderContainer";
-import type { Canvas, SpriteSheet } from "./canvas";
+import type { Canvas, SpriteSheet } from "./Canvas";
 import type { ObstacleField, RunState, WorldState } from "./gamePorts";
 import { Offset, Rect, Size } from "./geometry";
 import type { ImageLoader } from "./loadImage";
@@ -12,7 +12,7 @@ import {
   PLAYER_FRAME_SIZE,
   PLAYER_SHEET_PATH,
   type PlayerAnimation,
-} from "./sheets";
+} from "./spriteSheets";
 import { LifeStates, MovementStates } from "./states";
 
 const { Idle, Run, Jump, DoubleJump, Fall } = MovementStates;

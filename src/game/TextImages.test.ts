@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createTestGame } from "../../tests/game/createTestGame";
 import { RecordedImage, RecordingCanvas, recordingSurfaces } from "../../tests/game/RecordingCanvas";
-import type { SpriteSheet } from "./canvas";
+import type { SpriteSheet } from "./Canvas";
 import { forgetTextMeasures, measureLine } from "./measureLine";
-import { OBSTACLE_SHEET_PATH } from "./sheets";
+import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { FILLS_BEFORE_IMAGE, MAX_IMAGED_BLOCKS, MAX_TEXT_BLOCKS, TextImages } from "./TextImages";
 
 it("reuses a text's measure per font until the measures are forgotten, as after a web font has loaded", () => {

@@ -8,7 +8,7 @@
 // as much as many fills, so a text that changes every few frames, like the score during a run, is
 // filled directly.
 
-import type { Canvas, SpriteSheet, TextMeasure } from "./canvas";
+import type { Canvas, SpriteSheet, TextMeasure } from "./Canvas";
 import { releaseImage, type SurfaceFactory } from "./createCanvasSurface";
 import { type Ink, layoutText, type TextLayout } from "./layoutText";
 import { type Figures, measureFigures, measureNumber } from "./measureFigures";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestGame, phone, roomy } from "../../tests/game/createTestGame";
 import type { RecordingCanvas } from "../../tests/game/RecordingCanvas";
-import { DARK, LIGHT } from "./canvas";
+import { DARK, LIGHT } from "./schemeColors";
 
 const W = phone.width;
 const H = phone.height;

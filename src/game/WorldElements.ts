@@ -1,9 +1,10 @@
 import { StateNotifier } from "../shell/providers/ProviderContainer";
-import { type Canvas, DARK, LIGHT } from "./canvas";
+import type { Canvas } from "./Canvas";
 import type { FrameContext, StepContext } from "./FrameContext";
 import type { RunState, WorldState } from "./gamePorts";
 import { INSTRUCTIONS, INSTRUCTIONS_FONT, INSTRUCTIONS_WIDTH, TITLE } from "./gameTexts";
 import { GROUND_LINE_ABOVE_BOTTOM } from "./runnerPlace";
+import { DARK, LIGHT } from "./schemeColors";
 import { type ScreenLayout, screenLayout } from "./screenLayout";
 
 /** What the scenery reads of the other holders, afresh on every step. */

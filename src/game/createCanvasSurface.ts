@@ -1,6 +1,6 @@
 // Somewhere to draw off the screen; what is drawn on it becomes an image the canvas can copy.
 
-import type { Canvas, SpriteSheet } from "./canvas";
+import type { Canvas, SpriteSheet } from "./Canvas";
 
 export interface Surface {
   readonly context: Canvas;

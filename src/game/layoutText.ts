@@ -1,6 +1,6 @@
 // Text laid out the way the game places it: by the top-left corner of its line box.
 
-import type { TextMeasure } from "./canvas";
+import type { TextMeasure } from "./Canvas";
 import type { LineBox } from "./measureLine";
 
 /** A line of a laid-out text with its offset below the text's top edge. */

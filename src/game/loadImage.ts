@@ -1,4 +1,4 @@
-import type { SpriteSheet } from "./canvas";
+import type { SpriteSheet } from "./Canvas";
 
 /** Loads an image asset by its path relative to the app (such as "assets/Hacker-Sheet.png") and decodes it. */
 export async function loadImage(path: string): Promise<SpriteSheet> {

@@ -1,7 +1,7 @@
 // Numbers measured from their font's digits, so that a new score every few frames is not
 // measured on the canvas.
 
-import type { Canvas, TextMeasure } from "./canvas";
+import type { Canvas, TextMeasure } from "./Canvas";
 
 /** Every ordered pair of digits ("000102…9899"), to check that no pair of digits is kerned. */
 const DIGIT_PAIRS = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, "0")).join("");

@@ -1,6 +1,6 @@
 // Line boxes measured once per canvas, font and text, until the fonts change.
 
-import type { Canvas } from "./canvas";
+import type { Canvas } from "./Canvas";
 
 export interface LineBox {
   readonly width: number;

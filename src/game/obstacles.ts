@@ -1,10 +1,10 @@
 // The two obstacle kinds. Both travel leftwards at the speed they were created with, animate from
 // the obstacle sheet and are drawn at twice the sheet's size.
 
-import type { Canvas, SpriteSheet } from "./canvas";
+import type { Canvas, SpriteSheet } from "./Canvas";
 import { Offset, Rect, Size } from "./geometry";
 import { runnerPlace } from "./runnerPlace";
-import { OBSTACLE_FRAMES, type ObstacleFrames } from "./sheets";
+import { OBSTACLE_FRAMES, type ObstacleFrames } from "./spriteSheets";
 
 const SCALE = 2;
 /** Any sprite size does to compare where the runner stands on two screens. */

@@ -4,7 +4,7 @@
 // the instructions up until their last line clears the ground (or down below the button text). A screen too low for all of that in
 // one column (a phone held sideways) puts the instructions on the left and the rest beside them.
 
-import type { TextMeasure } from "./canvas";
+import type { TextMeasure } from "./Canvas";
 import type { StepContext, TextMeasurer } from "./FrameContext";
 import { gameFont } from "./gameFont";
 import {

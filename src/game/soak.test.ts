@@ -8,7 +8,7 @@
 import { describe, expect, it } from "vitest";
 import { createTestGame, type TestGame } from "../../tests/game/createTestGame";
 import type { Bug, Firewall } from "./obstacles";
-import { OBSTACLE_SHEET_PATH } from "./sheets";
+import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { LifeStates } from "./states";
 
 const FRAMES = 60_000;

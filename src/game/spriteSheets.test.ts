@@ -9,7 +9,7 @@ import {
   PLAYER_DARK_OFFSET,
   PLAYER_FRAME_SIZE,
   PLAYER_SHEET_PATH,
-} from "./sheets";
+} from "./spriteSheets";
 
 const LIGHT_GROUND = [0xba, 0xba, 0xba] as const;
 const DARK_GROUND = [0x11, 0x11, 0x11] as const;

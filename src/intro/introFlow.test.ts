@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageNavigator } from "../shell/navigation/PageNavigator";
 
 const adRule = vi.hoisted(() => vi.fn(async () => {}));
@@ -8,7 +8,12 @@ beforeEach(() => {
   // The steps are module-level and never reset, so every test takes fresh modules.
   vi.resetModules();
   adRule.mockClear();
+  // Loading the store schedules the heading measures for an idle moment; they need a canvas,
+  // which this test has none of, so the idle moment never comes.
+  vi.stubGlobal("requestIdleCallback", () => 0);
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 async function freshNavigator() {
   const { h } = await import("preact");
@@ -57,6 +62,9 @@ describe("updateOnboarding", () => {
 
 describe("selectAnswer", () => {
   it("walks the ten questions, runs the ad rule on every answer, and builds the store only at the end", async () => {
+    // Loading the guide schedules its heading measures for idle time; they need a document,
+    // which this test has none of.
+    vi.stubGlobal("requestIdleCallback", () => 0);
     const quiz = await import("./QuizStart");
     const { quizQuestions } = await import("./quizData");
     const content = await import("../Data");

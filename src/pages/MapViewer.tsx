@@ -4,7 +4,8 @@
 // A small preview paints at once; the full picture replaces it once it has decoded off the main
 // thread, in the same box under the same transform. The map's box follows the viewer's in CSS, and
 // when the viewer's box changes (a turn, a resized window, the system bars hiding after the map
-// opened) the map keeps its size on screen and the point under the centre.
+// opened) the map keeps its size on screen and the point under the centre. The picture's
+// elementtiming name lets the bench see when each of the two pictures first painted.
 import type { RefObject } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";

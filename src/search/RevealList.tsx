@@ -86,6 +86,15 @@ function wordRanges(root: Element, terms: ReadonlySet<string>): Range[] {
   return ranges;
 }
 
+function headingMatches(item: Element, terms: ReadonlySet<string>): boolean {
+  const heading = item.querySelector("h2, h3")?.textContent ?? "";
+  for (const { word } of wordsOf(heading)) {
+    const term = searchTerm(word);
+    if (term !== null && terms.has(term)) return true;
+  }
+  return false;
+}
+
 function markFor(elements: readonly Element[], ranges: readonly Range[]): () => void {
   for (const element of elements) element.classList.add("reveal-flash");
   const highlights = typeof CSS !== "undefined" && "highlights" in CSS ? CSS.highlights : undefined;
@@ -118,7 +127,9 @@ function useReveal(reveal: Reveal | undefined, list: RefObject<Element>, skip: n
         return;
       }
       const ranges = elements.flatMap((element) => wordRanges(element, reveal.terms));
-      const place = () => scrollToElement(first, ranges[0]?.getBoundingClientRect());
+      // A section whose heading was searched for opens at its heading; else at its first match.
+      const focus = headingMatches(first, reveal.terms) ? undefined : ranges[0];
+      const place = () => scrollToElement(first, focus?.getBoundingClientRect());
       place();
       release = keepInPlace(root as Element, place);
       unmark = markFor(elements, ranges);

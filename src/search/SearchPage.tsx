@@ -91,7 +91,7 @@ function ResultRow(props: { hit: SearchHit; onOpen: (hit: SearchHit) => void }) 
             <Pieces pieces={markTerms(titleOf(document), terms)} />
           </span>
           <span class="list-row-subtitle search-result-snippet">
-            <Pieces pieces={snippet(document.text, terms)} />
+            <Pieces pieces={snippet(document.text, hit.textTerms)} />
           </span>
         </span>
       </button>

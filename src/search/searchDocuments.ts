@@ -1,9 +1,9 @@
 // What search finds, taken from the very lists and guide files the pages are built from: a boss
 // (name and blurb), each section of a boss guide, each achievement, each hidden-coin world and
 // each of its paragraphs. A document keeps where its page shows it, so a result can open there.
-import { achievementEntries } from "../content/data/achievements";
+import { achievementEntries } from "../content/data/achievementEntries";
+import { coinWorldEntries } from "../content/data/coinWorldEntries";
 import { bossEntries, guides } from "../content/data/guides";
-import { coinWorldEntries } from "../content/data/hiddenCoins";
 import { HEADER_MARKER } from "../content/model";
 
 /** The page items of a section: `first` is its heading (or its only paragraph), `end` is past it. */

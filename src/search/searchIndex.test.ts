@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { coinWorldEntries } from "../content/data/coinWorldEntries";
 import { bossEntries, guides } from "../content/data/guides";
-import { coinWorldEntries } from "../content/data/hiddenCoins";
 import { HEADER_MARKER } from "../content/model";
 import { type SearchDocument, searchDocuments } from "./searchDocuments";
 import { buildGuideSearch, type GuideSearch, MAX_HITS, queryTerms } from "./searchIndex";

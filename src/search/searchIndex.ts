@@ -1,11 +1,12 @@
 // The guide's search: a MiniSearch index over the search documents, built when search first
 // opens, and a query step that never lets a query's text act as anything but words. The library
 // is fetched only then, too.
+import type MiniSearch from "minisearch";
 import { type SearchDocument, searchDocuments } from "./searchDocuments";
 import { searchTerm, WORD_SEPARATORS, wordsOf } from "./searchTerms";
 
 /** The rows one query shows at most; the rest are counted. */
-export const MAX_HITS = 50;
+export const MAX_HITS = 20;
 /** A long paste is searched by its first few words, each cut to a word's length. */
 const MAX_QUERY_TERMS = 8;
 const MAX_TERM_CHARS = 32;
@@ -18,28 +19,16 @@ const FIELDS: readonly Field[] = ["title", "context", "heading", "text"];
 /** A name or title outranks a section heading, which outranks a mention in running text. */
 const BOOST: Record<Field, number> = { title: 6, context: 1.5, heading: 2, text: 1 };
 
-function fieldOf(document: SearchDocument, field: Field): string | undefined {
+function fieldsOf(document: SearchDocument): Partial<Record<Field, string>> {
   switch (document.kind) {
     case "boss":
     case "achievement":
     case "coinWorld":
-      return field === "title" ? document.title : field === "text" ? document.text : undefined;
+      return { title: document.title, text: document.text };
     case "bossSection":
-      return field === "context"
-        ? document.boss
-        : field === "heading"
-          ? document.heading
-          : field === "text"
-            ? document.text
-            : undefined;
+      return { context: document.boss, heading: document.heading, text: document.text };
     case "coinParagraph":
-      return field === "context"
-        ? document.worldTitle
-        : field === "heading"
-          ? document.heading
-          : field === "text"
-            ? document.text
-            : undefined;
+      return { context: document.worldTitle, heading: document.heading, text: document.text };
   }
 }
 
@@ -47,6 +36,8 @@ export interface SearchHit {
   readonly document: SearchDocument;
   /** The words of the document that matched, in their indexed form. */
   readonly terms: ReadonlySet<string>;
+  /** Those of them that its text holds (the others are in its title or heading only). */
+  readonly textTerms: ReadonlySet<string>;
 }
 
 export interface SearchAnswer {
@@ -73,11 +64,12 @@ export interface GuideSearch {
 /** Documents indexed between two breaks, so the page stays responsive while the index grows. */
 const DOCUMENTS_PER_STEP = 16;
 
-export async function buildGuideSearch(documents: readonly SearchDocument[]): Promise<GuideSearch> {
+/** The index over `documents`, grown a few documents at a time between breaks. */
+export async function createIndex(documents: readonly SearchDocument[]): Promise<MiniSearch<SearchDocument>> {
   const { default: MiniSearch } = await import("minisearch");
   const index = new MiniSearch<SearchDocument>({
     fields: [...FIELDS],
-    extractField: (document, field) => (field === "id" ? document.id : fieldOf(document, field as Field)),
+    extractField: (document, field) => (field === "id" ? document.id : fieldsOf(document)[field as Field]),
     tokenize: (text) => text.split(WORD_SEPARATORS),
     processTerm: (term) => searchTerm(term),
     searchOptions: {
@@ -87,6 +79,11 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
     },
   });
   await index.addAllAsync(documents, { chunkSize: DOCUMENTS_PER_STEP });
+  return index;
+}
+
+export async function buildGuideSearch(documents: readonly SearchDocument[]): Promise<GuideSearch> {
+  const index = await createIndex(documents);
   return {
     search(query) {
       const terms = queryTerms(query);
@@ -98,7 +95,11 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
       return {
         hits: results.slice(0, MAX_HITS).flatMap((result) => {
           const document = documents[result.id as number];
-          return document ? [{ document, terms: new Set(result.terms) }] : [];
+          if (!document) return [];
+          const inText = Object.entries(result.match).flatMap(([term, fields]) =>
+            fields.includes("text") ? [term] : [],
+          );
+          return [{ document, terms: new Set(result.terms), textTerms: new Set(inText) }];
         }),
         total: results.length,
       };

@@ -30,28 +30,37 @@ export function markTerms(text: string, terms: ReadonlySet<string>): TextPiece[]
   return pieces;
 }
 
+function firstMatchAt(text: string, terms: ReadonlySet<string>): number {
+  if (terms.size === 0) return 0;
+  for (const { word, start } of wordsOf(text)) {
+    const term = searchTerm(word);
+    if (term !== null && terms.has(term)) return start;
+  }
+  return 0;
+}
+
 /** The part of `text` around its first word in `terms` (its opening when none is there). */
 export function snippet(text: string, terms: ReadonlySet<string>): TextPiece[] {
-  const flat = collapseSpaces(text).trim();
-  let firstMatch = 0;
-  for (const { word, start } of wordsOf(flat)) {
-    const term = searchTerm(word);
-    if (term !== null && terms.has(term)) {
-      firstMatch = start;
-      break;
-    }
-  }
-  let start = Math.max(0, firstMatch - LEAD_CHARS);
+  const match = firstMatchAt(text, terms);
+  // A guide section runs to thousands of characters: only a stretch around the match is looked
+  // at, its spaces collapsed so that it is measured as it will show.
+  const from = Math.max(0, match - 2 * LEAD_CHARS);
+  const to = Math.min(text.length, match + 2 * SNIPPET_CHARS);
+  const before = collapseSpaces(text.slice(from, match));
+  const flat = before + collapseSpaces(text.slice(match, to));
+  const at = before.length;
+  let start = Math.max(0, at - LEAD_CHARS);
   let end = Math.min(flat.length, start + SNIPPET_CHARS);
-  // Cut at spaces, so no word is shown in part.
-  if (start > 0) start = flat.indexOf(" ", start) + 1 || start;
-  if (start > firstMatch) start = firstMatch;
-  if (end < flat.length) {
+  const cutStart = from > 0 || start > 0;
+  const cutEnd = to < text.length || end < flat.length;
+  // Cut between words, never inside one, and never past the match.
+  if (cutStart) start = Math.min(at, flat.indexOf(" ", start) + 1 || start);
+  if (cutEnd) {
     const lastSpace = flat.lastIndexOf(" ", end);
-    if (lastSpace > firstMatch) end = lastSpace;
+    if (lastSpace > at) end = lastSpace;
   }
-  const pieces = markTerms(flat.slice(start, end), terms);
-  if (start > 0) pieces.unshift({ text: "… ", marked: false });
-  if (end < flat.length) pieces.push({ text: " …", marked: false });
+  const pieces = markTerms(flat.slice(start, end).trim(), terms);
+  if (cutStart) pieces.unshift({ text: "… ", marked: false });
+  if (cutEnd) pieces.push({ text: " …", marked: false });
   return pieces;
 }

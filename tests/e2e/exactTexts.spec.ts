@@ -25,6 +25,7 @@ const FIXED: Record<string, string> = {
   "about app bar": "About",
   "about button": "Privacy Policy",
   "policy app bar": " Privacy Policy",
+  "game start": "Tap to Start",
 };
 
 /** The welcome paragraphs and the quiz are content of the app: they must show as written there. */
@@ -123,6 +124,13 @@ for (const size of [
       seen["about button"] = await shown(policyButton);
       await opened(page, policyButton, " Privacy Policy");
       seen["policy app bar"] = await appBar(page);
+      await opened(page, leadingButton(page, "Back"), FIXED["main menu app bar"] ?? "");
+
+      // The game draws its texts on a canvas; its live region says what the canvas shows.
+      await screen().locator(".challenge-label").click();
+      const status = screen().getByRole("status");
+      await expect(status).not.toBeEmpty();
+      seen["game start"] = (await status.textContent()) ?? "";
 
       expect(seen).toEqual({ ...FIXED, ...CONTENT });
       expect(errors).toEqual([]);

@@ -1,7 +1,7 @@
 // The app under faults: an ad service that has nothing, fails or never answers; every picture
 // request failing; a long seeded random walk through every page with the system back mixed in.
 import { expect, type Page, test } from "@playwright/test";
-import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
+import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
 import { HEADER_MARKER } from "../../src/content/model";
 import { appTitle, policyTitle } from "../../src/shell/strings";
 import { bossEntries } from "../../tools/guideFolder";

@@ -180,6 +180,29 @@ for (const size of [
   });
 }
 
+test("a page popped while still coming in turns round where it is", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto("/?page=menu&ads=none");
+  await expectTitle(page, MENU);
+  await settled(page);
+  expect(
+    await halfWayThrough(page, () => topPage(page).getByRole("button", { name: "Boss List" }).click()),
+  ).toBe(1);
+  const caughtAt = await movingBarX(page);
+  expect(caughtAt).toBeGreaterThan(0);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Animation.enable");
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.02 });
+  await pressBack(page);
+  const leavingFrom = await movingBarX(page);
+  expect(leavingFrom, "it does not jump back to rest before leaving").toBeGreaterThanOrEqual(caughtAt - 2);
+  await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+  await finishTransitions(page);
+  await expectTitle(page, MENU);
+  await expect(page.locator(".page-stack > .route")).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
 test("a plain page leaves as it came, growing smaller as it fades; a page that entered without moving leaves at once", async ({
   page,
 }) => {
@@ -231,4 +254,60 @@ test.describe("with reduced motion", () => {
     await expectTitle(page, MENU);
     await expect(page.locator(".page-stack > .route")).toHaveCount(1);
   });
+});
+
+test("resized between and during every move, from 320 x 480 to 1280 x 800, the top page fills the window and nothing fails", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const sizes = [
+    { width: 320, height: 480 },
+    { width: 1280, height: 800 },
+    { width: 412, height: 915 },
+    { width: 640, height: 360 },
+    { width: 360, height: 640 },
+  ];
+  let next = 0;
+  const resize = async () => {
+    const size = sizes[next++ % sizes.length] ?? { width: 360, height: 640 };
+    await page.setViewportSize(size);
+    return size;
+  };
+  const expectFilled = async () => {
+    const size = page.viewportSize();
+    await expect.poll(() => topPage(page).boundingBox()).toEqual({ x: 0, y: 0, ...size });
+  };
+  // Each move, with the window resized while its transition runs, then once more at rest.
+  const moves: [string, () => Promise<unknown>][] = [
+    ["Continue", () => continueWelcome(page, 1)],
+    ["Continue", () => continueWelcome(page, 1)],
+    ["Continue to the quiz", () => continueWelcome(page, 1)],
+    ["system back to the welcome screen", () => pressBack(page)],
+    ["Continue to the quiz again", () => continueWelcome(page, 1)],
+    ...Array.from({ length: 10 }, (_, i): [string, () => Promise<unknown>] => [
+      `answer ${i + 1}`,
+      () => topPage(page).locator("button.quiz-answer").first().click(),
+    ]),
+    ["Boss List", () => topPage(page).getByRole("button", { name: "Boss List" }).click()],
+    ["a boss", () => topPage(page).locator("button.list-row").first().click()],
+    ["system back to the list", () => pressBack(page)],
+    ["back chevron to a main menu", () => leadingButton(page, "Back").click()],
+    ["World Map", () => topPage(page).getByRole("button", { name: "World Map" }).click()],
+    ["system back on the map", () => pressBack(page)],
+    ["About", () => leadingButton(page, "About").click()],
+    ["close", () => leadingButton(page, "Close").click()],
+  ];
+  await page.goto("/?ads=none");
+  await expect(topPage(page).locator(".welcome-text")).toBeVisible();
+  for (const [name, move] of moves) {
+    await test.step(name, async () => {
+      await move();
+      await resize();
+      await settled(page);
+      await resize();
+      await expectFilled();
+    });
+  }
+  await expectTitle(page, MENU);
+  expect(errors).toEqual([]);
 });

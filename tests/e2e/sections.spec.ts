@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { achievementEntries } from "../../src/content/data/achievements";
-import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
+import { achievementEntries } from "../../src/content/data/achievementEntries";
+import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
 import { HEADER_MARKER } from "../../src/content/model";
 import {
   adRuleCalls,

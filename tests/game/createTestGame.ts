@@ -1,7 +1,7 @@
 // The game in the app's own container, on a phone screen, with fake sheet loading, ads and
 // randomness. Steps either draw on a recording canvas or run the rules alone.
 
-import type { SpriteSheet } from "../../src/game/canvas";
+import type { SpriteSheet } from "../../src/game/Canvas";
 import type { FrameContext, StepContext } from "../../src/game/FrameContext";
 import { GameCanvas } from "../../src/game/GameCanvas";
 import type { RandomSource } from "../../src/game/gamePorts";
@@ -17,7 +17,7 @@ import {
   worldElementsProvider,
   worldVariablesProvider,
 } from "../../src/game/providers";
-import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "../../src/game/sheets";
+import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "../../src/game/spriteSheets";
 import { TextImages } from "../../src/game/TextImages";
 import { ProviderContainer } from "../../src/shell/providers/ProviderContainer";
 import { RecordingCanvas, recordingMeasure, recordingSurfaces } from "./RecordingCanvas";

@@ -1,6 +1,6 @@
-// Draws the game's two sprite sheets as original pixel art and writes them to public/assets/.
-// Run with: npx tsx tools/art/sprites.ts
-// The frames go exactly where the game reads them (src/game/sheets.ts); everything else stays clear.
+// Draws the game's two sprite sheets as original pixel art, Nib and the Snarlmites and firewalls,
+// and writes them to public/assets/. Run with: npm run art -- sprites
+// The frames go exactly where the game reads them (src/game/spriteSheets.ts); everything else stays clear.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -12,18 +12,18 @@ import {
   PLAYER_DARK_OFFSET,
   PLAYER_FRAME_SIZE,
   PLAYER_SHEET_PATH,
-} from "../../src/game/sheets";
+} from "../../src/game/spriteSheets";
 import { type Grid, Sheet } from "./pixel/grid";
 import {
   deathFrames,
   doubleJumpFrames,
   fallFrames,
-  HACKER_PALETTES,
   idleFrames,
   jumpFrames,
+  NIB_PALETTES,
   runFrames,
-} from "./pixel/hacker";
-import { firewallFrames, flyingBugFrames, OBSTACLE_PALETTES, walkingBugFrames } from "./pixel/obstacles";
+} from "./pixel/nibFrames";
+import { firewallFrames, flyingBugFrames, OBSTACLE_PALETTES, walkingBugFrames } from "./pixel/obstacleFrames";
 
 const PUBLIC_DIR = join(import.meta.dirname, "..", "..", "public");
 
@@ -45,8 +45,8 @@ export function playerSheet(): Sheet {
     if (grids.length !== animation.frameCount) throw new Error(`${name}: ${grids.length} frames drawn`);
     grids.forEach((grid, k) => {
       const x = k * PLAYER_FRAME_SIZE;
-      sheet.paint(grid, HACKER_PALETTES.light, x, animation.bandTop);
-      sheet.paint(grid, HACKER_PALETTES.dark, x, animation.bandTop + PLAYER_DARK_OFFSET);
+      sheet.paint(grid, NIB_PALETTES.light, x, animation.bandTop);
+      sheet.paint(grid, NIB_PALETTES.dark, x, animation.bandTop + PLAYER_DARK_OFFSET);
     });
   }
   return sheet;

@@ -2,6 +2,7 @@
 // (benchModule.ts): add one here to add its figures to the report.
 import type { BenchModule } from "./benchModule";
 import { gameSteps } from "./gameSteps";
+import { guideSearch } from "./guideSearch";
 import { guideTaps } from "./guideTaps";
 import { mapZoom } from "./mapZoom";
 import { bytesAndPictures } from "./pictures";
@@ -12,6 +13,7 @@ import { startup } from "./startup";
 export const benchModules: readonly BenchModule[] = [
   startup,
   guideTaps,
+  guideSearch,
   scrolling,
   mapZoom,
   gameSteps,

@@ -2,7 +2,7 @@
 // first paint, each against a reference page that swaps the same two screens, copied out of the
 // app, in its click handler (referenceScreens.ts). A new row of GUIDE_TAPS is a new figure.
 import type { Locator, Page } from "@playwright/test";
-import { coinWorldEntries } from "../../src/content/data/hiddenCoins";
+import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
 import { appTitle, policyTitle } from "../../src/shell/strings";
 import { bossEntries, guides } from "../guideFolder";
 import { type BenchContext, type BenchModule, interleaved, pairsOf } from "./benchModule";
@@ -136,6 +136,14 @@ export const GUIDE_TAPS: readonly GuideTap[] = [
     shown: topTitleIs(` ${firstWorld}`),
     max: 1.5,
     how: "the first world's row tapped on the 'Hide Coins Hunter' list",
+  },
+  {
+    name: "Main menu to the search page",
+    reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
+    target: (page) => top(page).locator("header").getByRole("button", { name: "Search", exact: true }),
+    shown: topTitleIs(" Search"),
+    max: 1.5,
+    how: "the app bar's search button tapped on /?page=menu (its field is focused on open)",
   },
   {
     name: "Main menu to the about page",

@@ -53,6 +53,7 @@ describe("picture pixels per drawn CSS pixel", () => {
     ["assets/pics/cashhunt/mine1.png", "coin picture"],
     ["assets/pics/onbscre/fst/first.png", "welcome picture"],
     ["assets/pics/map.png", "world map"],
+    ["assets/pics/map-preview.png", "world map"],
     ["assets/Hacker-Sheet.png", "sprite sheet"],
   ])("sorts %s as a %s", (path, kind) => {
     expect(pictureKind(path)).toBe(kind);

@@ -7,7 +7,7 @@ import { join, relative, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "@playwright/test";
 import { HEADER_MARKER } from "../../src/content/model";
-import { backgroundPath, mapPath } from "../../src/content/picturePaths";
+import { backgroundPath, mapPath, mapPreviewPath } from "../../src/content/picturePaths";
 import { appTitle, policyTitle } from "../../src/shell/strings";
 import { bossEntries } from "../guideFolder";
 import type { BenchModule } from "./benchModule";
@@ -70,7 +70,7 @@ export type PictureKind =
 export function pictureKind(path: string): PictureKind {
   if (/^assets\/pics\/icon_[^/]+\.png$/.test(path)) return "menu card";
   if (path === backgroundPath) return "background";
-  if (path === mapPath) return "world map";
+  if (path === mapPath || path === mapPreviewPath) return "world map";
   if (/^assets\/pics\/achs\//.test(path)) return "achievement icon";
   if (/^assets\/pics\/cashhunt\//.test(path)) return "coin picture";
   if (/^assets\/pics\/onbscre\//.test(path)) return "welcome picture";

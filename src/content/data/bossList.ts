@@ -2,7 +2,7 @@
 // which holds its name, blurb and world), and where the expansion's header row sits.
 import type { GuideFile } from "../guideMarkdown";
 import { HEADER_MARKER } from "../model";
-import { expansionTitle } from "./expansion";
+import { expansionTitle } from "./expansionTitle";
 import type { BossEntry } from "./types";
 
 /** The boss list top to bottom: the base game world by world, the header row, the expansion. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { quizQuestions } from "../../intro/quizData";
 import { welcomeParagraphs, welcomePictureAlt } from "../../intro/welcomeData";
-import { achievementEntries } from "./achievements";
+import { achievementEntries } from "./achievementEntries";
+import { coinWorldEntries } from "./coinWorldEntries";
 import { bossEntries } from "./guides";
-import { coinWorldEntries } from "./hiddenCoins";
 
 const HEADER = "HeadLine";
 

@@ -28,6 +28,8 @@ export interface CoinPageItem {
 
 export interface CoinWorldEntry {
   readonly title: string;
+  /** How many Chime Coins the world hides; the texts that count them are checked against it. */
+  readonly coins: number;
   readonly blurb: string;
   readonly items: readonly CoinPageItem[];
 }

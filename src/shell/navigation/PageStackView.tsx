@@ -154,7 +154,8 @@ function RouteLayer(props: {
       return;
     }
     // Caught while still entering, it turns round where it is; otherwise it leaves from rest.
-    const running = entrance.current?.playState === "running" ? entrance.current : null;
+    const state = entrance.current?.playState;
+    const running = state === "running" || state === "paused" ? entrance.current : null;
     let exit: Animation;
     if (running) {
       running.effect?.updateTiming({ fill: "both" });

@@ -1,6 +1,6 @@
 // The achievement emblems: a round badge whose rim and field say the area, with one big symbol.
 // Shown as 50-pixel round avatars, so every symbol is a few bold shapes.
-import { achievementEntries } from "../../../src/content/data/achievements";
+import { achievementEntries } from "../../../src/content/data/achievementEntries";
 import { achievementIconPath } from "../../../src/content/picturePaths";
 import { C, darken, lighten } from "../kit/palette";
 import { circle, cogD, ellipse, line, path, rect, stroke, svgDoc, tube, uid } from "../kit/shapes";

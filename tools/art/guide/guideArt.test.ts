@@ -2,8 +2,8 @@
 // has a scene and a description, every achievement an emblem, every boss a place on the map, and
 // the maskable icon keeps its emblem inside the safe zone.
 import { describe, expect, it } from "vitest";
-import { achievementEntries } from "../../../src/content/data/achievements";
-import { coinWorldEntries } from "../../../src/content/data/hiddenCoins";
+import { achievementEntries } from "../../../src/content/data/achievementEntries";
+import { coinWorldEntries } from "../../../src/content/data/coinWorldEntries";
 import { pictureAlt } from "../../../src/content/data/pictureAlt";
 import { HEADER_MARKER } from "../../../src/content/model";
 import { coinPicturePath } from "../../../src/content/picturePaths";

@@ -1,5 +1,5 @@
 import { HEADER_MARKER } from "../model";
-import { expansionTitle } from "./expansion";
+import { expansionTitle } from "./expansionTitle";
 import type { AchievementEntry } from "./types";
 
 /** Every achievement of the base game, the expansion's heading row, then the expansion's. */

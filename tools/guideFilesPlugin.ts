@@ -7,7 +7,7 @@ import { readGuideFile } from "../src/content/guideMarkdown.ts";
 
 const GUIDE_FILE = /\/src\/content\/data\/guides\/[^/]+\.md$/;
 
-export function guideFiles(): Plugin {
+export function guideFilesPlugin(): Plugin {
   return {
     name: "wayfinder:guide-files",
     transform(code, id) {

@@ -1,7 +1,5 @@
 // The narrow part of the 2D canvas the game draws through, so that tests can record the drawing.
 
-import { cssColor } from "../shell/color";
-
 /** A decoded sprite sheet that the canvas can draw from. */
 export type SpriteSheet = CanvasImageSource;
 
@@ -39,7 +37,3 @@ export interface Canvas {
   fillText(text: string, x: number, y: number): void;
   measureText(text: string): TextMeasure;
 }
-
-/** The two scheme colours: the light background is the dark scheme's text colour and vice versa. */
-export const LIGHT = cssColor(0xffbababa);
-export const DARK = cssColor(0xff111111);

@@ -1,52 +1,82 @@
-// The runner: a small hooded hacker with a glowing visor, facing right. Frames are 16 × 16, built
-// from a few body parts placed per pose and outlined so that the figure stands out on its background.
+// The runner is Nib, as the guide's pictures show Nib: a knee-high automaton in a rust-red hooded
+// coat, a round tin face under the hood, one brass goggle whose lens glows green, and a wind-up key
+// in the back. Facing right. Frames are 16 × 16, built from a few body parts placed per pose and
+// outlined so that the figure stands out on its background.
 
+import { C, darken, lighten } from "../kit/palette";
 import { Grid, type Palette } from "./grid";
 
 type Point = readonly [number, number];
 
-/** Colour keys: h/H hood, v/V visor and its glint, r broken visor, b/B jacket, l front limbs, k back limbs, o outline. */
+/**
+ * Colour keys: h/H hood and its shade, f tin face, m mouth, g brass goggle, v/V lens and its glint,
+ * r broken lens, b/B coat, a/A front and back sleeves, l/k front and back tin limbs, d feet,
+ * y wind-up key, s sparks, o outline.
+ */
 const HOOD = Grid.fromRows([
-  ".hhhh.", //
-  "hhhhhh",
-  "Hhvvvv",
-  "Hhhhhh",
-  ".Hhhh.",
+  "H......", //
+  ".Hhhh..",
+  "Hhhhhhh",
+  "Hhhfgvg",
+  "Hhhffgf",
+  ".Hhfmf.",
 ]);
 const TORSO = Grid.fromRows([
   "bbbb", //
-  "bbbb",
+  "bbyb",
   "bbbb",
   "BBBB",
 ]);
+/** The wind-up key sticking out of the coat's back. */
+const KEY = Grid.fromRows([
+  "y.", //
+  "yy",
+  "y.",
+]);
 
-/** On light ground (0xFFBABABA) the hacker is a dark figure, on dark ground (0xFF111111) a light one. */
-export const HACKER_PALETTES: Readonly<Record<"light" | "dark", Palette>> = {
+const lit = (color: string) => lighten(color, 0.16);
+
+/** On the light ground (0xFFBABABA) Nib wears the guide's colours with an ink outline; on the dark ground (0xFF111111) lighter ones with a pale outline. */
+export const NIB_PALETTES: Readonly<Record<"light" | "dark", Palette>> = {
   light: {
-    o: "#0a0c16",
-    h: "#2e3458",
-    H: "#1d2140",
-    v: "#12d6a4",
-    V: "#c8fff1",
-    r: "#ff4040",
-    b: "#363e6a",
-    B: "#222845",
-    l: "#535e98",
-    k: "#1a1d36",
-    s: "#12d6a4",
+    o: C.ink,
+    h: C.rust,
+    H: darken(C.rust, 0.3),
+    f: C.tin,
+    m: C.ink,
+    g: C.brass,
+    v: C.signal,
+    V: "#e6ffe0",
+    r: "#e0242a",
+    b: lighten(C.rust, 0.08),
+    B: darken(C.rust, 0.2),
+    a: C.rust,
+    A: darken(C.rust, 0.35),
+    l: C.tin,
+    k: darken(C.tin, 0.3),
+    d: C.soot,
+    y: C.brass,
+    s: C.signal,
   },
   dark: {
-    o: "#f4f6fb",
-    h: "#b4bdd6",
-    H: "#8e97b3",
-    v: "#08a27c",
-    V: "#7dffd9",
-    r: "#e0242a",
-    b: "#a3adca",
-    B: "#7a84a3",
-    l: "#dde3f2",
-    k: "#6c7693",
-    s: "#5dffcc",
+    o: C.parchment,
+    h: lit(C.rust),
+    H: C.rust,
+    f: lighten(C.tin, 0.2),
+    m: C.ink,
+    g: lighten(C.brass, 0.2),
+    v: C.signal,
+    V: "#e6ffe0",
+    r: "#ff4a4a",
+    b: lit(lighten(C.rust, 0.08)),
+    B: lighten(C.rust, 0.15),
+    a: lit(C.rust),
+    A: lighten(C.rust, 0.05),
+    l: lighten(C.tin, 0.25),
+    k: C.tin,
+    d: lighten(C.soot, 0.35),
+    y: lighten(C.brass, 0.2),
+    s: C.signal,
   },
 };
 
@@ -57,22 +87,37 @@ interface Pose {
   readonly backLeg: readonly Point[];
   readonly frontArm: readonly Point[];
   readonly backArm: readonly Point[];
-  /** Which visor pixel glints (0 to 3), or "off" / "broken". */
+  /** The lens glints on frame 0 of a cycle of 4, or is "off" (a blink) or "broken". */
   readonly visor?: number | "off" | "broken";
+}
+
+/** The head with its lens as the pose has it. */
+function hoodFor(visor: Pose["visor"]): Grid {
+  const hood = new Grid(HOOD.width, HOOD.height).stamp(HOOD, 0, 0);
+  if (visor === 0) hood.recolor("v", "V");
+  if (visor === "off") hood.recolor("v", "g");
+  if (visor === "broken") hood.recolor("v", "r");
+  return hood;
+}
+
+/** A limb: a sleeve or leg from the joint, ending in a tin hand or a foot. */
+function limb(grid: Grid, points: readonly Point[], key: string, end: string): void {
+  grid.line(points, key);
+  const last = points[points.length - 1];
+  if (last) grid.set(last[0], last[1], end);
 }
 
 /** Draws a pose without its outline, on a 16 × 16 grid. */
 function body(pose: Pose): Grid {
   const [hx, hy] = pose.head;
   const grid = new Grid(16, 16);
-  grid.line(pose.backArm, "k").line(pose.backLeg, "k");
+  limb(grid, pose.backArm, "A", "k");
+  limb(grid, pose.backLeg, "k", "d");
+  grid.stamp(KEY, hx - 1, hy + 5);
   grid.stamp(TORSO, hx + 1, hy + 5);
-  const hood = new Grid(6, 5).stamp(HOOD, 0, 0);
-  if (typeof pose.visor === "number") hood.set(2 + pose.visor, 2, "V");
-  if (pose.visor === "off") hood.recolor("v", "H");
-  if (pose.visor === "broken") hood.recolor("v", "r");
-  grid.stamp(hood, hx, hy);
-  grid.line(pose.frontLeg, "l").line(pose.frontArm, "l");
+  grid.stamp(hoodFor(pose.visor), hx - 1, hy - 1);
+  limb(grid, pose.frontLeg, "l", "d");
+  limb(grid, pose.frontArm, "a", "l");
   return grid;
 }
 
@@ -101,7 +146,7 @@ function standing(dy: number, visor: Pose["visor"], armSwing = 0): Pose {
   };
 }
 
-/** Breathing in and out while a glint sweeps over the visor; it blinks off once. */
+/** Breathing in and out while the lens glints now and then; it blinks off once. */
 export function idleFrames(): Grid[] {
   const breath = [0, 0, 0, 1, 1, 1, 1, 0];
   return breath.map((dy, k) => outlined(body(standing(dy, k === 6 ? "off" : k % 4))));
@@ -255,7 +300,7 @@ export function fallFrames(): Grid[] {
   );
 }
 
-/** The hacker curled into a ball, turning once in seven frames, with a spark trail behind. */
+/** Nib curled into a ball, turning once in seven frames, with a spark trail behind. */
 export function doubleJumpFrames(): Grid[] {
   const ball = new Grid(16, 16);
   ball.rect(5, 7, 6, 4, "b").rect(6, 11, 4, 1, "B");
@@ -267,8 +312,8 @@ export function doubleJumpFrames(): Grid[] {
     ],
     "l",
   );
-  const hood = new Grid(6, 5).stamp(HOOD, 0, 0);
-  ball.stamp(hood, 6, 3);
+  ball.stamp(KEY, 4, 7);
+  ball.stamp(hoodFor(1), 5, 2);
   return Array.from({ length: 7 }, (_, k) => {
     const turned = ball.rotated((k * 360) / 7, 8, 8).placed(16, 16, 8, 12);
     outlined(turned);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createPacer } from "./pacer";
+import { createPacer } from "./createPacer";
 
 /** Deterministic jitter in [-amplitude, amplitude] ms, so that failures repeat. */
 function jitter(amplitude: number) {

@@ -10,6 +10,7 @@ const body = (text: string): CoinPageItem => ({ kind: "T", text });
 export const coinWorldEntries: readonly CoinWorldEntry[] = [
   {
     title: "Brassmoss Meadow",
+    coins: 7,
     blurb: "Seven Chime Coins around Tinbrook: a windpump, a green, a goatherd and a waterfall hide them.",
     items: [
       headline("Seven Chime Coins"),
@@ -50,6 +51,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
   },
   {
     title: "Clatterdeep Mine",
+    coins: 4,
     blurb: "Four coins in the dark, and one of them is carried by a pit pony.",
     items: [
       subhead("Coins 1 and 2: The Sorting Galleries"),
@@ -76,6 +78,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
   },
   {
     title: "The Humming Spires",
+    coins: 3,
     blurb: "Three coins up high: one on the wires, one in a bell loft, one tune.",
     items: [
       subhead("Coin 1: The Pylon Wirewalk"),
@@ -98,6 +101,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
   },
   {
     title: "The Mainloom",
+    coins: 0,
     blurb: "No Chime Coins here: the Loom's hum drowns out every chime, and Old Marrow knows why.",
     items: [
       body(
@@ -107,6 +111,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
   },
   {
     title: "Undertow Archives",
+    coins: 4,
     blurb: "Four coins under the Brook, in the stacks, a pump and a library.",
     items: [
       subhead("The Ledger Stacks: One Coin"),
@@ -129,6 +134,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
   },
   {
     title: "The Tuning Fork",
+    coins: 1,
     blurb:
       "The gauntlet keeps one last coin, on the crossbar that joins the Fork's two prongs, where no trial floor reaches.\nClear the Chord Hydra first, then look for it through the Lantern Lens: the way up is there all along, only invisible.",
     items: [

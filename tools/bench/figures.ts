@@ -3,7 +3,7 @@
 import type { Figure } from "./report";
 import { median } from "./stats";
 
-const ms = (v: number) => `${v.toFixed(1)} ms`;
+export const ms = (v: number) => `${v.toFixed(1)} ms`;
 export const kib = (v: number) => `${(v / 1024).toFixed(1)} KiB`;
 export const kb = (v: number) => `${(v / 1000).toFixed(1)} kB`;
 const times = (v: number) => `${v.toFixed(2)} ×`;

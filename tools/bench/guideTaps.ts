@@ -184,7 +184,7 @@ interface TapRun {
 /** The tap timed on a page already at the screen it starts on. */
 async function timedTap(page: Page, tap: GuideTap): Promise<TapRun> {
   await page.waitForLoadState("networkidle");
-  await idle(page, 500);
+  await idle(page, 300);
   const tappedAt = await page.evaluate(() => performance.now());
   const timing = await tapToPaint(page, tap.shown, await readyTap(page, tap.target(page)));
   await animationsDone(page);
@@ -286,7 +286,7 @@ export const guideTaps: BenchModule = {
           how: `${tap.how}; from the touchstart to the first frame showing the new page. The reference starts on the same screen copied out of the app and swaps in the new page's first screen, copied too, from its click handler. ${TAP_TO_PAINT}`,
         }),
       );
-      notes.push(`${tap.name}: ${await traceApp(context, tap)}.`);
+      if (context.trace) notes.push(`${tap.name}: ${await traceApp(context, tap)}.`);
       notes.push(
         `${tap.name}: long frames (> 50 ms) after the tap, ms per run: ${framesText(runs.map((r) => r.app))}.`,
       );

@@ -15,11 +15,18 @@ function checkTestBuild(): void {
   process.exit(1);
 }
 
-checkTestBuild();
-const executablePath: string | undefined = findChromium();
 // Each checkout can run its own suite beside another one: E2E_PORT picks the port. The tests only
 // ever talk to the server they started; a port already in use fails the run at once, naming it.
-const port = Number(process.env.E2E_PORT ?? 4180);
+function e2ePort(value = process.env.E2E_PORT ?? "4180"): number {
+  const port = Number(value);
+  if (Number.isInteger(port) && port >= 1024 && port <= 65535) return port;
+  console.error(`E2E_PORT must be a port number from 1024 to 65535, not "${value}".`);
+  process.exit(1);
+}
+
+checkTestBuild();
+const port = e2ePort();
+const executablePath: string | undefined = findChromium();
 
 export default defineConfig({
   testDir: "tests/e2e",
@@ -27,7 +34,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  reporter: process.env.CI ? [["list"]] : [["list"]],
+  reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     ...devices["Pixel 5"],

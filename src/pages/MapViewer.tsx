@@ -107,7 +107,11 @@ export function MapViewer() {
         centerZoomedOut
         doubleClick={DOUBLE_TAP}
       >
-        <TransformComponent disableStyleInjection wrapperStyle={{ width: "100%", height: "100%" }}>
+        <TransformComponent
+          disableStyleInjection
+          wrapperStyle={{ width: "100%", height: "100%" }}
+          contentClass="map-content"
+        >
           <img
             class="map-picture"
             src={full ? MAP_PICTURE.full : MAP_PICTURE.preview}

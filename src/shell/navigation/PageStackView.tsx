@@ -52,7 +52,7 @@ interface ScrollOffset {
 }
 
 /** The class of every scrolling area of a page. */
-export const SCROLL_AREA_CLASS = "page-scroll";
+const SCROLL_AREA_CLASS = "page-scroll";
 
 /** A detached element forgets its scroll offsets, so they are kept while the page is away. */
 function saveScrolls(root: Element): ScrollOffset[] {

@@ -1,18 +1,19 @@
 // Outlined heading text: a white fill over a stroke of 0xFF350047, width 5, with round caps and
 // joins. CSS text strokes cannot round their joins in Chromium, so the text is drawn as SVG and
 // broken into lines here. Screen readers get the words once, from a visually hidden copy.
+import "./OutlinedText.css";
 import { createContext } from "preact";
 import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { cssColor } from "../shell/color";
 import type { Alignment } from "./model";
 import { breakLines, canvasMeasurer, clearMeasureCache } from "./textLayout";
 
-export const OUTLINE_COLOR = 0xff350047;
-export const OUTLINE_WIDTH = 5;
-export const HEADING_FONT = "AlegreyaSans";
+const OUTLINE_COLOR = 0xff350047;
+const OUTLINE_WIDTH = 5;
+const HEADING_FONT = "AlegreyaSans";
 
 /** How an outlined text is exposed: as a heading of the page, the page title, or a plain label. */
-export type TextRole = "heading" | "title" | "label";
+type TextRole = "heading" | "title" | "label";
 export const TextRoleContext = createContext<TextRole>("heading");
 
 const FLEX: Record<Alignment, { justifyContent: string; alignItems: string }> = {

@@ -1,12 +1,13 @@
 // The frame every guide page shares: a red app bar with a black leading button and an outlined
 // title over a grey body.
+import "./GuidePageFrame.css";
 import type { ComponentChildren, Ref } from "preact";
 import type { UIElement } from "../content/model";
 import { TextRoleContext } from "../content/OutlinedText";
 import { cssColor, PAGE_GREY, PRIMARY_RED } from "../shell/color";
 import { Icon, type IconName } from "../shell/icons";
 
-export type LeadingButton = "back" | "close" | "about";
+type LeadingButton = "back" | "close" | "about";
 
 const LEADING: Record<LeadingButton, { icon: IconName; label: string }> = {
   back: { icon: "chevronLeft", label: "Back" },

@@ -1,4 +1,5 @@
 // The hub: four picture cards over the background picture and the "CHALLANGE" label.
+import "./MainMenuPage.css";
 import type { CData } from "../content/CData";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";
@@ -36,7 +37,7 @@ function openSection(data: CData, context: BuildContext, index: number): void {
 }
 
 /** Splits the cards into rows; the count stored at a row's first card says how many it holds. */
-export function cardRows<T>(cards: readonly T[], rowCounts: readonly number[]): T[][] {
+function cardRows<T>(cards: readonly T[], rowCounts: readonly number[]): T[][] {
   const rows: T[][] = [];
   let e = 0;
   while (e < cards.length) {

@@ -16,6 +16,8 @@ export interface BenchContext {
   readonly dist: string;
   /** How many runs each figure is taken from. */
   readonly runs: number;
+  /** Whether to add a traced run per figure that says where its time went. */
+  readonly trace: boolean;
   /** Puts a reference page under /reference/ and returns its URL. */
   writeReference(name: string, html: string): Promise<string>;
   /** Paths the server answered with 404 so far. */

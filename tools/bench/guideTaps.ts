@@ -27,7 +27,7 @@ import { breakdownText, traceTap } from "./traceBreakdown";
 
 export const top = (page: Page) => page.locator(".route:not([inert])");
 
-export interface GuideTap {
+interface GuideTap {
   readonly name: string;
   /** Opens the app and walks it to the screen the tap starts on (untimed). */
   reach(page: Page, origin: string): Promise<void>;
@@ -96,7 +96,7 @@ function longestGuideBoss() {
 export const longestBoss = longestGuideBoss();
 const firstWorld = coinWorldEntries[0]?.title ?? "";
 
-export const GUIDE_TAPS: readonly GuideTap[] = [
+const GUIDE_TAPS: readonly GuideTap[] = [
   {
     name: "Quiz: tenth answer to the main menu",
     reach: walkToLastQuestion,
@@ -184,7 +184,7 @@ interface TapRun {
 /** The tap timed on a page already at the screen it starts on. */
 async function timedTap(page: Page, tap: GuideTap): Promise<TapRun> {
   await page.waitForLoadState("networkidle");
-  await idle(page, 500);
+  await idle(page, 300);
   const tappedAt = await page.evaluate(() => performance.now());
   const timing = await tapToPaint(page, tap.shown, await readyTap(page, tap.target(page)));
   await animationsDone(page);
@@ -286,7 +286,7 @@ export const guideTaps: BenchModule = {
           how: `${tap.how}; from the touchstart to the first frame showing the new page. The reference starts on the same screen copied out of the app and swaps in the new page's first screen, copied too, from its click handler. ${TAP_TO_PAINT}`,
         }),
       );
-      notes.push(`${tap.name}: ${await traceApp(context, tap)}.`);
+      if (context.trace) notes.push(`${tap.name}: ${await traceApp(context, tap)}.`);
       notes.push(
         `${tap.name}: long frames (> 50 ms) after the tap, ms per run: ${framesText(runs.map((r) => r.app))}.`,
       );

@@ -4,6 +4,8 @@
 //
 //   npm run bench -- --runs 3        runs per figure (default 5; BENCH_RUNS works too)
 //   npm run bench -- --only taps     only the parts whose name contains "taps"
+//   npm run bench -- --trace         one more traced run per tap: its time split into scripting,
+//                                    style, layout, paint and decode, in the notes
 import { cp, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { availableParallelism, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
@@ -20,10 +22,10 @@ const COMMAND = "npm run bench";
 
 function options() {
   const { values } = parseArgs({
-    options: { runs: { type: "string" }, only: { type: "string" } },
+    options: { runs: { type: "string" }, only: { type: "string" }, trace: { type: "boolean" } },
   });
   const runs = Math.max(1, Math.floor(Number(values.runs ?? process.env.BENCH_RUNS ?? 5)) || 5);
-  return { runs, only: values.only };
+  return { runs, only: values.only, trace: values.trace ?? false };
 }
 
 function log(message: string): void {
@@ -31,7 +33,7 @@ function log(message: string): void {
 }
 
 async function main(): Promise<void> {
-  const { runs, only } = options();
+  const { runs, only, trace } = options();
   const started = Date.now();
   const loadBefore = loadavg();
   // Serve a copy: the build folder may be rebuilt by other work while the benchmark runs.
@@ -49,6 +51,7 @@ async function main(): Promise<void> {
     origin: server.origin,
     dist,
     runs,
+    trace,
     writeReference: referenceWriter(references, server.origin),
     missingPaths: () => [...new Set(server.requests.filter((r) => r.status === 404).map((r) => r.path))],
     log,

@@ -1,6 +1,7 @@
 // Outlined heading text: a white fill over a stroke of 0xFF350047, width 5, with round caps and
 // joins. CSS text strokes cannot round their joins in Chromium, so the text is drawn as SVG and
 // broken into lines here. Screen readers get the words once, from a visually hidden copy.
+import "./OutlinedText.css";
 import { createContext } from "preact";
 import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { cssColor } from "../shell/color";

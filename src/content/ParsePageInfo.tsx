@@ -1,4 +1,5 @@
 // The one renderer of page items: element i of the result is rendered from item i.
+import "./ParsePageInfo.css";
 import { cloneElement, createContext } from "preact";
 import { useContext } from "preact/hooks";
 import { cssColor } from "../shell/color";

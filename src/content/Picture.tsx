@@ -1,5 +1,6 @@
 // An asset picture that, when it cannot be loaded, leaves an empty box of its requested size
 // instead of the browser's broken-image icon; the rest of the page is unaffected.
+import "./Picture.css";
 import type { JSX } from "preact";
 import { useState } from "preact/hooks";
 

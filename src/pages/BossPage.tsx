@@ -1,4 +1,5 @@
 // A boss's guide page: its picture and name, then the sections its scene builder renders.
+import "./BossPage.css";
 import { useRef } from "preact/hooks";
 import { bossSceneTable } from "../content/bossScenes";
 import type { CData } from "../content/CData";

@@ -1,5 +1,6 @@
 // The frame every guide page shares: a red app bar with a black leading button and an outlined
 // title over a grey body.
+import "./GuidePageFrame.css";
 import type { ComponentChildren, Ref } from "preact";
 import type { UIElement } from "../content/model";
 import { TextRoleContext } from "../content/OutlinedText";

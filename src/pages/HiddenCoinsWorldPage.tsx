@@ -1,4 +1,5 @@
 // One hidden-coin world's page, around the elements the store rendered once for it.
+import "./HiddenCoinsWorldPage.css";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { RevealList } from "../search/RevealList";

@@ -1,6 +1,7 @@
 // A card row of the guide's lists: white at 70 % with a black shadow, holding a three-line row
 // with an optional round avatar, a title, a subtitle and an optional right arrow. A tappable row
 // is named by its title alone; the subtitle is its description.
+import "./ListCard.css";
 import { useId } from "preact/hooks";
 import { cssColor } from "../shell/color";
 import { Icon } from "../shell/icons";

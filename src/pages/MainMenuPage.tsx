@@ -1,4 +1,5 @@
 // The hub: four picture cards over the background picture and the "CHALLANGE" label.
+import "./MainMenuPage.css";
 import type { CData } from "../content/CData";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";

@@ -1,6 +1,7 @@
 // The guide's search page: a field focused on open and results as the player types. The index is
 // fetched and built the first time the page opens; a result opens its page the way that page's
 // own list would, at the matched place.
+import "../pages/ListCard.css";
 import "./SearchPage.css";
 import type { VNode } from "preact";
 import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";

@@ -106,8 +106,9 @@ test("every boss page opens without an error and shows its sections", async ({ p
     const name = await row.locator(".list-row-title").textContent();
     await row.click();
     await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
-    // At least Appearance, Battle and one part of the battle (the name under the picture is no heading).
-    expect(await topPage(page).locator("h2, h3").count()).toBeGreaterThanOrEqual(3);
+    // At least Appearance, Battle and one part of the battle (the name under the picture is no
+    // heading); the page shows its first sections with its first frame and the rest right after.
+    await expect.poll(() => topPage(page).locator("h2, h3").count()).toBeGreaterThanOrEqual(3);
     await systemBack(page);
     await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
   }

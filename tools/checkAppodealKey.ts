@@ -2,7 +2,7 @@
 // a malformed key stops the build here instead of failing silently on a phone.
 import { loadEnv } from "vite";
 
-export const APPODEAL_KEY_PATTERN = /^[0-9a-f]{48}$/;
+const APPODEAL_KEY_PATTERN = /^[0-9a-f]{48}$/;
 
 export function validateAppodealKey(key: string | undefined): string | undefined {
   if (key === undefined || key === "") return undefined;

@@ -18,7 +18,7 @@ const EARLY_TAPS = "src/shell/earlyTaps.inline.js";
 const CSS_URL = /url\((["']?)([^"')]+)\1\)/g;
 
 /** The policy source that allows exactly this inline text. */
-export function inlineHash(text: string): string {
+function inlineHash(text: string): string {
   return `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
 }
 

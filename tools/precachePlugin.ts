@@ -6,10 +6,10 @@ import { join, resolve } from "node:path";
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
 import { makePrecache, type Precache, revisionOf } from "../src/sw/precache.ts";
 
-export const WORKER_FILE = "sw.js";
+const WORKER_FILE = "sw.js";
 
 /** Every file of the build but the worker itself, source maps and hidden files. */
-export function isPrecached(path: string): boolean {
+function isPrecached(path: string): boolean {
   if (path === WORKER_FILE || path.endsWith(".map")) return false;
   return !path.split("/").some((part) => part.startsWith("."));
 }
@@ -24,7 +24,7 @@ async function listFiles(dir: string, prefix = ""): Promise<string[]> {
   return found;
 }
 
-export interface PrecacheReport {
+interface PrecacheReport {
   readonly precache: Precache;
   readonly bytes: number;
 }

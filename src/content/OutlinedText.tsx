@@ -8,12 +8,12 @@ import { cssColor } from "../shell/color";
 import type { Alignment } from "./model";
 import { breakLines, canvasMeasurer, clearMeasureCache } from "./textLayout";
 
-export const OUTLINE_COLOR = 0xff350047;
-export const OUTLINE_WIDTH = 5;
-export const HEADING_FONT = "AlegreyaSans";
+const OUTLINE_COLOR = 0xff350047;
+const OUTLINE_WIDTH = 5;
+const HEADING_FONT = "AlegreyaSans";
 
 /** How an outlined text is exposed: as a heading of the page, the page title, or a plain label. */
-export type TextRole = "heading" | "title" | "label";
+type TextRole = "heading" | "title" | "label";
 export const TextRoleContext = createContext<TextRole>("heading");
 
 const FLEX: Record<Alignment, { justifyContent: string; alignItems: string }> = {

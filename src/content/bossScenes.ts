@@ -30,7 +30,7 @@ export function guideItems(parts: readonly GuidePart[]): CWidgetInfo[] {
   });
 }
 
-export type BossScene = (data: CData) => UIElement[];
+type BossScene = (data: CData) => UIElement[];
 
 /** One slot per boss-list position; the header row's slot is empty. */
 export const bossSceneTable: readonly (BossScene | undefined)[] = bossEntries.map((entry) => {

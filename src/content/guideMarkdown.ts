@@ -78,7 +78,7 @@ export function readGuideFile(fileName: string, contents: string): GuideFile {
 }
 
 /** A guide's headings, written as in the file. */
-export function headingsOf(parts: readonly GuidePart[]): string[] {
+function headingsOf(parts: readonly GuidePart[]): string[] {
   return parts.flatMap((part) =>
     part.kind === "headline" ? [`# ${part.text}`] : part.kind === "subhead" ? [`## ${part.text}`] : [],
   );

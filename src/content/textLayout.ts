@@ -1,12 +1,12 @@
 // Measures and breaks text for the outlined headings, which are drawn as SVG and so get no line
 // breaking from the browser. Widths come from a canvas in the same font.
 
-export interface LineMetrics {
+interface LineMetrics {
   readonly ascent: number;
   readonly lineHeight: number;
 }
 
-export interface TextMeasurer {
+interface TextMeasurer {
   width(text: string): number;
   metrics(): LineMetrics;
 }

@@ -9,7 +9,7 @@ import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { LifeStates } from "./states";
 
 /** What the spawner reaches of the other holders, read once its sheet has loaded. */
-export interface SpawnerLinks {
+interface SpawnerLinks {
   player(): PlayerState;
   world(): WorldState;
 }

@@ -27,13 +27,13 @@ async function ready(options: Parameters<typeof createTestGame>[0] = {}): Promis
 async function endlessRun(): Promise<TestGame> {
   const t = await ready({ missing: [OBSTACLE_SHEET_PATH] });
   t.tapButton();
-  t.step();
+  t.update();
   return t;
 }
 
 /** Steps until the run frame count reaches `runFrames` (counted before the next frame). */
 function stepToRunFrame(t: TestGame, runFrames: number) {
-  t.step(runFrames - t.game.runFrames);
+  t.update(runFrames - t.game.runFrames);
   expect(t.game.runFrames).toBe(runFrames);
 }
 
@@ -41,7 +41,7 @@ function stepToRunFrame(t: TestGame, runFrames: number) {
 async function runUntilDeath(): Promise<TestGame> {
   const t = await ready();
   t.tapButton();
-  for (let frame = 0; frame < 300 && t.player.lifeState === LifeStates.Alive; frame++) t.step();
+  for (let frame = 0; frame < 300 && t.player.lifeState === LifeStates.Alive; frame++) t.update();
   expect(t.player.lifeState).toBe(LifeStates.Dead);
   return t;
 }
@@ -122,10 +122,10 @@ describe("taps", () => {
     ["far away", false, 10, 600],
   ])("a tap on %s starts the run on the next frame: %s", async (_, starts, x, y) => {
     const t = await ready({ screen: roomy });
-    t.step();
+    t.update();
     t.game.tapDown(new Offset(x, y));
     expect(t.game.state).toBe(false);
-    t.step(40);
+    t.update(40);
     expect(t.game.state).toBe(starts);
     expect(t.game.buttonShown).toBe(!starts);
     expect(t.game.tapPosition.equals(starts ? Offset.zero : new Offset(x, y))).toBe(true);
@@ -133,7 +133,7 @@ describe("taps", () => {
 
   it("makes the player jump on every tap during a run", async () => {
     const t = await endlessRun();
-    t.step();
+    t.update();
     const jump = vi.spyOn(t.player, "jump");
     t.game.tapDown(new Offset(10, 10));
     t.game.tapDown(new Offset(300, 600));
@@ -145,15 +145,15 @@ describe("taps", () => {
     const t = await runUntilDeath();
     const jump = vi.spyOn(t.player, "jump");
     t.game.tapDown(new Offset(10, 10));
-    t.step(3);
+    t.update(3);
     expect(jump).not.toHaveBeenCalled();
   });
 
   it("lets the jump key press the shown button and jump during a run", async () => {
     const t = await ready({ missing: [OBSTACLE_SHEET_PATH] });
-    t.step();
+    t.update();
     t.game.jumpKeyDown(phone);
-    t.step(2);
+    t.update(2);
     expect(t.game.state).toBe(true);
     t.game.jumpKeyDown(phone);
     expect(t.player.movementState).toBe(MovementStates.Jump);
@@ -203,7 +203,7 @@ describe("the phases of a run", () => {
   it("shows one interstitial per death although the game is over on every frame the player lies dead", async () => {
     const t = await runUntilDeath();
     const gameOver = vi.spyOn(t.game, "gameOver");
-    t.step(30);
+    t.update(30);
     expect(gameOver).toHaveBeenCalledTimes(30);
     expect(t.interstitials).toHaveLength(1);
   });
@@ -234,10 +234,10 @@ describe("the speed and colour schedule", () => {
     const t = await endlessRun();
     stepToRunFrame(t, 120);
     expect(t.world.speed).toBe(0.2);
-    t.step();
+    t.update();
     expect(t.world.speed).toBeCloseTo(0.205, 12);
     stepToRunFrame(t, 240);
-    t.step();
+    t.update();
     expect(t.world.speed).toBeCloseTo(0.21, 12);
   });
 
@@ -263,11 +263,11 @@ describe("the speed and colour schedule", () => {
   it("stops raising the speed once it has passed 2.5, after 461 raises", async () => {
     const t = await endlessRun();
     stepToRunFrame(t, 461 * 120);
-    t.step();
+    t.update();
     expect(t.game.speedSteps).toBe(461);
     expect(t.world.speed).toBeCloseTo(2.505, 9);
     const settled = t.world.speed;
-    t.step(1200);
+    t.update(1200);
     expect([t.world.speed, t.game.speedSteps]).toEqual([settled, 461]);
   });
 });
@@ -275,9 +275,9 @@ describe("the speed and colour schedule", () => {
 describe("opening the game screen again", () => {
   it("keeps the game's state and loads each sheet only once", async () => {
     const t = await endlessRun();
-    t.step(100);
+    t.update(100);
     t.player.jump();
-    t.step(5);
+    t.update(5);
     const [runFrames, player] = [t.game.runFrames, t.player.state];
 
     await t.init();
@@ -287,7 +287,7 @@ describe("opening the game screen again", () => {
       player,
       MovementStates.Jump,
     ]);
-    t.step();
+    t.update();
     expect(t.game.runFrames).toBe(runFrames + 1);
   });
 });

@@ -21,7 +21,7 @@ const FRAMES_PER_POINT = 5;
 const BOB_STEP = 0.5;
 
 /** The holders the game controller drives, read once by init. */
-export interface GameLinks {
+interface GameLinks {
   player(): PlayerController;
   spawner(): EnemySpawnerController;
   elements(): WorldElements;

@@ -18,7 +18,7 @@ async function running(): Promise<TestGame> {
   const t = createTestGame({ missing: [OBSTACLE_SHEET_PATH] });
   await t.init();
   t.tapButton();
-  t.step(2);
+  t.update(2);
   return t;
 }
 
@@ -26,7 +26,7 @@ async function running(): Promise<TestGame> {
 function framesUntilStateChanges(t: TestGame, limit = 500): number {
   const state = t.player.movementState;
   for (let frames = 1; frames <= limit; frames++) {
-    t.step();
+    t.update();
     if (t.player.movementState !== state) return frames;
   }
   throw new Error(`still ${state} after ${limit} frames`);
@@ -110,12 +110,12 @@ describe("jumping", () => {
   it("lands on the frame after it reaches the ground", async () => {
     const t = await running();
     t.player.jump();
-    t.step(80);
+    t.update(80);
     for (let frame = 0; frame < 20 && !t.player.state.position.equals(t.player.startPosition); frame++)
-      t.step();
+      t.update();
     expect(t.player.state.position.equals(t.player.startPosition)).toBe(true);
     expect(t.player.movementState).toBe(Fall);
-    t.step();
+    t.update();
     expect(t.player.movementState).toBe(Run);
   });
 
@@ -141,7 +141,7 @@ describe("jumping", () => {
     for (const action of actions) {
       if (action === "tap") t.player.jump();
       else if (action === "restart") t.player.restartGame();
-      else t.step(action);
+      else t.update(action);
     }
     expect(t.player.movementState).toBe(expected);
   });
@@ -149,7 +149,7 @@ describe("jumping", () => {
   it("gives a double jump from a fall the full upward speed", async () => {
     const t = await running();
     t.player.jump();
-    t.step(50);
+    t.update(50);
     expect(t.player.movementState).toBe(Fall);
     t.player.jump();
     expect(t.player.state.velocityY).toBe(4);
@@ -158,11 +158,11 @@ describe("jumping", () => {
   it("counts one double jump per jump: falling from it, taps do nothing until the next landing", async () => {
     const t = await running();
     t.player.jump();
-    t.step(5);
+    t.update(5);
     t.player.jump();
     for (let frame = 0; frame < 200 && t.player.movementState !== Run; frame++) {
       t.player.jump();
-      t.step();
+      t.update();
     }
     t.player.jump();
     expect(t.player.movementState).toBe(Jump);
@@ -338,18 +338,18 @@ describe("collisions", () => {
     const t = createTestGame();
     await t.init();
     t.spawner.bugs.push(bugAt(x, y));
-    t.step();
+    t.update();
     expect(t.player.lifeState).toBe(expected);
   });
 
   it("dies on a firewall, shows one interstitial and keeps ending the run while it lies on the obstacle", async () => {
     const t = await running();
     t.spawner.firewalls.push(firewallOnPlayer());
-    t.step();
+    t.update();
     expect(t.player.lifeState).toBe(LifeStates.Dead);
     expect(t.game.state).toBe(false);
     t.game.state = true;
-    t.step(10);
+    t.update(10);
     expect(t.game.state).toBe(false);
     expect(t.interstitials).toHaveLength(1);
   });
@@ -357,10 +357,10 @@ describe("collisions", () => {
   it("does not move while dead, not even in the air", async () => {
     const t = await running();
     t.player.jump();
-    t.step(10);
+    t.update(10);
     t.player.lifeState = LifeStates.Dead;
     const where = t.player.state;
-    t.step(20);
+    t.update(20);
     expect(t.player.state).toBe(where);
   });
 });

@@ -35,7 +35,7 @@ const ANIMATION_OF_STATE = new Map<MovementStates, PlayerAnimation>([
 ]);
 
 /** What the player reaches of the other holders, each read when first needed. */
-export interface PlayerLinks {
+interface PlayerLinks {
   world(): WorldState;
   obstacles(): ObstacleField;
   run(): RunState;

@@ -17,7 +17,7 @@ import { fontGeneration, measureLine } from "./measureLine";
 const NUMBER = /^[0-9]+$/;
 
 /** A text laid out in one font and colour: a single line, or a paragraph wrapped to a width. */
-export interface TextBlock {
+interface TextBlock {
   readonly text: string;
   readonly font: string;
   readonly color: string;

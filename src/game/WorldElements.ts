@@ -8,7 +8,7 @@ import { DARK, LIGHT } from "./schemeColors";
 import { type ScreenLayout, screenLayout } from "./screenLayout";
 
 /** What the scenery reads of the other holders, afresh on every step. */
-export interface SceneryLinks {
+interface SceneryLinks {
   world(): WorldState;
   run(): RunState;
 }

@@ -5,7 +5,7 @@ const STEP_MS = 1000 / 60;
 /** Refreshes this much early still get their step, so that timestamp jitter at 60 Hz drops none. */
 const EARLY_TOLERANCE_MS = 4;
 
-export interface Pacer {
+interface Pacer {
   /** Whether the refresh at this timestamp (milliseconds, as requestAnimationFrame gives) gets a step. */
   shouldStep(timestamp: number): boolean;
 }

@@ -2,6 +2,7 @@
 import "./LoginScreen.css";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { Picture } from "../content/Picture";
+import { welcomePicturePath } from "../content/picturePaths";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { plainPush } from "../shell/navigation/transitions";
@@ -10,9 +11,9 @@ import { QuizStart } from "./QuizStart";
 import { welcomeParagraphs, welcomePictureAlt } from "./welcomeData";
 
 const STEP_PICTURES = [
-  "assets/pics/onbscre/fst/first.png",
-  "assets/pics/onbscre/scd/first.png",
-  "assets/pics/onbscre/thr/first.png",
+  welcomePicturePath("fst"),
+  welcomePicturePath("scd"),
+  welcomePicturePath("thr"),
 ] as const;
 
 // The steps outlive the screen: coming back to it shows the step it was left at.

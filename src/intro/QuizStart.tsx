@@ -14,7 +14,7 @@ import { quizQuestions } from "./quizData";
 
 const ANSWER_RED = 0xfff44336;
 
-export const questions: readonly string[] = quizQuestions.map((q) => q.question);
+const questions: readonly string[] = quizQuestions.map((q) => q.question);
 const answerLists = quizQuestions.map((q) => q.answers);
 
 export let quizCounter = 0;

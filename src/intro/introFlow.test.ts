@@ -94,6 +94,6 @@ describe("selectAnswer", () => {
     expect(navigator.routes[1]?.transition).toEqual({ kind: "plain" });
     expect(content.isDataCreated()).toBe(true);
     expect(quiz.quizCounter).toBe(9);
-    // It loads the whole guide, which takes seconds on a busy machine.
-  }, 20_000);
+    // It loads the whole guide, which takes seconds on a busy machine: the run's 60 s apply.
+  });
 });

@@ -7,7 +7,7 @@ import { TextRoleContext } from "../content/OutlinedText";
 import { cssColor, PAGE_GREY, PRIMARY_RED } from "../shell/color";
 import { Icon, type IconName } from "../shell/icons";
 
-export type LeadingButton = "back" | "close" | "about";
+type LeadingButton = "back" | "close" | "about";
 
 const LEADING: Record<LeadingButton, { icon: IconName; label: string }> = {
   back: { icon: "chevronLeft", label: "Back" },

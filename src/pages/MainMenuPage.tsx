@@ -37,7 +37,7 @@ function openSection(data: CData, context: BuildContext, index: number): void {
 }
 
 /** Splits the cards into rows; the count stored at a row's first card says how many it holds. */
-export function cardRows<T>(cards: readonly T[], rowCounts: readonly number[]): T[][] {
+function cardRows<T>(cards: readonly T[], rowCounts: readonly number[]): T[][] {
   const rows: T[][] = [];
   let e = 0;
   while (e < cards.length) {

@@ -22,7 +22,7 @@ export const MAP_PICTURE = {
   height: 3000,
 } as const;
 
-export const MAP_SCALES = { min: 1, initial: 3.5, max: 25 } as const;
+const MAP_SCALES = { min: 1, initial: 3.5, max: 25 } as const;
 
 /** Each double tap adds the opening zoom: 3.5, 7, 10.5 and so on to 25 times the fit. */
 const DOUBLE_TAP = { mode: "zoomIn", step: MAP_SCALES.initial, animationTime: 200 } as const;
@@ -107,7 +107,11 @@ export function MapViewer() {
         centerZoomedOut
         doubleClick={DOUBLE_TAP}
       >
-        <TransformComponent disableStyleInjection wrapperStyle={{ width: "100%", height: "100%" }}>
+        <TransformComponent
+          disableStyleInjection
+          wrapperStyle={{ width: "100%", height: "100%" }}
+          contentClass="map-content"
+        >
           <img
             class="map-picture"
             src={full ? MAP_PICTURE.full : MAP_PICTURE.preview}

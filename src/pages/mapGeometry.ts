@@ -13,7 +13,7 @@ export interface MapTransform {
   readonly y: number;
 }
 
-export interface ZoomLimits {
+interface ZoomLimits {
   readonly min: number;
   readonly max: number;
 }

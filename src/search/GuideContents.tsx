@@ -10,7 +10,7 @@ import { BackGuard } from "../shell/navigation/BackGuard";
 import { CONTENTS_ICON } from "./actionIcons";
 import { keepInPlace, scrollToElement } from "./RevealList";
 
-export interface GuideHeading {
+interface GuideHeading {
   readonly text: string;
   /** 1 for a section heading, 2 for a sub-heading under it. */
   readonly level: 1 | 2;

@@ -15,7 +15,7 @@ import { searchTerm, wordsOf } from "./searchTerms";
  */
 const SETTLE_MS = 1500;
 /** How long the place and its words stay marked. */
-export const REVEAL_MS = 2400;
+const REVEAL_MS = 2400;
 /** The name of the highlight that marks the words (styled with ::highlight()). */
 const WORD_HIGHLIGHT = "search-match";
 /** A long page shows its last items a frame or two after it opens; wait this long at most. */
@@ -23,7 +23,7 @@ const MAX_WAIT_FRAMES = 60;
 /** The scrolled-to item sits this far below the top of the page body. */
 const TOP_GAP = 8;
 
-export function itemElements(list: Element, skip: number, span: ItemSpan): Element[] {
+function itemElements(list: Element, skip: number, span: ItemSpan): Element[] {
   return Array.from(list.children).slice(skip + span.first, skip + span.end);
 }
 

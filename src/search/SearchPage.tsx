@@ -8,6 +8,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { GuidePageFrame } from "../pages/GuidePageFrame";
+import { ProgressiveList } from "../pages/ProgressiveList";
 import { slideBackToMainMenu } from "../pages/sectionNavigation";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
@@ -17,6 +18,8 @@ import type { Reveal, SearchDocument } from "./searchDocuments";
 import { type GuideSearch, openGuideSearch, type SearchAnswer, type SearchHit } from "./searchIndex";
 import { markTerms, snippet, type TextPiece } from "./snippet";
 
+/** More rows than the tallest phone screen shows under the field. */
+const ROWS_IN_FIRST_FRAME = 6;
 /** A query quoted back to the player is cut to this many characters. */
 const QUOTED_CHARS = 40;
 
@@ -147,9 +150,14 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
     status = countLine(answer);
     results = (
       <ul class="search-results">
-        {answer.hits.map((hit) => (
-          <ResultRow key={hit.document.id} hit={hit} onOpen={(h) => openHit(data, context, h)} />
-        ))}
+        {/* A new query lays out a screenful of rows in its keystroke's frame, the rest after it. */}
+        <ProgressiveList
+          key={query}
+          elements={answer.hits.map((hit) => (
+            <ResultRow key={hit.document.id} hit={hit} onOpen={(h) => openHit(data, context, h)} />
+          ))}
+          first={ROWS_IN_FIRST_FRAME}
+        />
       </ul>
     );
   }

@@ -24,7 +24,7 @@ export function searchTerm(word: string): string | null {
   return term === "" || STOP_WORDS.has(term) ? null : term;
 }
 
-export interface WordAt {
+interface WordAt {
   readonly word: string;
   readonly start: number;
   readonly end: number;

@@ -3,8 +3,8 @@ import { useLayoutEffect } from "preact/hooks";
 import type { PageNavigator } from "./navigation/PageNavigator";
 import { PageStackView } from "./navigation/PageStackView";
 
-export const FRAME_TITLE = "";
-export const FRAME_LOCALE = "en-US";
+const FRAME_TITLE = "";
+const FRAME_LOCALE = "en-US";
 
 export function AppFrame(props: { navigator: PageNavigator }) {
   useLayoutEffect(() => {

@@ -6,7 +6,7 @@ type ContentModule = typeof import("../Data");
 let loaded: ContentModule | undefined;
 let loading: Promise<ContentModule> | undefined;
 
-export function preloadContent(): Promise<ContentModule> {
+function preloadContent(): Promise<ContentModule> {
   loading ??= import("../Data").then(
     (module) => {
       loaded = module;

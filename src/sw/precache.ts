@@ -40,7 +40,7 @@ export async function makePrecache(entries: readonly PrecacheEntry[]): Promise<P
  * The caches of one installation of the app start with this prefix. The scope is part of it, so two
  * copies of the app under different paths of one site never delete each other's files.
  */
-export function cachePrefix(scope: string): string {
+function cachePrefix(scope: string): string {
   return `wayfinder-precache:${new URL(scope).pathname}:`;
 }
 
@@ -68,7 +68,7 @@ export function keyTable(scope: string, entries: readonly PrecacheEntry[]): Map<
 }
 
 /** How the worker answers a request: from the cache by key, or by sending the browser elsewhere. */
-export type Answer = { readonly cached: string } | { readonly redirect: string };
+type Answer = { readonly cached: string } | { readonly redirect: string };
 
 /**
  * The answer to a GET request, or undefined to leave it to the network. A precached file is answered

@@ -100,14 +100,14 @@ test("the header row ignores taps and the first expansion boss opens its own pag
 test("every boss page opens without an error and shows its sections", async ({ page }) => {
   test.slow();
   const errors = watchErrors(page);
-  const count = await topPage(page).locator("button.list-row").count();
-  for (let i = 0; i < count; i++) {
+  // The list builds its later rows a few per frame: wait for every boss before walking them.
+  await expect(topPage(page).locator("button.list-row")).toHaveCount(bossCount);
+  for (let i = 0; i < bossCount; i++) {
     const row = topPage(page).locator("button.list-row").nth(i);
     const name = await row.locator(".list-row-title").textContent();
     await row.click();
     await expect.poll(() => appBarTitle(page)).toBe(` ${name}`);
-    // At least Appearance, Battle and one part of the battle (the name under the picture is no
-    // heading); the page shows its first sections with its first frame and the rest right after.
+    // At least Appearance, Battle and one part of the battle (the name under the picture is no heading).
     await expect.poll(() => topPage(page).locator("h2, h3").count()).toBeGreaterThanOrEqual(3);
     await systemBack(page);
     await expect.poll(() => appBarTitle(page)).toBe(" Boss List");

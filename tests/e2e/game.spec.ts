@@ -336,7 +336,7 @@ for (const [width, height] of [
   [412, 915],
   [640, 360],
 ] as const) {
-  test(`at ${width} × ${height} title, score, button text and instructions never collide, and a tap on the words starts`, async ({
+  test(`at ${width} × ${height} title, score, button text and instructions never collide, a tap on the words starts, a hidden run waits and a rotated one stays on the ground`, async ({
     page,
   }) => {
     test.slow();
@@ -366,6 +366,16 @@ for (const [width, height] of [
     expect(paused.get("button")?.texts).toEqual(new Set(["Tap to continue"]));
     expect(layoutProblems(paused, width, height)).toEqual([]);
     await tap(page, [width / 2, height / 2]);
+
+    // Turned sideways and back mid-run: the runner stands on each screen's ground line.
+    for (const [w, h] of [
+      [height, width],
+      [width, height],
+    ] as const) {
+      await page.setViewportSize({ width: w, height: h });
+      await page.clock.runFor(100);
+      expect(await drawnPixels(page, w / 1.8 - 15, h - 94, 32, 30, LIGHT)).toBeGreaterThan(60);
+    }
 
     // The runner does not jump, so the first obstacle ends the run.
     await page.clock.runFor(4000);

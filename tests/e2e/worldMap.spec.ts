@@ -60,8 +60,21 @@ async function openMap(page: Page): Promise<void> {
 
 async function doubleTap(page: Page, x: number, y: number): Promise<void> {
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(60);
   await page.touchscreen.tap(x, y);
+}
+
+/**
+ * A double tap, once more if the map did not move: on a busy machine the two taps can reach the
+ * page more than the zoom library's 200 ms apart, which makes them two single taps.
+ */
+async function doubleTapZoom(page: Page, x: number, y: number): Promise<MapView> {
+  const before = await still(page);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await doubleTap(page, x, y);
+    const after = await still(page);
+    if (after.magnification !== before.magnification) return after;
+  }
+  return before;
 }
 
 /** A two-finger pinch about (x, y), the fingers' distance going from `from` to `to` pixels. */
@@ -105,17 +118,16 @@ test("a double tap zooms in around the tapped point; pinching and tapping stay w
     return [(x - left) / view.magnification, (y - top) / view.magnification];
   };
 
-  await doubleTap(page, tapX, tapY);
-  const zoomed = await still(page);
+  const zoomed = await doubleTapZoom(page, tapX, tapY);
   expect(zoomed.magnification / opened.magnification).toBeCloseTo(2, 2);
   const [before, after] = [pointAt(opened, tapX, tapY), pointAt(zoomed, tapX, tapY)];
   expect(after[0]).toBeCloseTo(before[0]!, 0);
   expect(after[1]).toBeCloseTo(before[1]!, 0);
 
-  for (let i = 0; i < 8; i++) {
-    await doubleTap(page, tapX, tapY);
-    await still(page);
-  }
+  for (let i = 0; i < 8 && (await mapView(page)).magnification / opened.fit < 24.99; i++)
+    await doubleTapZoom(page, tapX, tapY);
+  expect((await still(page)).magnification / opened.fit).toBeCloseTo(25, 2);
+  await doubleTap(page, tapX, tapY);
   expect((await still(page)).magnification / opened.fit).toBeCloseTo(25, 2);
 
   for (let i = 0; i < 6; i++) await pinch(page, viewer.x + viewer.width / 2, tapY, 300, 40);
@@ -139,12 +151,12 @@ for (const [name, start, turned] of [
     await openMap(page);
     const opened = await still(page);
     // Off the centre, so that keeping the centre's point is seen.
-    await doubleTap(
+    const before = await doubleTapZoom(
       page,
       opened.viewer.x + opened.viewer.width * 0.6,
       opened.viewer.y + opened.viewer.height * 0.7,
     );
-    const before = await still(page);
+    expect(before.magnification).toBeGreaterThan(opened.magnification);
 
     for (const size of [turned, start, { width: start.width, height: start.height + 56 }]) {
       const was = await mapView(page);
@@ -161,8 +173,8 @@ for (const [name, start, turned] of [
     // The whole new box takes gestures: a double tap near its bottom edge zooms there.
     const { viewer } = await mapView(page);
     const zoomedOnce = await mapView(page);
-    await doubleTap(page, viewer.x + viewer.width / 2, viewer.y + viewer.height - 10);
-    expect((await still(page)).magnification).toBeGreaterThan(zoomedOnce.magnification * 1.2);
+    const zoomedTwice = await doubleTapZoom(page, viewer.x + viewer.width / 2, viewer.y + viewer.height - 10);
+    expect(zoomedTwice.magnification).toBeGreaterThan(zoomedOnce.magnification * 1.2);
     expect(errors).toEqual([]);
   });
 }

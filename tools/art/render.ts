@@ -26,7 +26,7 @@ const FONT_FILES = [
 let fontPaths: string[] | undefined;
 
 /** The fonts as TrueType files in a cache folder (written on first use). */
-export async function fontFiles(): Promise<string[]> {
+async function fontFiles(): Promise<string[]> {
   if (fontPaths) return fontPaths;
   const dir = join(tmpdir(), "tinbrook-guide-fonts");
   mkdirSync(dir, { recursive: true });
@@ -63,10 +63,10 @@ export async function renderSvg(svg: string, relativePath: string, width: number
 }
 
 /** Output root of the shipped pictures: public/ is served at the app's root. */
-export const PUBLIC_DIR = join(import.meta.dirname, "..", "..", "public");
+const PUBLIC_DIR = join(import.meta.dirname, "..", "..", "public");
 
 /** Writes decoded pixels as PNG with the strongest lossless compression pngjs offers. */
-export function writePng(png: PNG, relativePath: string): number {
+function writePng(png: PNG, relativePath: string): number {
   const out = join(PUBLIC_DIR, relativePath);
   mkdirSync(dirname(out), { recursive: true });
   const bytes = PNG.sync.write(png, { deflateLevel: 9, deflateStrategy: 1, filterType: -1 });

@@ -27,7 +27,7 @@ import { firewallFrames, flyingBugFrames, OBSTACLE_PALETTES, walkingBugFrames } 
 
 const PUBLIC_DIR = join(import.meta.dirname, "..", "..", "public");
 
-export function playerSheet(): Sheet {
+function playerSheet(): Sheet {
   const frames: Record<keyof typeof PLAYER_ANIMATIONS, Grid[]> = {
     run: runFrames(),
     idle: idleFrames(),
@@ -52,7 +52,7 @@ export function playerSheet(): Sheet {
   return sheet;
 }
 
-export function obstacleSheet(): Sheet {
+function obstacleSheet(): Sheet {
   const kinds = Object.values(OBSTACLE_FRAMES);
   const corners = kinds.flatMap((kind) =>
     [...kind.dark, ...kind.light].map(([x, y]) => [x + kind.width, y + kind.height]),

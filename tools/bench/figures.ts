@@ -6,7 +6,7 @@ import { median } from "./stats";
 export const ms = (v: number) => `${v.toFixed(1)} ms`;
 export const kib = (v: number) => `${(v / 1024).toFixed(1)} KiB`;
 export const kb = (v: number) => `${(v / 1000).toFixed(1)} kB`;
-export const times = (v: number) => `${v.toFixed(2)} ×`;
+const times = (v: number) => `${v.toFixed(2)} ×`;
 
 /** One run of the app and the reference run right beside it. */
 export interface Pair {

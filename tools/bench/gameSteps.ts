@@ -17,7 +17,7 @@ const GAME_RUNS = 2;
  * step timer run on it shows how far the machine and the CPU throttling alone spread the times
  * of identical steps.
  */
-export function steadyStepHtml(): string {
+function steadyStepHtml(): string {
   return `<!doctype html>
 <html lang="en">
   <head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /></head>

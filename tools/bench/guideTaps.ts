@@ -27,7 +27,7 @@ import { breakdownText, traceTap } from "./traceBreakdown";
 
 export const top = (page: Page) => page.locator(".route:not([inert])");
 
-export interface GuideTap {
+interface GuideTap {
   readonly name: string;
   /** Opens the app and walks it to the screen the tap starts on (untimed). */
   reach(page: Page, origin: string): Promise<void>;
@@ -96,7 +96,7 @@ function longestGuideBoss() {
 export const longestBoss = longestGuideBoss();
 const firstWorld = coinWorldEntries[0]?.title ?? "";
 
-export const GUIDE_TAPS: readonly GuideTap[] = [
+const GUIDE_TAPS: readonly GuideTap[] = [
   {
     name: "Quiz: tenth answer to the main menu",
     reach: walkToLastQuestion,

@@ -5,7 +5,7 @@ import { findChromium } from "../ensureChromium.mjs";
 
 export const CPU_SLOWDOWN = 4;
 
-export interface PhoneSize {
+interface PhoneSize {
   readonly width: number;
   readonly height: number;
 }
@@ -39,7 +39,7 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-export interface PhoneOptions {
+interface PhoneOptions {
   readonly size?: PhoneSize;
   /** Defaults to the measured slowdown; 1 for passes that only read layout. */
   readonly cpuSlowdown?: number;

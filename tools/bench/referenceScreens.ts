@@ -5,7 +5,7 @@
 // the same sizes as the app, with no framework and no script of the app's.
 import type { Page } from "@playwright/test";
 
-export interface CapturedScreen {
+interface CapturedScreen {
   /** The stylesheet and font preload elements the screen needs, one per entry. */
   readonly head: readonly string[];
   /** The body's content: the top page only, no scripts. */

@@ -26,7 +26,7 @@ interface BenchWindow {
   __bench: { fcp?: number; fcpPaintTime?: number; lcp: LcpEntry[] };
 }
 
-export interface StartRun {
+interface StartRun {
   readonly fcp: number;
   /** When the welcome paragraph was painted: its largest-contentful-paint entry (fonts in). */
   readonly paragraph: number | undefined;

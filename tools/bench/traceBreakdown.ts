@@ -12,8 +12,8 @@ const CATEGORIES = [
   "gpu",
 ];
 
-export type Share = "scripting" | "style" | "layout" | "paint" | "decode" | "other";
-export type Breakdown = Readonly<Record<Share, number>>;
+type Share = "scripting" | "style" | "layout" | "paint" | "decode" | "other";
+type Breakdown = Readonly<Record<Share, number>>;
 
 const SHARE_OF: Readonly<Record<string, Share>> = {
   FunctionCall: "scripting",

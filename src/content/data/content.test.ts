@@ -157,6 +157,25 @@ describe("shipped guide content", () => {
     expect(lineBreaks(single)).toBe(3);
   });
 
+  it("hidden-coin worlds: a paragraph that points at pictures stands right before them", () => {
+    const counts: Record<string, number> = { picture: 1, two: 2, three: 3 };
+    for (const world of coinWorldEntries) {
+      world.items.forEach((item, i) => {
+        if (item.kind !== "T") return;
+        const label = `${world.title}, item ${i + 1}`;
+        expect(item.text, label).not.toMatch(/next heading|pictures? (?:above|under)/i);
+        for (const [, many] of item.text.matchAll(/\b(?:the (two|three) )?pictures? below\b/gi)) {
+          const shown = world.items.slice(i + 1, i + 1 + (counts[many ?? "picture"] ?? 1));
+          expect(
+            shown.map((next) => next.kind),
+            label,
+          ).toEqual(shown.map(() => "I"));
+          expect(shown.length, label).toBe(counts[many ?? "picture"]);
+        }
+      });
+    }
+  });
+
   it("quiz: ten short questions with four short answers each", () => {
     expect(quizQuestions).toHaveLength(10);
     for (const { question, answers } of quizQuestions) {

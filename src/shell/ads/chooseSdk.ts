@@ -5,12 +5,12 @@ import { Capacitor } from "@capacitor/core";
 import { type AppodealSdk, noAds } from "./AppodealSdk";
 import type { StandInMode } from "./createStandInSdk";
 
-export interface AdSetup {
+interface AdSetup {
   readonly sdk: Promise<AppodealSdk>;
   readonly appKey: string;
 }
 
-export function parseStandInMode(search: string): StandInMode | undefined {
+function parseStandInMode(search: string): StandInMode | undefined {
   const mode = new URLSearchParams(search).get("ads");
   return mode === "ready" || mode === "none" || mode === "fail" || mode === "hang" ? mode : undefined;
 }

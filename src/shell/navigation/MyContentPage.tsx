@@ -4,7 +4,7 @@ import { Component, type VNode } from "preact";
  * Hosts a finished page frame as a page of its own. The page is taken when the host is created
  * and kept for the host's lifetime; the host adds no frame or decoration.
  */
-export class MyContentPage extends Component<{ page: VNode }> {
+class MyContentPage extends Component<{ page: VNode }> {
   private readonly hosted: VNode = this.props.page;
 
   override render(): VNode {

@@ -15,7 +15,7 @@ import {
 export type GuardAction = () => void;
 
 /** Hooks the platforms use to keep their own notion of "back" in step with the stack. */
-export interface BackHooks {
+interface BackHooks {
   /** A page was pushed (the browser adds a history entry). */
   pushed?(depth: number): void;
   /** A back request was refused (the browser re-adds the entry it just left). */

@@ -52,7 +52,7 @@ interface ScrollOffset {
 }
 
 /** The class of every scrolling area of a page. */
-export const SCROLL_AREA_CLASS = "page-scroll";
+const SCROLL_AREA_CLASS = "page-scroll";
 
 /** A detached element forgets its scroll offsets, so they are kept while the page is away. */
 function saveScrolls(root: Element): ScrollOffset[] {
@@ -155,12 +155,12 @@ function RouteLayer(props: {
     }
     // Caught while still entering, it turns round where it is; otherwise it leaves from rest.
     const state = entrance.current?.playState;
-    const running = state === "running" || state === "paused" ? entrance.current : null;
+    const unfinished = state === "running" || state === "paused" ? entrance.current : null;
     let exit: Animation;
-    if (running) {
-      running.effect?.updateTiming({ fill: "both" });
-      running.reverse();
-      exit = running;
+    if (unfinished) {
+      unfinished.effect?.updateTiming({ fill: "both" });
+      unfinished.reverse();
+      exit = unfinished;
     } else {
       exit = pageElement.animate([...frames].reverse(), {
         duration: EXIT_MS,

@@ -3,7 +3,7 @@ import { useContext } from "preact/hooks";
 import type { BuildContext, PageNavigator } from "./PageNavigator";
 
 /** What a page knows of its place in the stack; it never changes during the page's life. */
-export interface RouteInfo {
+interface RouteInfo {
   readonly navigator: PageNavigator;
   readonly routeId: number;
 }

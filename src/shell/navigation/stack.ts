@@ -19,7 +19,7 @@ export interface StackState {
   readonly nextId: number;
 }
 
-export type StackAction =
+type StackAction =
   { readonly type: "push"; readonly page: VNode; readonly transition: Transition } | { readonly type: "pop" };
 
 export function initialStack(root: VNode): StackState {

@@ -12,7 +12,7 @@ function depthOf(state: unknown): number | undefined {
   return typeof depth === "number" ? depth : undefined;
 }
 
-export function connectBrowserBack(navigator: PageNavigator, win: Window = window): void {
+function connectBrowserBack(navigator: PageNavigator, win: Window = window): void {
   const mark = (depth: number) => win.history.pushState({ wayfinderDepth: depth } satisfies DepthState, "");
   win.history.replaceState({ wayfinderDepth: navigator.depth } satisfies DepthState, "");
   navigator.hooks = { pushed: mark, refused: mark };

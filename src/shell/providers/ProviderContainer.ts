@@ -34,7 +34,7 @@ export class StateNotifier<T> {
 }
 
 /** Gives the holder of a provider, creating it on first lookup. */
-export type Reader = <H>(provider: Provider<H>) => H;
+type Reader = <H>(provider: Provider<H>) => H;
 
 /** A global key whose holder is created by `create` the first time a container looks it up. */
 export class Provider<H> {
@@ -54,7 +54,7 @@ export class Provider<H> {
 }
 
 /** A provider whose holder a container creates in another way. */
-export interface Override {
+interface Override {
   readonly provider: Provider<unknown>;
   readonly create: (read: Reader) => unknown;
 }

@@ -25,7 +25,6 @@ import {
 import { LINE } from "./lib/shading";
 
 const STEEL = "#c9d2da";
-const _PLUME = "#3b4a7a";
 
 /** The helmet: a close sallet with a visor grille and its tall golden lightning-rod tip. */
 function helmet(cx: number, cy: number, s: number, lw: number): string {

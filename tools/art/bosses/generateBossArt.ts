@@ -8,7 +8,7 @@ import { H, previewBackdrop, W } from "./lib/backdrops";
 import { svgDocument } from "./lib/shading";
 
 /** Header pictures are drawn on 720 × 480 and written at that size. */
-export const IMAGE_WIDTH = W;
+const IMAGE_WIDTH = W;
 export const PREVIEW_SIZE = 100;
 
 export function sceneSvg(art: BossArt): string {

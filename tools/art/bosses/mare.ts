@@ -64,7 +64,6 @@ function wireFringe(x: number, y: number, angle: number, count: number): string 
 
 /** The mare's head, facing right, drawn round (560, 160); `lw` is the outline width. */
 function head(lw: number): string {
-  const _rnd = seeded(41);
   const skull: Pt[] = [
     [512, 146],
     [536, 118],

@@ -59,7 +59,7 @@ export function iconSvg(size: number, fill: number): string {
 }
 
 /** The splash screen: the emblem centred on the dark ground, the app's name under it. */
-export function splashSvg(): string {
+function splashSvg(): string {
   const W = 1080;
   const H = 1920;
   const e = emblem();

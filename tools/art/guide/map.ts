@@ -12,8 +12,8 @@ import { n, poly, smooth, starPoints } from "../kit/svg";
 import { renderSvg } from "../render";
 import { ribbon } from "./lib/valley";
 
-export const MAP_W = 4000;
-export const MAP_H = 3000;
+const MAP_W = 4000;
+const MAP_H = 3000;
 
 type Pt = [number, number];
 
@@ -628,7 +628,7 @@ export function mapSvg(): string {
 }
 
 /** The preview the map page shows at once, while the full picture decodes. */
-export const MAP_PREVIEW_W = 1000;
+const MAP_PREVIEW_W = 1000;
 
 /** Writes the world map at full size and as the small preview, both from the same drawing. */
 export async function generateMapArt(): Promise<number> {

@@ -34,7 +34,7 @@ function brookFill(c: Canvas): string {
 }
 
 /** The main-menu background: a dim valley at dusk, the Brook winding up to the Mainloom. */
-export function backgroundSvg(): string {
+function backgroundSvg(): string {
   const W = 720;
   const H = 1440;
   const c = new Canvas(W, H);
@@ -129,7 +129,7 @@ const CW = 720;
 const CH = 310;
 
 /** The Boss List card: Nib squares up to a looming Snarled scarecrow in a field at dusk. */
-export function bossListCard(): string {
+function bossListCard(): string {
   const c = new Canvas(CW, CH);
   const g = vGradient([
     [0, "#2b2148"],
@@ -275,7 +275,7 @@ function medal(
 }
 
 /** The achievements card: the Founder's Medallion in a glow, lesser badges on a shelf. */
-export function achievementsCard(): string {
+function achievementsCard(): string {
   const c = new Canvas(CW, CH);
   loomBackdrop(c, 5);
   const glow = glowGradient("#ffd86b", 0.8);
@@ -304,7 +304,7 @@ export function achievementsCard(): string {
 }
 
 /** The hidden-coins card: a Chime Coin glinting in a crack of a mossy wall, Nib peeking at it. */
-export function coinHunterCard(): string {
+function coinHunterCard(): string {
   const c = new Canvas(CW, CH);
   const g = vGradient([
     [0, "#2c4a3a"],
@@ -350,7 +350,7 @@ export function coinHunterCard(): string {
 }
 
 /** The world-map card: a parchment map unrolled on a workbench, with a brass compass. */
-export function mapCard(): string {
+function mapCard(): string {
   const c = new Canvas(CW, CH);
   c.add(`<rect width="${CW}" height="${CH}" fill="#4a2e1c"/>`);
   let planks = "";

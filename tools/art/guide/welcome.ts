@@ -28,7 +28,7 @@ function framed(c: Canvas): string {
 }
 
 /** Nib on a hill above Tinbrook at dusk, the glowing Brook winding up to the Mainloom. */
-export function valleySvg(): string {
+function valleySvg(): string {
   const c = new Canvas(W, H);
   const g = vGradient([
     [0, "#2a2150"],
@@ -93,7 +93,7 @@ export function valleySvg(): string {
 }
 
 /** Nib dashing over a swarm of static bugs, Rivet Key raised, a burning firewall behind. */
-export function actionSvg(): string {
+function actionSvg(): string {
   const c = new Canvas(W, H);
   const g = vGradient([
     [0, "#24203d"],
@@ -150,7 +150,7 @@ export function actionSvg(): string {
 }
 
 /** Nib in the Diving Bell Helm among drowned shelves, the Tuning Fork dark above the surface. */
-export function undertowSvg(): string {
+function undertowSvg(): string {
   const c = new Canvas(W, H);
   const g = vGradient([
     [0, "#6fc2b4"],

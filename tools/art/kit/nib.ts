@@ -5,7 +5,7 @@ import { C, darken } from "./palette";
 import { circle, ellipse, glowGradient, path, rect, tube } from "./shapes";
 import { n } from "./svg";
 
-export interface NibPose {
+interface NibPose {
   /** Body lean in degrees (positive leans forward). */
   lean: number;
   /** Front and back thigh angles from straight down, degrees (positive swings forward). */
@@ -31,7 +31,7 @@ export const POSES = {
   swim: { lean: 70, thighF: 10, thighB: -25, kneeF: 30, kneeB: 10, armF: 120, armB: 60 },
 } as const satisfies Record<string, NibPose>;
 
-export interface NibOptions {
+interface NibOptions {
   x: number;
   y: number;
   /** Output pixels per unit (Nib is about 110 units tall). */
@@ -98,7 +98,7 @@ function arm(
 }
 
 /** The Rivet Key: a brass wrench whose handle ends in a stylus, drawn along +x from the grip. */
-export function rivetKey(lw: number, metal: string = C.brass): string {
+function rivetKey(lw: number, metal: string = C.brass): string {
   return (
     path("M-12 0 L-4 -3 L24 -3 L24 3 L-4 3 Z", darken(metal, 0.1), { lw, off: [-1, -1.5] }) +
     path("M22 -8 C26 -13 35 -13 38 -7 L33 -4 L33 4 L38 7 C35 13 26 13 22 8 C20 4 20 -4 22 -8 Z", metal, {

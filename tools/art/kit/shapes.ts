@@ -32,7 +32,7 @@ export function glowGradient(color: string, opacity = 1): { id: string; def: str
   };
 }
 
-export interface ShapeOpts {
+interface ShapeOpts {
   /** Outline width; 0 for none. */
   lw?: number;
   /** The shade's colour (default: the fill darkened); false for no shade. */
@@ -138,18 +138,6 @@ export function tube(
     `<path d="${d}" fill="none" stroke="${C.ink}" stroke-width="${n(width + 2 * lw)}" stroke-linecap="${cap}" stroke-linejoin="round"/>` +
     `<path d="${d}" fill="none" stroke="${color}" stroke-width="${n(width)}" stroke-linecap="${cap}" stroke-linejoin="round"/>`
   );
-}
-
-/** A soft round glow (signal light, lamplight) with no outline. */
-export function glow(
-  cx: number,
-  cy: number,
-  r: number,
-  color: string,
-  opacity = 0.8,
-): { def: string; body: string } {
-  const g = glowGradient(color, opacity);
-  return { def: g.def, body: `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="url(#${g.id})"/>` };
 }
 
 /** Text with a thick outline under it (titles, map labels, numbers). */

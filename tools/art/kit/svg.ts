@@ -1,7 +1,7 @@
 // The smallest useful SVG toolkit: elements as strings, points and smooth paths.
 
 export type Pt = readonly [number, number];
-export type Attrs = Readonly<Record<string, string | number | undefined>>;
+type Attrs = Readonly<Record<string, string | number | undefined>>;
 
 /** A number as short SVG text (one decimal is plenty at these sizes). */
 export function n(value: number): string {
@@ -103,7 +103,7 @@ export function starPoints(
 }
 
 /** A point and its direction (degrees) on a smooth curve. */
-export interface CurvePoint {
+interface CurvePoint {
   readonly p: Pt;
   readonly angle: number;
 }

@@ -4,7 +4,7 @@ import { nib } from "../../kit/nib";
 import { C } from "../../kit/palette";
 import { LINE } from "./shading";
 
-export interface NibLook {
+interface NibLook {
   coat: string;
   face: string;
   visor: string;

@@ -419,7 +419,7 @@ export const ARCHIVES = {
 };
 
 /** Slanting shafts of green water light from above. */
-export function lightShafts(rnd: Random, count: number, color: string = ARCHIVES.light): string {
+function lightShafts(rnd: Random, count: number, color: string = ARCHIVES.light): string {
   let out = "";
   for (let i = 0; i < count; i++) {
     const x = rnd.range(-60, W);

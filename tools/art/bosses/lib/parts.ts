@@ -3,7 +3,7 @@
 
 import { C, darken, lighten } from "../../kit/palette";
 import type { Random } from "../../kit/seeded";
-import { alongCurve, el, g, lerp, n, onCircle, type Pt, poly, ring, smooth, starPoints } from "../../kit/svg";
+import { alongCurve, el, g, lerp, n, onCircle, type Pt, poly, smooth, starPoints } from "../../kit/svg";
 import { glow, inked, LINE } from "./shading";
 
 // ---------------------------------------------------------------------------------------------
@@ -126,7 +126,7 @@ export function tube(
 // ---------------------------------------------------------------------------------------------
 // Machine pieces
 
-export function rivet(x: number, y: number, r = 3, fill: string = C.brass) {
+function rivet(x: number, y: number, r = 3, fill: string = C.brass) {
   return el("circle", {
     cx: x,
     cy: y,
@@ -139,11 +139,6 @@ export function rivet(x: number, y: number, r = 3, fill: string = C.brass) {
 
 export function rivets(points: readonly Pt[], r = 3, fill: string = C.brass) {
   return points.map(([x, y]) => rivet(x, y, r, fill)).join("");
-}
-
-/** Points spaced evenly along a straight line, ends excluded. */
-export function along(a: Pt, b: Pt, count: number): Pt[] {
-  return Array.from({ length: count }, (_, i) => lerp(a, b, (i + 1) / (count + 1)));
 }
 
 /** A cog wheel with a hub. */
@@ -235,24 +230,6 @@ export function chain(a: Pt, b: Pt, link = 14, fill: string = C.tin) {
   return out;
 }
 
-/** A coil spring from a to b. */
-export function spring(a: Pt, b: Pt, coils: number, radius: number, fill: string = C.tin) {
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
-  const len = Math.hypot(dx, dy);
-  const ux = dx / len;
-  const uy = dy / len;
-  const pts: Pt[] = [a];
-  const steps = coils * 2;
-  for (let i = 1; i < steps; i++) {
-    const t = i / steps;
-    const side = i % 2 === 0 ? -1 : 1;
-    pts.push([a[0] + dx * t - uy * radius * side, a[1] + dy * t + ux * radius * side]);
-  }
-  pts.push(b);
-  return tube(pts, 3.5, fill, false, 1.8);
-}
-
 /** A jagged lightning bolt through the given points, with its glow. */
 export function bolt(points: readonly Pt[], color: string = C.white, width = 7) {
   const d = poly(points, false);
@@ -277,34 +254,6 @@ export function zigzag(a: Pt, b: Pt, teeth: number, amp: number): Pt[] {
   }
   pts.push(b);
   return pts;
-}
-
-/** Little green sparks of signal. */
-export function sparks(
-  rnd: Random,
-  cx: number,
-  cy: number,
-  spread: number,
-  count: number,
-  color: string = C.signal,
-) {
-  let out = "";
-  for (let i = 0; i < count; i++) {
-    const a = rnd.range(0, 360);
-    const d = rnd.range(spread * 0.3, spread);
-    const [x, y] = onCircle(cx, cy, d, a);
-    const len = rnd.range(5, 11);
-    const [x2, y2] = onCircle(x, y, len, a);
-    out += line(
-      [
-        [x, y],
-        [x2, y2],
-      ],
-      2.6,
-      color,
-    );
-  }
-  return out;
 }
 
 /**
@@ -610,5 +559,3 @@ export function crow(
     el("path", { d: wing, ...inked(darken(fill, 0.1), 2.4) }),
   );
 }
-
-export { g, ring };

@@ -1,6 +1,6 @@
 // Things that appear in many pictures: Chime Coins, the game's HUD, Snarlmites, firewalls,
 // ladders, pipes, lamps, cables, clockwork goats and the like. Sizes are in output pixels.
-import { C, darken, lighten, mix } from "../../kit/palette";
+import { C, darken, lighten } from "../../kit/palette";
 import { seeded } from "../../kit/seeded";
 import { circle, ellipse, glowGradient, line, path, rect, shaded, stroke, tube } from "../../kit/shapes";
 import { n, poly, starPoints } from "../../kit/svg";
@@ -124,24 +124,6 @@ export function firewall(x: number, y: number, w: number, h: number, seed: numbe
   return { def: g.def, body };
 }
 
-/** A ladder from (x, top) to (x, bottom), w wide. */
-export function ladder(
-  x: number,
-  top: number,
-  bottom: number,
-  w: number,
-  color: string = C.copper,
-  lw = 3,
-): string {
-  let rungs = "";
-  for (let y = top + 14; y < bottom - 4; y += 18) rungs += `M${n(x + 3)} ${n(y)} L${n(x + w - 3)} ${n(y)} `;
-  return (
-    tube(rungs, 4, darken(color, 0.1), lw * 0.8, "butt") +
-    tube(`M${n(x)} ${n(top)} L${n(x)} ${n(bottom)}`, 5, color, lw) +
-    tube(`M${n(x + w)} ${n(top)} L${n(x + w)} ${n(bottom)}`, 5, color, lw)
-  );
-}
-
 /** A hanging lamp with a warm glow. */
 export function lamp(x: number, y: number, s: number, color = "#ffb347"): Part {
   const g = glowGradient(color, 0.7);
@@ -155,21 +137,6 @@ export function lamp(x: number, y: number, s: number, color = "#ffb347"): Part {
   body += rect(x - s * 0.65, y - s * 0.35, s * 1.3, s * 0.4, C.soot, { lw, shade: false });
   body += rect(x - s * 0.9, y + s * 1.15, s * 1.8, s * 0.3, C.soot, { lw, shade: false });
   return { def: g.def, body };
-}
-
-/** A sagging cable between two points. */
-export function cable(
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  sag: number,
-  w = 3,
-  color: string = C.copper,
-): string {
-  const mx = (x1 + x2) / 2;
-  const my = (y1 + y2) / 2 + sag;
-  return tube(`M${n(x1)} ${n(y1)} Q${n(mx)} ${n(my)} ${n(x2)} ${n(y2)}`, w, color, 1.8);
 }
 
 /** A clockwork goat standing on y, facing right; s is its body length. */
@@ -293,6 +260,3 @@ export function cracks(cx: number, cy: number, r: number, seed: number, w = 3): 
   }
   return stroke(d, w, C.ink);
 }
-
-/** A tinted colour of the house palette for dim far layers. */
-export const haze = (c: string, toward: string, t: number): string => mix(c, toward, t);

@@ -10,7 +10,7 @@ import { lamp } from "./props";
 type Pt = [number, number];
 
 /** A smooth random ridge line across [x0, x1]: its points. */
-export function ridgePts(x0: number, x1: number, baseY: number, amp: number, seed: number, step = 60): Pt[] {
+function ridgePts(x0: number, x1: number, baseY: number, amp: number, seed: number, step = 60): Pt[] {
   const rnd = seeded(seed);
   const f = [rnd.range(0.6, 1.2), rnd.range(1.8, 2.8), rnd.range(4, 6)];
   const ph = [rnd.range(0, 6.28), rnd.range(0, 6.28), rnd.range(0, 6.28)];
@@ -64,7 +64,7 @@ export function ridgeY(
 }
 
 /** A sky of vertical gradient stops over the whole canvas. */
-export function sky(c: Canvas, stops: readonly (readonly [number, string])[]): void {
+function sky(c: Canvas, stops: readonly (readonly [number, string])[]): void {
   const g = vGradient(stops);
   c.def(g.def);
   c.add(`<rect width="${c.width}" height="${c.height}" fill="url(#${g.id})"/>`);
@@ -108,7 +108,7 @@ export function stars(c: Canvas, seed: number, count: number, yMax: number, colo
   c.add(out);
 }
 
-export interface WindpumpParts {
+interface WindpumpParts {
   body: string;
   /** Hub of the sail wheel. */
   hub: Pt;
@@ -236,14 +236,6 @@ export function rockLedge(x: number, y: number, w: number, h: number, seed: numb
     );
   }
   out += rect(x - 3, y - 6, w + 6, 10, "#a0703f", { lw, r: 2, shade: false });
-  return out;
-}
-
-/** A riveted iron girder or walkway. */
-export function girder(x: number, y: number, w: number, h: number, color: string = C.tin, lw = 3.5): string {
-  let out = rect(x, y, w, h, color, { lw, off: [0, -h * 0.3] });
-  for (let xx = x + 10; xx < x + w - 4; xx += 16)
-    out += `<circle cx="${n(xx)}" cy="${n(y + h / 2)}" r="1.8" fill="${C.ink}" opacity="0.7"/>`;
   return out;
 }
 

@@ -1,7 +1,6 @@
 // Pieces of the valley seen from afar: the Mainloom on Loom Peak, the glowing Brook as a winding
 // ribbon, the town's roofs and lit windows, far windpumps.
 
-import { mix } from "../../kit/palette";
 import { seeded } from "../../kit/seeded";
 import { type Canvas, glowGradient } from "../../kit/shapes";
 import { n, smooth } from "../../kit/svg";
@@ -137,6 +136,3 @@ export function lighthouse(
 export function pumpSilhouette(x: number, groundY: number, h: number, color: string, spin = 0): string {
   return windpump(x, groundY, h, { lw: 0.8, tone: () => color, railing: false, spin }).body;
 }
-
-/** A dim tint of a colour toward the dusk. */
-export const dusk = (col: string, t = 0.6): string => mix(col, "#241a33", t);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { topPage, watchErrors } from "./support";
+import { settled, topPage, watchErrors } from "./support";
 
 type Rgb = [number, number, number];
 const LIGHT: Rgb = [0xba, 0xba, 0xba];
@@ -386,6 +386,16 @@ for (const [width, height] of [
   });
 }
 
+/** A hash of every pixel of the game canvas. */
+function canvasHash(page: Page): Promise<number> {
+  return page.locator("canvas").evaluate((canvas: HTMLCanvasElement) => {
+    const data = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+    let hash = 2166136261;
+    for (let i = 0; i < data.length; i++) hash = Math.imul(hash ^ (data[i] ?? 0), 16777619);
+    return hash;
+  });
+}
+
 /** Has the page report itself hidden or shown, as when the app goes to the background and back. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((h) => {
@@ -419,12 +429,14 @@ test("a run resized mid-way keeps the runner on the new ground, and one left and
   await page.goBack({ waitUntil: "commit" });
   await page.clock.runFor(2000);
   await topPage(page).getByRole("button", { name: "CHALLANGE" }).click();
-  await page.clock.runFor(500);
+  await settled(page);
+  // Long enough for the texts to be copied from their images, as they will be from now on.
+  await page.clock.runFor(1500);
   const status = page.locator('[aria-live="polite"]');
   await expect(status).toHaveText(/Tap to continue/);
-  const frozen = await page.locator("canvas").screenshot();
+  const frozen = await canvasHash(page);
   await page.clock.runFor(1000);
-  expect(await page.locator("canvas").screenshot()).toEqual(frozen);
+  expect(await canvasHash(page)).toBe(frozen);
 
   // The tap goes on with the run and does not jump: the runner stays on the ground.
   await tap(page, [300, 500]);

@@ -5,7 +5,7 @@ import "./RevealList.css";
 import type { ComponentChildren, RefObject } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import type { ItemSpan, Reveal } from "./searchDocuments";
-import { searchTerm, wordsOf } from "./searchTerms";
+import { matchedWords } from "./searchTerms";
 
 /**
  * What lies above a place can still change size after it was scrolled to: headings fit their
@@ -14,7 +14,7 @@ import { searchTerm, wordsOf } from "./searchTerms";
  * until the player scrolls.
  */
 const SETTLE_MS = 1500;
-/** How long the place and its words stay marked. */
+/** How long the place and its words stay marked (RevealList.css fades the place over as long). */
 const REVEAL_MS = 2400;
 /** The name of the highlight that marks the words (styled with ::highlight()). */
 const WORD_HIGHLIGHT = "search-match";
@@ -74,9 +74,7 @@ function wordRanges(root: Element, terms: ReadonlySet<string>): Range[] {
   });
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.nodeValue ?? "";
-    for (const { word, start, end } of wordsOf(text)) {
-      const term = searchTerm(word);
-      if (term === null || !terms.has(term)) continue;
+    for (const { start, end } of matchedWords(text, terms)) {
       const range = document.createRange();
       range.setStart(node, start);
       range.setEnd(node, end);
@@ -88,11 +86,7 @@ function wordRanges(root: Element, terms: ReadonlySet<string>): Range[] {
 
 function headingMatches(item: Element, terms: ReadonlySet<string>): boolean {
   const heading = item.querySelector("h2, h3")?.textContent ?? "";
-  for (const { word } of wordsOf(heading)) {
-    const term = searchTerm(word);
-    if (term !== null && terms.has(term)) return true;
-  }
-  return false;
+  return !matchedWords(heading, terms).next().done;
 }
 
 function markFor(elements: readonly Element[], ranges: readonly Range[]): () => void {
@@ -122,7 +116,7 @@ function useReveal(reveal: Reveal | undefined, list: RefObject<Element>, skip: n
       const root = list.current;
       const elements = root ? itemElements(root, skip, reveal.items) : [];
       const first = elements[0];
-      if (!first || elements.length < reveal.items.end - reveal.items.first) {
+      if (!root || !first || elements.length < reveal.items.end - reveal.items.first) {
         if (++waited < MAX_WAIT_FRAMES) frame = requestAnimationFrame(attempt);
         return;
       }
@@ -131,7 +125,7 @@ function useReveal(reveal: Reveal | undefined, list: RefObject<Element>, skip: n
       const focus = headingMatches(first, reveal.terms) ? undefined : ranges[0];
       const place = () => scrollToElement(first, focus?.getBoundingClientRect());
       place();
-      release = keepInPlace(root as Element, place);
+      release = keepInPlace(root, place);
       unmark = markFor(elements, ranges);
     };
     attempt();

@@ -4,7 +4,7 @@
 import "../pages/ListCard.css";
 import "./SearchPage.css";
 import type { VNode } from "preact";
-import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { GuidePageFrame } from "../pages/GuidePageFrame";
@@ -117,19 +117,25 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState("");
-  const [search, setSearch] = useState<GuideSearch>();
-  useLayoutEffect(() => {
-    // Focused while the tap that opened the page is still being handled, so the keyboard comes up.
+  const [search, setSearch] = useState<GuideSearch | "failed">();
+  useEffect(() => {
+    // Focused once the page has been painted: focusing lays out the whole page at once, which would
+    // hold up the first frame. The tap that opened the page is a moment old, so the keyboard still
+    // comes up.
     field.current?.focus({ preventScroll: true });
     let live = true;
-    void openGuideSearch().then((ready) => {
-      if (live) setSearch(ready);
-    });
+    openGuideSearch().then(
+      (ready) => live && setSearch(ready),
+      () => live && setSearch("failed"),
+    );
     return () => {
       live = false;
     };
   }, []);
-  const answer = useMemo(() => search?.search(query), [search, query]);
+  const answer = useMemo(
+    () => (search === undefined || search === "failed" ? undefined : search.search(query)),
+    [search, query],
+  );
   const blank = query.trim() === "";
   const openBossList = () => AnimatedTransition(context, [1.0, 0], hostPage(data.OpenBossListPage(context)));
 
@@ -137,6 +143,8 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   let results: VNode | null = null;
   if (blank) {
     status = "Find a boss, a phase, an achievement or a hidden coin: try “bales”, “Phase 2” or “coin 5”.";
+  } else if (search === "failed") {
+    status = "The search could not be started. Go back and open it again.";
   } else if (!answer) {
     status = "Getting the guide ready…";
   } else if (answer.hits.length === 0) {

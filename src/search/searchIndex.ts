@@ -114,6 +114,10 @@ let opened: Promise<GuideSearch> | undefined;
 
 /** The guide's search, built on the first call and kept for the rest of the run. */
 export function openGuideSearch(): Promise<GuideSearch> {
-  opened ??= buildGuideSearch(searchDocuments());
+  opened ??= buildGuideSearch(searchDocuments()).catch((error: unknown) => {
+    // The library's file could not be fetched: the next open tries again.
+    opened = undefined;
+    throw error;
+  });
   return opened;
 }

@@ -30,6 +30,15 @@ interface WordAt {
   readonly end: number;
 }
 
+/** Every word of `text` whose indexed form is one of `terms`, with where it stands. */
+export function* matchedWords(text: string, terms: ReadonlySet<string>): Generator<WordAt> {
+  if (terms.size === 0) return;
+  for (const at of wordsOf(text)) {
+    const term = searchTerm(at.word);
+    if (term !== null && terms.has(term)) yield at;
+  }
+}
+
 /** Every word of a text with where it stands. */
 export function* wordsOf(text: string): Generator<WordAt> {
   for (const match of text.matchAll(WORD)) {

@@ -1,6 +1,6 @@
 // The text a result row shows: the stretch of a document around its first matched word, cut at
 // word boundaries, as plain pieces that are marked or not (never markup).
-import { searchTerm, wordsOf } from "./searchTerms";
+import { matchedWords } from "./searchTerms";
 
 export interface TextPiece {
   readonly text: string;
@@ -19,9 +19,7 @@ function collapseSpaces(text: string): string {
 export function markTerms(text: string, terms: ReadonlySet<string>): TextPiece[] {
   const pieces: TextPiece[] = [];
   let at = 0;
-  for (const { word, start, end } of wordsOf(text)) {
-    const term = searchTerm(word);
-    if (term === null || !terms.has(term)) continue;
+  for (const { word, start, end } of matchedWords(text, terms)) {
     if (start > at) pieces.push({ text: text.slice(at, start), marked: false });
     pieces.push({ text: word, marked: true });
     at = end;
@@ -31,11 +29,7 @@ export function markTerms(text: string, terms: ReadonlySet<string>): TextPiece[]
 }
 
 function firstMatchAt(text: string, terms: ReadonlySet<string>): number {
-  if (terms.size === 0) return 0;
-  for (const { word, start } of wordsOf(text)) {
-    const term = searchTerm(word);
-    if (term !== null && terms.has(term)) return start;
-  }
+  for (const { start } of matchedWords(text, terms)) return start;
   return 0;
 }
 

@@ -233,3 +233,22 @@ test.describe("contents of a long boss guide", () => {
     await expect(contentsButton(page)).toHaveCount(0);
   });
 });
+
+test.describe("without a service worker, whose cache would answer instead", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("a search library that cannot be fetched says so, and the next open tries again", async ({ page }) => {
+    // The only script search fetches on its first open is the library's own chunk.
+    let blocked = true;
+    await page.route(/\/app\/.*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+    await openSearch(page);
+    await field(page).fill("bales");
+    await expect(status(page)).toHaveText("The search could not be started. Go back and open it again.");
+    blocked = false;
+    await leadingButton(page, "Back").click();
+    await settled(page);
+    await openSearch(page);
+    await field(page).fill("bales");
+    await expect(results(page).first()).toBeVisible();
+  });
+});

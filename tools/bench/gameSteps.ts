@@ -9,8 +9,8 @@ import { PROBE, STEP_TIMER } from "./probe";
 import { max, percentile } from "./stats";
 
 const GAME_STEPS = 900;
-/** Each run takes GAME_STEPS frames twice over; three runs show the spread. */
-const GAME_RUNS = 3;
+/** Each run takes GAME_STEPS frames twice over; two runs show the spread. */
+const GAME_RUNS = 2;
 
 /**
  * A page whose every frame does the same fixed work on a canvas of the phone's size: the game

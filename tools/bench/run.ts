@@ -79,7 +79,7 @@ async function main(): Promise<void> {
       environment: {
         Browser: `Chromium ${browser.version()} headless, launched by Playwright`,
         Phone: `${PHONE.width} × ${PHONE.height} CSS px, device pixel ratio 2, touch, CPU slowed ${CPU_SLOWDOWN} × (Emulation.setCPUThrottlingRate)`,
-        Runs: `${runs} per figure (at most 3 for the game and the depth, 2 for scrolling), app and reference interleaved; the median shown, the spread is smallest – largest run; ratio figures are the median of the per-run ratios app ÷ reference`,
+        Runs: `${runs} per figure (at most 2 for scrolling, the map zoom, the game and the depth), app and reference interleaved; the median shown, the spread is smallest – largest run; ratio figures are the median of the per-run ratios app ÷ reference`,
         Server:
           "tools/bench/server.ts on 127.0.0.1, gzip for text files, a copy of dist/; service workers blocked",
         Machine: `${availableParallelism()} CPUs, load average ${loadBefore[0]?.toFixed(1)} before, ${loadAfter[0]?.toFixed(1)} after`,

@@ -19,8 +19,8 @@ import {
 } from "./timing";
 
 const PUSHES = 300;
-/** Each run pushes 300 pages; three runs show the spread. */
-const DEPTH_RUNS = 3;
+/** Each run pushes 300 pages; two runs show the spread. */
+const DEPTH_RUNS = 2;
 
 interface DepthRun {
   /** Routes on the stack under the first and the last timed push. */

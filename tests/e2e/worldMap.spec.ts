@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { pinch as pinchWith } from "../../tools/touchGestures";
 import { appBarTitle, settled, topPage, watchErrors } from "./support";
 
 const MAP_WIDTH = 4000;
@@ -80,19 +81,7 @@ async function doubleTapZoom(page: Page, x: number, y: number): Promise<MapView>
 /** A two-finger pinch about (x, y), the fingers' distance going from `from` to `to` pixels. */
 async function pinch(page: Page, x: number, y: number, from: number, to: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const fingers = (d: number) => [
-    { x: x - d / 2, y, id: 1 },
-    { x: x + d / 2, y, id: 2 },
-  ];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(from) });
-  const moves = 12;
-  for (let i = 1; i <= moves; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: fingers(from + ((to - from) * i) / moves),
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await pinchWith(cdp, x, y, from, to);
   await cdp.detach();
 }
 

@@ -1,8 +1,9 @@
 // The world map once open: no frame over 50 ms while its full picture takes the preview's place,
 // nor while it is zoomed by a double tap and by a pinch.
-import type { CDPSession, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { mapPath } from "../../src/content/picturePaths";
 import { appTitle } from "../../src/shell/strings";
+import { pinch } from "../touchGestures";
 import { type BenchContext, type BenchModule, repeated } from "./benchModule";
 import { valueFigure } from "./figures";
 import { top } from "./guideTaps";
@@ -19,23 +20,6 @@ const MAP = ".route:not([inert]) .map-viewer img";
 interface MapRun {
   readonly swap: LongFrame[];
   readonly zoom: LongFrame[];
-}
-
-/** A two-finger pinch about (x, y), the fingers' distance going from `from` to `to` pixels. */
-async function pinch(cdp: CDPSession, x: number, y: number, from: number, to: number): Promise<void> {
-  const fingers = (d: number) => [
-    { x: x - d / 2, y, id: 1 },
-    { x: x + d / 2, y, id: 2 },
-  ];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(from) });
-  const moves = 12;
-  for (let i = 1; i <= moves; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: fingers(from + ((to - from) * i) / moves),
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 const now = (page: Page) => page.evaluate(() => performance.now());

@@ -4,19 +4,13 @@
 import { describe, expect, it } from "vitest";
 import { createTestGame, roomy } from "../../tests/game/createTestGame";
 import type { RecordingCanvas } from "../../tests/game/RecordingCanvas";
+import { type TextBox, textLayoutProblems } from "../../tests/game/textLayoutProblems";
 import { Size } from "./geometry";
 import { LifeStates } from "./states";
 
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
 /** The glyph boxes of the texts drawn, by what they belong to, as the fake canvas measures glyphs. */
-function textBoxes(canvas: RecordingCanvas): Map<string, Box> {
-  const boxes = new Map<string, Box>();
+function textBoxes(canvas: RecordingCanvas): Map<string, TextBox> {
+  const boxes = new Map<string, TextBox>();
   for (const d of canvas.drawn) {
     if (d.op !== "fillText") continue;
     const size = Number(/([\d.]+)px/.exec(d.font)?.[1]);
@@ -50,7 +44,7 @@ function textBoxes(canvas: RecordingCanvas): Map<string, Box> {
   return boxes;
 }
 
-function merge(into: Map<string, Box>, more: Map<string, Box>): void {
+function merge(into: Map<string, TextBox>, more: Map<string, TextBox>): void {
   for (const [group, b] of more) {
     const a = into.get(group);
     into.set(
@@ -67,24 +61,6 @@ function merge(into: Map<string, Box>, more: Map<string, Box>): void {
   }
 }
 
-/** Problems of the texts drawn over a full bob of the button: overlaps and texts cut by an edge or the ground. */
-function problems(boxes: Map<string, Box>, screen: Size): string[] {
-  const found: string[] = [];
-  const entries = [...boxes];
-  for (const [name, b] of entries) {
-    if (b.left < 0 || b.top < 0 || b.right > screen.width || b.bottom > screen.height - 64)
-      found.push(`${name} is cut: ${JSON.stringify(b)}`);
-  }
-  for (let i = 0; i < entries.length; i++)
-    for (let j = i + 1; j < entries.length; j++) {
-      const [na, a] = entries[i] ?? [];
-      const [nb, b] = entries[j] ?? [];
-      if (a && b && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
-        found.push(`${na} overlaps ${nb}`);
-    }
-  return found;
-}
-
 const SIZES = [new Size(320, 480), new Size(360, 640), new Size(412, 915), new Size(640, 360), roomy];
 
 describe("the texts on every screen", () => {
@@ -93,10 +69,10 @@ describe("the texts on every screen", () => {
     async (_, screen) => {
       const t = createTestGame({ screen });
       await t.init();
-      const ready = new Map<string, Box>();
+      const ready = new Map<string, TextBox>();
       for (let frame = 0; frame < 60; frame++) merge(ready, textBoxes(t.step()));
       expect([...ready.keys()].sort()).toEqual(["button", "instructions", "score", "title"]);
-      expect(problems(ready, screen)).toEqual([]);
+      expect(textLayoutProblems(ready, screen.width, screen.height)).toEqual([]);
 
       t.tapButton();
       t.step(40);
@@ -104,14 +80,14 @@ describe("the texts on every screen", () => {
       t.game.pause();
       const paused = textBoxes(t.step());
       expect(paused.has("button")).toBe(true);
-      expect(problems(paused, screen)).toEqual([]);
+      expect(textLayoutProblems(paused, screen.width, screen.height)).toEqual([]);
       t.game.tapDown(t.game.buttonCentre(screen));
 
       for (let frame = 0; frame < 400 && t.player.lifeState === LifeStates.Alive; frame++) t.step();
-      const over = new Map<string, Box>();
+      const over = new Map<string, TextBox>();
       for (let frame = 0; frame < 60; frame++) merge(over, textBoxes(t.step()));
       expect([...over.keys()].sort()).toEqual(["button", "score", "title"]);
-      expect(problems(over, screen)).toEqual([]);
+      expect(textLayoutProblems(over, screen.width, screen.height)).toEqual([]);
     },
   );
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { textLayoutProblems } from "../game/textLayoutProblems";
 import { settled, topPage, watchErrors } from "./support";
 
 type Rgb = [number, number, number];
@@ -310,26 +311,6 @@ async function textsOverASecond(page: Page) {
   return groups;
 }
 
-/** Overlapping texts and texts cut by an edge or the ground. */
-function layoutProblems(
-  groups: Awaited<ReturnType<typeof textsOverASecond>>,
-  width: number,
-  height: number,
-): string[] {
-  const found: string[] = [];
-  const entries = [...groups];
-  for (const [name, b] of entries)
-    if (b.left < 0 || b.top < 0 || b.right > width || b.bottom > height - 64) found.push(`${name} is cut`);
-  for (let i = 0; i < entries.length; i++)
-    for (let j = i + 1; j < entries.length; j++) {
-      const [na, a] = entries[i] ?? [];
-      const [nb, b] = entries[j] ?? [];
-      if (a && b && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
-        found.push(`${na} overlaps ${nb}`);
-    }
-  return found;
-}
-
 for (const [width, height] of [
   [320, 480],
   [360, 640],
@@ -347,7 +328,7 @@ for (const [width, height] of [
 
     const ready = await textsOverASecond(page);
     expect([...ready.keys()].sort()).toEqual(["button", "instructions", "score", "title"]);
-    expect(layoutProblems(ready, width, height)).toEqual([]);
+    expect(textLayoutProblems(ready, width, height)).toEqual([]);
 
     // The first letter of "Tap to Start", outside the 150 × 50 rectangle around the words' middle.
     const words = ready.get("button");
@@ -364,7 +345,7 @@ for (const [width, height] of [
     await setHidden(page, false);
     const paused = await textsOverASecond(page);
     expect(paused.get("button")?.texts).toEqual(new Set(["Tap to continue"]));
-    expect(layoutProblems(paused, width, height)).toEqual([]);
+    expect(textLayoutProblems(paused, width, height)).toEqual([]);
     await tap(page, [width / 2, height / 2]);
 
     // Turned sideways and back mid-run: the runner stands on each screen's ground line.
@@ -381,7 +362,7 @@ for (const [width, height] of [
     await page.clock.runFor(4000);
     const over = await textsOverASecond(page);
     expect(over.get("button")?.texts).toEqual(new Set(["Tap to Restart"]));
-    expect(layoutProblems(over, width, height)).toEqual([]);
+    expect(textLayoutProblems(over, width, height)).toEqual([]);
     expect(errors).toEqual([]);
   });
 }

@@ -261,6 +261,9 @@ test.describe("every picture request failing", () => {
       expect(bar?.y).toBe(0);
     }
     const body = topPage(page).locator("main").first();
+    // The app takes the pre-rendered welcome screen over after its first paint: wait for the body
+    // that stands, not one that is being replaced.
+    await expect(body).toBeVisible();
     const box = await body.boundingBox();
     expect(box?.height ?? 0).toBeGreaterThan(100);
     expect(((await body.textContent()) ?? "").trim().length).toBeGreaterThan(0);

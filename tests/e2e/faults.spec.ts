@@ -9,6 +9,7 @@ import {
   adRuleCalls,
   answerQuiz,
   appBarTitle,
+  appTakenOver,
   continueWelcome,
   expectAdRuleCalls,
   leadingButton,
@@ -261,9 +262,6 @@ test.describe("every picture request failing", () => {
       expect(bar?.y).toBe(0);
     }
     const body = topPage(page).locator("main").first();
-    // The app takes the pre-rendered welcome screen over after its first paint: wait for the body
-    // that stands, not one that is being replaced.
-    await expect(body).toBeVisible();
     const box = await body.boundingBox();
     expect(box?.height ?? 0).toBeGreaterThan(100);
     expect(((await body.textContent()) ?? "").trim().length).toBeGreaterThan(0);
@@ -300,6 +298,7 @@ test.describe("every picture request failing", () => {
   test("welcome, quiz, main menu, sections, about, policy, map and game", async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto("/?ads=none");
+    await appTakenOver(page);
     for (let step = 0; step < 3; step++) {
       await expectLaidOut(page, undefined);
       await expect(topPage(page).locator(".welcome-text")).not.toBeEmpty();

@@ -3,6 +3,7 @@ import {
   adRuleCalls,
   answerQuiz,
   appBarTitle,
+  appTakenOver,
   continueWelcome,
   expectAdRuleCalls,
   stackDepth,
@@ -118,6 +119,7 @@ for (const size of [
   }) => {
     await page.setViewportSize(size);
     await page.goto("/?ads=none");
+    await appTakenOver(page);
     const boxOf = async (selector: string) => {
       const box = await topPage(page).locator(selector).boundingBox();
       if (!box) throw new Error(`${selector} has no box`);

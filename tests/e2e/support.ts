@@ -76,3 +76,11 @@ export async function bodyScrollTop(page: Page): Promise<number> {
     .locator("main.page-scroll")
     .evaluate((el) => el.scrollTop);
 }
+
+/**
+ * Waits until the app has taken the pre-rendered welcome screen over: until then its elements can
+ * be replaced between finding one and measuring it.
+ */
+export async function appTakenOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as { earlyTaps?: unknown }).earlyTaps === undefined);
+}

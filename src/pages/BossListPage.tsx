@@ -44,8 +44,11 @@ export function BossListPage(props: { data: CData; context: BuildContext }) {
   useLayoutEffect(() => {
     const list = scrollRef.current;
     if (!list) return;
-    list.scrollTop = data.bossListOffset;
-    offset.current = list.scrollTop;
+    // Setting the offset lays the page out there and then; a list opening at its top needs none.
+    if (data.bossListOffset > 0) {
+      list.scrollTop = data.bossListOffset;
+      offset.current = list.scrollTop;
+    }
     const follow = () => {
       offset.current = list.scrollTop;
     };

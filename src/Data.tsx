@@ -3,6 +3,7 @@
 // store's data.
 import type { GuidePages } from "./content/CData";
 import { CData } from "./content/CData";
+import { prepareHeadings } from "./content/ParsePageInfo";
 import { AboutPage } from "./pages/AboutPage";
 import { AchievementsPage } from "./pages/AchievementsPage";
 import { BossListPage } from "./pages/BossListPage";
@@ -13,8 +14,6 @@ import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
-
-export { prepareHeadings } from "./content/ParsePageInfo";
 
 export const guidePages: GuidePages = {
   // Each main menu gets a page identity key equal to no earlier one's.
@@ -47,4 +46,13 @@ export function Data(): CData {
 /** Whether the store exists yet. */
 export function isDataCreated(): boolean {
   return instance !== undefined;
+}
+
+/**
+ * For idle time before the guide opens: builds the store and the measuring canvases of its
+ * headings, so the tap that opens the main menu only builds the menu.
+ */
+export function prepareGuide(): void {
+  prepareHeadings();
+  Data();
 }

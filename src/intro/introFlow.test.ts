@@ -96,4 +96,20 @@ describe("selectAnswer", () => {
     expect(quiz.quizCounter).toBe(9);
     // It loads the whole guide, which takes seconds on a busy machine: the run's 60 s apply.
   });
+
+  it("finds the store built in idle time once the guide has arrived, and opens the menu within the tenth answer", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    const { withContent } = await import("../shell/contentLoader");
+    const content = await import("../Data");
+    const quiz = await import("./QuizStart");
+    const { navigator, context } = await freshNavigator();
+    await new Promise<void>((resolve) => withContent(() => resolve()));
+    expect(content.isDataCreated(), "before any idle time").toBe(false);
+    for (const run of idle.splice(0)) run();
+    expect(content.isDataCreated()).toBe(true);
+
+    for (let n = 1; n <= 10; n++) quiz.selectAnswer(context);
+    expect(navigator.depth, "pushed by the tenth answer itself").toBe(2);
+  });
 });

@@ -1,6 +1,7 @@
 // The content store, its texts and the guide pages sit in a chunk of their own so the first
 // screen does not wait for them. They are fetched in the background once the welcome screen is
-// painted; the quiz's last answer waits for them only if they are somehow not there yet.
+// painted, and the store is built in idle time after; the quiz's last answer waits for them
+// only if they are somehow not there yet.
 type ContentModule = typeof import("../Data");
 
 let loaded: ContentModule | undefined;
@@ -10,8 +11,8 @@ function preloadContent(): Promise<ContentModule> {
   loading ??= import("../Data").then(
     (module) => {
       loaded = module;
-      // The guide's first page will need its heading measures; get them ready while nothing happens.
-      whenIdle(module.prepareHeadings);
+      // The guide's first page needs the store and its heading measures: ready them while nothing happens.
+      whenIdle(module.prepareGuide);
       return module;
     },
     (error: unknown) => {

@@ -21,8 +21,8 @@ import { animationsDone, idle, topTitleIs, waitUntilShown } from "./timing";
 const TYPED_QUERIES = ["how do i dodge the bales", "coin 5 meadow", "rattlecrow phase 2", "secret phase"];
 /** The pause between two keystrokes: a quick typist on a phone keyboard. */
 const KEY_DELAY_MS = 120;
-/** Typing is slow to drive; three runs give every keystroke of the questions three times. */
-const KEY_RUNS = 3;
+/** Typing is slow to drive; two runs give every keystroke of the questions twice. */
+const KEY_RUNS = 2;
 const STATUS = ".route:not([inert]) .search-note";
 /** The status of a search with more results than rows: a single letter always has them. */
 const MANY_RESULTS = { selector: STATUS, prefix: "The best" };

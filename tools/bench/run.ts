@@ -2,7 +2,7 @@
 // (benchModules.ts) on an emulated phone in headless Chromium and writes bench-report/report.json
 // and report.md. Exits with 1 when a ratio budget is missed.
 //
-//   npm run bench -- --runs 3        runs per figure (default 5; BENCH_RUNS works too)
+//   npm run bench -- --runs 3        runs per figure (default 7; BENCH_RUNS works too)
 //   npm run bench -- --only taps     only the parts whose name contains "taps"
 //   npm run bench -- --trace         one more traced run per tap: its time split into scripting,
 //                                    style, layout, paint and decode, in the notes
@@ -24,7 +24,7 @@ function options() {
   const { values } = parseArgs({
     options: { runs: { type: "string" }, only: { type: "string" }, trace: { type: "boolean" } },
   });
-  const runs = Math.max(1, Math.floor(Number(values.runs ?? process.env.BENCH_RUNS ?? 5)) || 5);
+  const runs = Math.max(1, Math.floor(Number(values.runs ?? process.env.BENCH_RUNS ?? 7)) || 7);
   return { runs, only: values.only, trace: values.trace ?? false };
 }
 

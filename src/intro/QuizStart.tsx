@@ -47,8 +47,10 @@ export function QuizStart() {
   const context = useBuildContext();
   const [, rebuild] = useState(0);
   const onAnswer = () => {
+    const asked = quizCounter;
     selectAnswer(context);
-    rebuild((n) => n + 1);
+    // The tenth answer opens the menu over an unchanged quiz: nothing here to draw again.
+    if (quizCounter !== asked) rebuild((n) => n + 1);
   };
   return (
     <main class="intro-screen">

@@ -1,6 +1,8 @@
 // The content store, its texts and the guide pages sit in a chunk of their own so the first
 // screen does not wait for them. They are fetched in the background once the welcome screen is
 // painted; the quiz's last answer waits for them only if they are somehow not there yet.
+import { whenIdle } from "./whenIdle";
+
 type ContentModule = typeof import("../Data");
 
 let loaded: ContentModule | undefined;
@@ -21,11 +23,6 @@ function preloadContent(): Promise<ContentModule> {
     },
   );
   return loading;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }
 
 /**

@@ -1,8 +1,9 @@
 // The world map in a zoomable viewer on black: it opens at 3.5 times the scale that fits the whole
 // map, zooms out to that fit and in to 25 times it; a double tap zooms in around the tapped point.
 //
-// A small preview paints at once; the full picture is fetched once the preview has painted and
-// replaces it once it has decoded off the main thread, in the same box under the same transform. The map's box follows the viewer's in
+// A small preview paints at once (the main menu has decoded it already, see mapPreview.ts); the
+// full picture is fetched once the preview has painted and replaces it once it has decoded off the
+// main thread, in the same box under the same transform. The map's box follows the viewer's in
 // CSS, and when the viewer's box changes (a turn, a resized window, the system bars hiding after
 // the map opened) the map keeps its size on screen and the point under the centre. The picture's
 // elementtiming name lets the bench see when each of the two pictures first painted.

@@ -209,6 +209,21 @@ function mapRequests(page: Page): string[] {
   return requested;
 }
 
+test("the main menu fetches the map's preview while idle, and the map draws it without fetching it again", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const requested = mapRequests(page);
+  await page.goto("/?ads=none&page=menu");
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await expect.poll(() => requested).toEqual(["map-preview.png"]);
+
+  await topPage(page).getByRole("button", { name: "World Map" }).click();
+  await expect.poll(async () => (await mapView(page)).src).toMatch(/\/map\.png$/);
+  expect(requested).toEqual(["map-preview.png", "map.png"]);
+  expect(errors).toEqual([]);
+});
+
 test("the map asks for its full picture only once the preview has painted", async ({ page }) => {
   const errors = watchErrors(page);
   const requested = mapRequests(page);

@@ -1,5 +1,6 @@
 // The hub: four picture cards over the background picture and the "CHALLANGE" label.
 import "./MainMenuPage.css";
+import { useEffect } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { Picture } from "../content/Picture";
@@ -15,7 +16,9 @@ import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
 import { UpdateReadyNote } from "../shell/platform/UpdateReadyNote";
 import { appTitle } from "../shell/strings";
+import { whenIdle } from "../shell/whenIdle";
 import { AppBar, AppBarAction } from "./GuidePageFrame";
+import { warmMapPreview } from "./mapPreview";
 
 const CARD_SHADOW = 0x99000000;
 const CARD_FILL = 0xffff5252;
@@ -73,6 +76,8 @@ function MenuCard(props: { data: CData; card: CCardInfo; index: number; context:
 export function MainMenuPage(props: { data: CData }) {
   const { data } = props;
   const context = useBuildContext();
+  // The world map is the one page whose first screen waits on a large picture.
+  useEffect(() => whenIdle(warmMapPreview), []);
   const title = data.renderOne(PageItemType.Subhead, ` ${appTitle}`);
   const rows = cardRows(
     data.menuCards.map((card, index) => ({ card, index })),

@@ -1,10 +1,11 @@
 // The world map in a zoomable viewer on black: it opens at 3.5 times the scale that fits the whole
 // map, zooms out to that fit and in to 25 times it; a double tap zooms in around the tapped point.
 //
-// A small preview paints at once; the full picture replaces it once it has decoded off the main
-// thread, in the same box under the same transform. The map's box follows the viewer's in CSS, and
-// when the viewer's box changes (a turn, a resized window, the system bars hiding after the map
-// opened) the map keeps its size on screen and the point under the centre. The picture's
+// A small preview paints at once (the main menu has decoded it already, see mapPreview.ts); the
+// full picture is fetched once the preview has painted and replaces it once it has decoded off the
+// main thread, in the same box under the same transform. The map's box follows the viewer's in
+// CSS, and when the viewer's box changes (a turn, a resized window, the system bars hiding after
+// the map opened) the map keeps its size on screen and the point under the centre. The picture's
 // elementtiming name lets the bench see when each of the two pictures first painted.
 import type { RefObject } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
@@ -34,22 +35,41 @@ const DOUBLE_TAP = { mode: "zoomIn", step: MAP_SCALES.initial, animationTime: 20
  */
 const keepEmulatedMouseAway = (event: TouchEvent) => event.preventDefault();
 
-/** True once the picture at `src` has loaded and decoded, so that showing it costs no decode. */
-function useDecoded(src: string): boolean {
+/** Resolves once the picture `img` shows has been painted: loaded, decoded and a frame rendered. */
+function painted(img: HTMLImageElement): Promise<void> {
+  // A preview that fails to load or decode leaves the box empty: the full picture follows anyway.
+  return img
+    .decode()
+    .catch(() => {})
+    .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}
+
+/**
+ * True once the full picture has loaded and decoded, so that showing it costs no decode. It is
+ * fetched only after the preview in `previewRef` has been painted: before, its fetch and its
+ * decode would compete with the preview's for the network and the CPU, and the map would show
+ * later.
+ */
+function useFullDecoded(previewRef: RefObject<HTMLImageElement>): boolean {
   const [decoded, setDecoded] = useState(false);
   useEffect(() => {
+    const preview = previewRef.current;
+    if (!preview) return;
     let live = true;
-    const image = new Image();
-    image.src = src;
-    // A picture that cannot be decoded (too large for the device's memory) leaves the preview.
-    image.decode().then(
-      () => live && setDecoded(true),
-      () => {},
-    );
+    painted(preview).then(() => {
+      if (!live) return;
+      const image = new Image();
+      image.src = MAP_PICTURE.full;
+      // A picture that cannot be decoded (too large for the device's memory) leaves the preview.
+      image.decode().then(
+        () => live && setDecoded(true),
+        () => {},
+      );
+    });
     return () => {
       live = false;
     };
-  }, [src]);
+  }, [previewRef]);
   return decoded;
 }
 
@@ -89,7 +109,8 @@ function useKeptView(viewerRef: RefObject<HTMLDivElement>, zoomRef: RefObject<Re
 export function MapViewer() {
   const viewerRef = useRef<HTMLDivElement>(null);
   const zoomRef = useRef<ReactZoomPanPinchRef>(null);
-  const full = useDecoded(MAP_PICTURE.full);
+  const pictureRef = useRef<HTMLImageElement>(null);
+  const full = useFullDecoded(pictureRef);
   useKeptView(viewerRef, zoomRef);
   return (
     <div
@@ -113,6 +134,7 @@ export function MapViewer() {
           contentClass="map-content"
         >
           <img
+            ref={pictureRef}
             class="map-picture"
             src={full ? MAP_PICTURE.full : MAP_PICTURE.preview}
             alt="World map"

@@ -2,6 +2,8 @@
 // screen does not wait for them. They are fetched in the background once the welcome screen is
 // painted, and the store is built in idle time after; the quiz's last answer waits for them
 // only if they are somehow not there yet.
+import { whenIdle } from "./whenIdle";
+
 type ContentModule = typeof import("../Data");
 
 let loaded: ContentModule | undefined;
@@ -22,11 +24,6 @@ function preloadContent(): Promise<ContentModule> {
     },
   );
   return loading;
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
 }
 
 /**

@@ -198,3 +198,69 @@ test("the preview shows at once; the full picture takes its place in the same bo
   expect(await mapView(page)).toEqual({ ...preview, src: (await mapView(page)).src });
   expect(errors).toEqual([]);
 });
+
+/** Notes the file name of every map picture the page asks the network for. */
+function mapRequests(page: Page): string[] {
+  const requested: string[] = [];
+  page.on("request", (request) => {
+    const file = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (file.startsWith("map")) requested.push(file);
+  });
+  return requested;
+}
+
+test("the main menu fetches the map's preview while idle, and the map draws it without fetching it again", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const requested = mapRequests(page);
+  await page.goto("/?ads=none&page=menu");
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await expect.poll(() => requested).toEqual(["map-preview.png"]);
+
+  await topPage(page).getByRole("button", { name: "World Map" }).click();
+  await expect.poll(async () => (await mapView(page)).src).toMatch(/\/map\.png$/);
+  expect(requested).toEqual(["map-preview.png", "map.png"]);
+  expect(errors).toEqual([]);
+});
+
+test("the map asks for its full picture only once the preview has painted", async ({ page }) => {
+  const errors = watchErrors(page);
+  const requested = mapRequests(page);
+  // A slow preview: were the full picture asked for at once, it would be asked for meanwhile.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/assets/pics/map-preview.png", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto("/?ads=none&page=menu");
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await settled(page);
+  await topPage(page).getByRole("button", { name: "World Map" }).click();
+  await settled(page);
+  await page.waitForTimeout(1000);
+  expect(requested).not.toContain("map.png");
+
+  release();
+  await expect.poll(async () => (await mapView(page)).src).toMatch(/\/map\.png$/);
+  const { previewPainted, fullRequested } = await page.evaluate(async () => {
+    // An Element Timing entry; the DOM typings do not have it.
+    type PictureTiming = PerformanceEntry & { url: string; renderTime: number; paintTime?: number };
+    const entries = await new Promise<PictureTiming[]>((resolve) =>
+      new PerformanceObserver((list) => resolve(list.getEntries() as PictureTiming[])).observe({
+        type: "element",
+        buffered: true,
+      }),
+    );
+    const preview = entries.find((e) => e.url.endsWith("/map-preview.png"));
+    const full = performance.getEntriesByType("resource").find((e) => e.name.endsWith("/map.png"));
+    // The frame's paint, where the browser has it: its presentation can come a little later.
+    return { previewPainted: preview?.paintTime ?? preview?.renderTime, fullRequested: full?.startTime };
+  });
+  expect(previewPainted).toBeDefined();
+  expect(fullRequested).toBeGreaterThan(previewPainted ?? Number.POSITIVE_INFINITY);
+  expect(errors).toEqual([]);
+});

@@ -126,7 +126,8 @@ export function OutlinedText(props: { text: string; size: number; align: Alignme
         >
           {lines.map((line, i) => (
             <text key={i} x={pad} y={pad + ascent + i * lineHeight} style={{ whiteSpace: "pre" }}>
-              {line}
+              {/* Preact writes an empty text node again on every render, which lays the heading out again. */}
+              {line || null}
             </text>
           ))}
         </svg>

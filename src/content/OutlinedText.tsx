@@ -53,13 +53,18 @@ if (typeof document !== "undefined" && document.fonts) {
   });
 }
 
+/** Every printable ASCII character, the letters the guide's headings are written in. */
+const HEADING_GLYPHS = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join("");
+
 /**
- * Makes the measuring canvas of a heading size ready (a canvas and its font cost a few
- * milliseconds each on a slow phone), so the first page that shows such headings does not pay
- * for it. Meant for idle time before that page is opened.
+ * Makes the measuring canvas of a heading size ready (a canvas, its font and the first measuring
+ * of each glyph cost a few milliseconds each on a slow phone), so the first page that shows such
+ * headings does not pay for it. Meant for idle time before that page is opened.
  */
 export function prepareHeadingSize(size: number): void {
-  canvasMeasurer(`${size}px ${HEADING_FONT}`, size).metrics();
+  const measurer = canvasMeasurer(`${size}px ${HEADING_FONT}`, size);
+  measurer.metrics();
+  measurer.width(HEADING_GLYPHS);
 }
 
 /**
@@ -126,7 +131,8 @@ export function OutlinedText(props: { text: string; size: number; align: Alignme
         >
           {lines.map((line, i) => (
             <text key={i} x={pad} y={pad + ascent + i * lineHeight} style={{ whiteSpace: "pre" }}>
-              {line}
+              {/* Preact writes an empty text node again on every render, which lays the heading out again. */}
+              {line || null}
             </text>
           ))}
         </svg>

@@ -15,10 +15,7 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { GuidePageFrame } from "./GuidePageFrame";
-import { ProgressiveList } from "./ProgressiveList";
-
-/** Page items shown with the first frame: more than a phone screen holds under the picture. */
-const FIRST_PAINTED_SECTIONS = 4;
+import { FIRST_PAGE_ITEMS, ProgressiveList } from "./ProgressiveList";
 
 export function BossPage(props: { data: CData; context: BuildContext; position: number; reveal?: Reveal }) {
   const { data, context, position, reveal } = props;
@@ -44,7 +41,7 @@ export function BossPage(props: { data: CData; context: BuildContext; position: 
             {data.renderOne(PageItemType.Subhead, `${name}\n`)}
           </TextRoleContext.Provider>
         </div>
-        <ProgressiveList elements={elements} first={FIRST_PAINTED_SECTIONS} />
+        <ProgressiveList elements={elements} first={FIRST_PAGE_ITEMS} />
       </RevealList>
     </GuidePageFrame>
   );

@@ -1,4 +1,5 @@
-// One hidden-coin world's page, around the elements the store rendered once for it.
+// One hidden-coin world's page, around the elements the store rendered once for it; the first
+// few show with the first frame, the rest after it.
 import "./HiddenCoinsWorldPage.css";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
@@ -8,6 +9,7 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { GuidePageFrame } from "./GuidePageFrame";
+import { FIRST_PAGE_ITEMS, ProgressiveList } from "./ProgressiveList";
 
 export function HiddenCoinsWorldPage(props: {
   data: CData;
@@ -27,7 +29,7 @@ export function HiddenCoinsWorldPage(props: {
     >
       <div class="padded-12">
         <RevealList class="padded-12 coin-page" reveal={reveal}>
-          {[...(world?.item2 ?? [])]}
+          <ProgressiveList elements={world?.item2 ?? []} first={FIRST_PAGE_ITEMS} />
         </RevealList>
       </div>
     </GuidePageFrame>

@@ -7,6 +7,9 @@ import { useEffect, useState } from "preact/hooks";
 /** Card rows built with a list page: more than a tall phone shows; the rest follow a step per frame. */
 export const FIRST_LIST_ROWS = 6;
 
+/** Page items of a guide page built with its first frame: more than a phone screen holds under its top. */
+export const FIRST_PAGE_ITEMS = 4;
+
 export function ProgressiveList(props: { elements: readonly VNode[]; first: number; step?: number }) {
   const { elements, first } = props;
   const step = props.step ?? elements.length;

@@ -29,6 +29,8 @@ interface Copy {
 class SpyCanvas extends RecordingCanvas {
   copies: Copy[] = [];
   measures = 0;
+  /** Each text measured, with the font it was measured in. */
+  measured: string[] = [];
   fills = 0;
   override drawImage(
     image: SpriteSheet,
@@ -39,6 +41,7 @@ class SpyCanvas extends RecordingCanvas {
   }
   override measureText(text: string) {
     this.measures += 1;
+    this.measured.push(`${text} in ${this.font}`);
     return super.measureText(text);
   }
   override fillText(text: string, x: number, y: number) {
@@ -288,6 +291,74 @@ describe("text images", () => {
       });
     }
     expect(canvas.copies).toEqual([]);
+  });
+});
+
+describe("texts readied ahead of their first draw", () => {
+  it("measure a new number on the canvas in its font once, where the layout alone would not", () => {
+    const { texts, canvas, draw } = setup(2);
+    // Each font's digits are measured once, with its first number.
+    texts.line(canvas, "0", FONT, DARK);
+    texts.line(canvas, "0", "50px OpenSans, sans-serif", DARK);
+    canvas.measured = [];
+    texts.prepareLine(canvas, "17", FONT, DARK);
+    texts.prepareLine(canvas, "17", FONT, DARK);
+    texts.prepareLine(canvas, "17", "50px OpenSans, sans-serif", DARK);
+    expect(canvas.measured).toEqual([`17 in ${FONT}`, "17 in 50px OpenSans, sans-serif"]);
+    draw("17", 100, 100);
+    expect(canvas.measured).toHaveLength(2);
+    expect(canvas.textDrawn("17")).toMatchObject({ font: FONT, style: DARK, x: 100, y: 132 });
+    // A word is measured for its layout already.
+    texts.prepareLine(canvas, "Tinbrook", FONT, DARK);
+    expect(canvas.measured.slice(2)).toEqual([`Tinbrook in ${FONT}`]);
+  });
+
+  it.each([1, 2, 2.625])(
+    "copy a prepared image from the first draw, as a settled text would be at a pixel ratio of %s",
+    (ratio) => {
+      const prepared = setup(ratio);
+      const settled = setup(ratio);
+      const at = [167.5, 120.45454545454545] as const;
+      const line = prepared.texts.line(prepared.canvas, "Tap to Restart", FONT, LIGHT);
+      expect(prepared.texts.prepareImage(line, ...at)).toBe(true);
+      expect(prepared.made).toHaveLength(1);
+      prepared.draw("Tap to Restart", ...at, FONT, LIGHT);
+      settled.drawSettled("Tap to Restart", ...at, FONT, LIGHT);
+      expect(prepared.canvas.fills).toBe(0);
+      expect(prepared.canvas.copies.map((c) => c.args)).toEqual([settled.canvas.copies.at(-1)?.args]);
+      expect(prepared.canvas.drawn).toEqual([{ ...settled.canvas.drawn.at(-1), image: prepared.made[0] }]);
+      expect(prepared.made).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ["the same place", false, 50],
+    ["within an eighth of a device pixel", false, 50.05],
+    ["half a device pixel lower", true, 50.25],
+    ["two whole device pixels lower", false, 51],
+  ])("make another image for a draw at %s: %s", (_, another, y) => {
+    const { texts, made, canvas } = setup(2);
+    const line = texts.line(canvas, "Tinbrook", FONT, DARK);
+    texts.prepareImage(line, 10, 50);
+    expect(texts.prepareImage(line, 10, y)).toBe(another);
+    expect(made).toHaveLength(another ? 2 : 1);
+  });
+
+  it("cost no other text its images, and fall back to filling where no image can be made", () => {
+    const { texts, made, canvas, drawSettled } = setup(2);
+    for (let i = 0; i < MAX_IMAGED_BLOCKS; i++) drawSettled(`standing ${i}`, 0, 0);
+    const waiting = texts.line(canvas, "Tap to continue", FONT, DARK);
+    expect(texts.prepareImage(waiting, 0, 0)).toBe(false);
+    expect([made.length, made.filter((image) => image.closed)]).toEqual([MAX_IMAGED_BLOCKS, []]);
+
+    const without = new TextImages(2, () => undefined);
+    const line = without.line(canvas, "Tap to continue", FONT, DARK);
+    expect(without.prepareImage(line, 0, 0)).toBe(false);
+    canvas.drawn = [];
+    without.draw(canvas, line, 0, 0);
+    expect(canvas.drawn).toEqual([
+      { op: "fillText", text: "Tap to continue", x: 0, y: 32, font: FONT, style: DARK },
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createTestGame } from "../../tests/game/createTestGame";
 import { RecordedImage, RecordingCanvas, recordingSurfaces } from "../../tests/game/RecordingCanvas";
 import type { SpriteSheet } from "./Canvas";
+import { SCORE_FONT } from "./gameTexts";
 import { forgetTextMeasures, measureLine } from "./measureLine";
 import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { FILLS_BEFORE_IMAGE, MAX_IMAGED_BLOCKS, MAX_TEXT_BLOCKS, TextImages } from "./TextImages";
@@ -388,6 +389,58 @@ describe("the game's texts", () => {
       expect(Math.abs(d.x - (atRatio1[i]?.x ?? Number.NaN))).toBeLessThanOrEqual(1 / 8 / 2.625);
       expect(Math.abs(d.y - (atRatio1[i]?.y ?? Number.NaN))).toBeLessThanOrEqual(1 / 8 / 2.625);
     });
+  });
+
+  it("are readied in idle time, one image at a time: then no step makes an image, and only the score is filled", async () => {
+    const t = createTestGame({ pixelRatio: 2, missing: [OBSTACLE_SHEET_PATH] });
+    await t.init();
+    t.step();
+    const idle = new SpyCanvas();
+    const made: number[] = [];
+    for (let call = 0; call < 20; call++) {
+      t.game.prepareTexts(idle, t.frame);
+      made.push(t.textImages.length);
+    }
+    // Title and button texts in both schemes, the instructions: then nothing more to make.
+    expect(made.at(-1)).toBeGreaterThanOrEqual(8);
+    made.forEach((count, call) => {
+      expect(count - (made[call - 1] ?? 0)).toBeLessThanOrEqual(1);
+    });
+    const filled = () =>
+      texts(t.canvas)
+        .filter((d) => !d.image)
+        .map((d) => d.font);
+    const phases: [string, () => void][] = [
+      ["the start screen", () => {}],
+      ["a run", () => t.tapButton()],
+      ["the dark scheme", () => t.world.changeColorWorld()],
+      ["a pause", () => t.game.pause()],
+      ["going on", () => t.tapButton()],
+      ["a death", () => t.game.gameOver()],
+    ];
+    for (const [phase, start] of phases) {
+      start();
+      for (let frame = 0; frame < 10; frame++) {
+        t.step();
+        expect([phase, filled()]).toEqual([phase, [SCORE_FONT]]);
+      }
+    }
+    expect(t.textImages.length).toBe(made.at(-1));
+  });
+
+  it("have each new score of a run measured in idle time before the step that first fills it", async () => {
+    const t = createTestGame({ missing: [OBSTACLE_SHEET_PATH] });
+    await t.init();
+    t.tapButton();
+    const idle = new SpyCanvas();
+    const shown = new Set<string>();
+    for (let frame = 0; frame < 100; frame++) {
+      const score = texts(t.step()).find((d) => d.font === SCORE_FONT)?.text ?? "";
+      if (!shown.has(score) && score !== "0") expect(idle.measured).toContain(`${score} in ${SCORE_FONT}`);
+      shown.add(score);
+      t.game.prepareTexts(idle, t.frame);
+    }
+    expect(shown.size).toBe(20);
   });
 
   it("fill the running score directly and make no images during a run; a standing score gets its image", async () => {

@@ -16,13 +16,13 @@ const GAME_RUNS = 2;
 /** Frames the reference runs before it times any, for the loop to be compiled. */
 const WARM_FRAMES = 30;
 /**
- * The reference's loop count is matched in windows of 40 frames; the step timer reads to a tenth
+ * The reference's loop count is matched in windows of 50 frames; the step timer reads to a tenth
  * of a millisecond, so a median within that (or 5 %) of the game's matches.
  */
 const CALIBRATION: CalibrationOptions = {
   loops: 8000,
-  frames: 40,
-  rounds: 15,
+  frames: 50,
+  rounds: 16,
   tolerance: 0.05,
   resolutionMs: 0.1,
 };
@@ -193,7 +193,7 @@ export const gameSteps: BenchModule = {
     );
     const stepMs = (v: number) => `${v.toFixed(2)} ms`;
     const matched = runs.map(({ reference: r }) => `${stepMs(r.targetMs)} → ${stepMs(r.p50Ms)}`).join(", ");
-    const how = `/?page=game&ads=none, "Tap to Start" tapped at (W/2, H/3), then a tap every 500 ms (jumps, restarts); an init script wraps requestAnimationFrame and times every callback that paints a game step (it calls CanvasRenderingContext2D.save), ${GAME_STEPS} steps per run. The reference: the same timer on a page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a loop in every frame, its count matched during warm-up frames (windows of ${CALIBRATION.frames}) to the median game step of the run just before and then fixed before any step is recorded (median game step → the reference's recorded median: ${matched}).`;
+    const how = `/?page=game&ads=none, "Tap to Start" tapped at (W/2, H/3), then a tap every 500 ms (jumps, restarts); an init script wraps requestAnimationFrame and times every callback that paints a game step (it calls CanvasRenderingContext2D.save), ${GAME_STEPS} steps per run. The reference: the same timer on a page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a loop in every frame, its count matched during warm-up frames to the median game step of the run just before (two windows of ${CALIBRATION.frames} frames in a row with a median within ${CALIBRATION.tolerance * 100} % or ${CALIBRATION.resolutionMs} ms of it) and then fixed before any step is recorded (median game step → the reference's recorded median: ${matched}).`;
     const missing = [...new Set(runs.flatMap((r) => r.app.missingSheets))];
     return {
       figures: [
@@ -221,7 +221,7 @@ export const gameSteps: BenchModule = {
         }),
       ],
       notes: [
-        `Game: mean step ${runs.map((r) => r.app.meanMs.toFixed(2)).join(", ")} ms, median ${runs.map((r) => r.app.p50Ms.toFixed(2)).join(", ")} ms; the reference matched to those medians: ${runs.map(({ reference: r }) => `target ${stepMs(r.targetMs)}, recorded median ${stepMs(r.p50Ms)} (${r.calibration.loops} loops, ${r.calibration.matched ? "matched" : "not matched: the count at the jump or nearest"} after ${r.calibration.rounds} windows)`).join("; ")}.`,
+        `Game: mean step ${runs.map((r) => r.app.meanMs.toFixed(2)).join(", ")} ms, median ${runs.map((r) => r.app.p50Ms.toFixed(2)).join(", ")} ms; the reference matched to those medians: ${runs.map(({ reference: r }) => `target ${stepMs(r.targetMs)}, recorded median ${stepMs(r.p50Ms)} (${r.calibration.loops} loops, ${r.calibration.matched ? "matched twice in a row" : "not matched twice in a row: the count at the jump or nearest"} after ${r.calibration.rounds} windows)`).join("; ")}.`,
         `Game: the longest steps per run, as step number: ms: ${runs.map((r) => r.app.longest.map(([i, v]) => `${i}: ${v.toFixed(1)}`).join(", ")).join(" / ")}.`,
         ...(missing.length > 0 ? [`Game: pictures missing on the server: ${missing.join(", ")}.`] : []),
       ],

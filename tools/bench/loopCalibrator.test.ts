@@ -69,6 +69,16 @@ describe("the reference page's loop calibration", () => {
     );
   });
 
+  it("takes no match by chance: a window that matched must match again at the same count", () => {
+    // The first window falls on frames exactly as long as the target; the loop's own time is 4 times that.
+    let frame = 0;
+    const frameMs = (loops: number) => (frame++ < OPTIONS.frames ? 1.9 : loops * 0.00095);
+    const calibrator = calibrate(1.9, frameMs);
+    expect(calibrator.matched).toBe(true);
+    expect(calibrator.rounds).toBeGreaterThan(2);
+    expect(Math.abs(calibrator.loops * 0.00095 - 1.9)).toBeLessThanOrEqual(0.1);
+  });
+
   it("keeps the count once it is fixed", () => {
     const calibrator = calibrate(1.9, (loops) => loops * 0.0002);
     const { loops, rounds } = calibrator;

@@ -1,8 +1,9 @@
 // How a reference page finds the fixed work that takes as long as a measured step of the app: it
 // runs its loop for a window of frames and compares the window's median frame time with the
 // target; it scales the loop count until one window fell short of the target and another beyond
-// it, then halves the gap between the two (in proportion, not in loops), until a window's median
-// matches; that count then stays. Halving rather than scaling by the miss: on a throttled CPU the
+// it, then halves the gap between the two (in proportion, not in loops), until the medians of two
+// windows in a row at one count match; that count then stays. Two, because on a shared machine
+// one window may match by chance. Halving rather than scaling by the miss: on a throttled CPU the
 // frame times of one count fall into a short and a long group, so the median jumps between them
 // as the count grows, maybe right over the target; the count then ends at the jump. Plain JavaScript in a string, for the page, like the probe (probe.ts).
 
@@ -16,7 +17,7 @@ export interface CalibrationOptions {
    * count whose median came nearest it.
    */
   readonly rounds: number;
-  /** A window's median this near the target, as a share of it, matches. */
+  /** A window's median this near the target, as a share of it, matches; two windows in a row must. */
   readonly tolerance: number;
   /** Milliseconds that always match: the step timer's own resolution. */
   readonly resolutionMs: number;
@@ -24,8 +25,8 @@ export interface CalibrationOptions {
 
 /**
  * Defines `createLoopCalibrator(targetMs, options)`. Its `record(ms)` takes each frame's time at
- * the current `loops`; `done` turns true once the count is fixed, `matched` says whether a
- * window's median matched, and `rounds` counts the windows.
+ * the current `loops`; `done` turns true once the count is fixed, `matched` says whether two
+ * windows in a row matched at it, and `rounds` counts the windows.
  */
 export const LOOP_CALIBRATOR = `
 function createLoopCalibrator(targetMs, options) {
@@ -37,6 +38,8 @@ function createLoopCalibrator(targetMs, options) {
   let rounds = 0;
   let done = false;
   let matched = false;
+  /** Whether the window before this one matched, at the count of this one. */
+  let matchedBefore = false;
   /** The largest count found too short and the smallest found too long. */
   let short = 0;
   let long = Number.POSITIVE_INFINITY;
@@ -57,10 +60,15 @@ function createLoopCalibrator(targetMs, options) {
       const miss = Math.abs(median - targetMs);
       if (miss < nearest.miss) nearest = { loops, miss };
       if (miss <= Math.max(options.tolerance * targetMs, options.resolutionMs)) {
-        matched = true;
-        done = true;
+        if (matchedBefore || rounds >= options.rounds) {
+          matched = matchedBefore;
+          done = true;
+        }
+        // Once more at the same count.
+        matchedBefore = true;
         return;
       }
+      matchedBefore = false;
       if (median < targetMs) short = Math.max(short, loops);
       else long = Math.min(long, loops);
       // A gap that has closed was noise on one side: open it again on the side just measured.

@@ -59,8 +59,9 @@ function steadyStepHtml(): string {
         for (let i = 0; i < loops; i++) sink += Math.sqrt(i + frame);
         context.restore();
         frame += 1;
-        if (frame > ${WARM_FRAMES}) calibrator.record(performance.now() - started);
         requestAnimationFrame(step);
+        // Timed as the step timer times it: asking for the next frame costs a step a share too.
+        if (frame > ${WARM_FRAMES}) calibrator.record(performance.now() - started);
       };
       requestAnimationFrame(step);
     </script>

@@ -165,15 +165,22 @@ export class GameController extends StateNotifier<boolean> implements RunState {
 
   /**
    * Readies, while the main thread is idle, what later steps may draw: during a run the next
-   * score's line, then one image of a text still without one that this screen, a death, a pause
-   * or the dark scheme shows. The steps that first draw them then cost no more than the others.
+   * score's line, else the image of the score that stands; then one image of a text still
+   * without one that this screen, a death, a pause or the dark scheme shows. The steps that first
+   * draw them then cost no more than the others.
    */
   prepareTexts(canvas: Canvas, frame: FrameContext): void {
     const layout = this.layout ?? screenLayout(frame);
     const next = this.score + 1;
-    if (this.state && !this.paused && next !== this.preparedScore) {
+    const running = this.state && !this.paused;
+    if (running && next !== this.preparedScore) {
       this.preparedScore = next;
       frame.texts.prepareLine(canvas, String(next), SCORE_FONT, this.textColor());
+    }
+    if (!running) {
+      const score = frame.texts.line(canvas, this.drawnScoreText, SCORE_FONT, this.textColor());
+      const x = centredLeft(layout.scoreX, score);
+      if (frame.texts.prepareImage(score, x, centredTop(layout.scoreY, score))) return;
     }
     if (this._elements.prepareTexts(canvas, frame, layout)) return;
     for (const bob of BOBS) if (this._prepareButton(canvas, frame, layout, START_TEXT, DARK, bob)) return;
@@ -216,12 +223,7 @@ export class GameController extends StateNotifier<boolean> implements RunState {
       this.drawnScoreText = String(score);
     }
     const text = frame.texts.line(canvas, this.drawnScoreText, SCORE_FONT, this.textColor());
-    frame.texts.draw(
-      canvas,
-      text,
-      layout.scoreX - text.width / 2,
-      layout.scoreY - Math.ceil(text.height) / 2,
-    );
+    frame.texts.draw(canvas, text, centredLeft(layout.scoreX, text), centredTop(layout.scoreY, text));
   }
 
   /** The text moves from 0 to 15 pixels down and back in steps of 0.5. */
@@ -241,7 +243,7 @@ export class GameController extends StateNotifier<boolean> implements RunState {
   /** A button text, centred where the layout puts it, moved down by `bob`. */
   private _drawButton(canvas: Canvas, frame: FrameContext, layout: ScreenLayout, text: string, bob: number) {
     const line = frame.texts.line(canvas, text, BUTTON_FONT, this.textColor());
-    frame.texts.draw(canvas, line, buttonLeft(layout, line), buttonTop(layout, line, bob));
+    frame.texts.draw(canvas, line, centredLeft(layout.buttonX, line), centredTop(layout.buttonY, line) + bob);
   }
 
   private _prepareButton(
@@ -253,7 +255,11 @@ export class GameController extends StateNotifier<boolean> implements RunState {
     bob: number,
   ): boolean {
     const line = frame.texts.line(canvas, text, BUTTON_FONT, color);
-    return frame.texts.prepareImage(line, buttonLeft(layout, line), buttonTop(layout, line, bob));
+    return frame.texts.prepareImage(
+      line,
+      centredLeft(layout.buttonX, line),
+      centredTop(layout.buttonY, line) + bob,
+    );
   }
 
   /**
@@ -306,11 +312,12 @@ export class GameController extends StateNotifier<boolean> implements RunState {
   }
 }
 
-/** Where a button text's line box starts, centred on the layout's button. */
-function buttonLeft(layout: ScreenLayout, line: { readonly width: number }): number {
-  return layout.buttonX - line.width / 2;
+/** The left edge of a line box centred on x. */
+function centredLeft(x: number, line: { readonly width: number }): number {
+  return x - line.width / 2;
 }
 
-function buttonTop(layout: ScreenLayout, line: { readonly height: number }, bob: number): number {
-  return layout.buttonY - Math.ceil(line.height) / 2 + bob;
+/** The top of a line box centred on y, on a whole pixel where the line's height is whole. */
+function centredTop(y: number, line: { readonly height: number }): number {
+  return y - Math.ceil(line.height) / 2;
 }

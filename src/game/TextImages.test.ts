@@ -345,12 +345,33 @@ describe("texts readied ahead of their first draw", () => {
     expect(made).toHaveLength(another ? 2 : 1);
   });
 
-  it("cost no other text its images, and fall back to filling where no image can be made", () => {
-    const { texts, made, canvas, drawSettled } = setup(2);
-    for (let i = 0; i < MAX_IMAGED_BLOCKS; i++) drawSettled(`standing ${i}`, 0, 0);
+  it("make room only by dropping an earlier number's image, and fall back to filling where no image can be made", () => {
+    const { texts, made, canvas, draw, drawSettled } = setup(2);
+    for (let i = 0; i < MAX_IMAGED_BLOCKS - 2; i++) drawSettled(`standing ${i}`, 0, 0);
+    drawSettled("120", 0, 0);
+    drawSettled("85", 0, 0);
+    draw("120", 0, 0);
     const waiting = texts.line(canvas, "Tap to continue", FONT, DARK);
-    expect(texts.prepareImage(waiting, 0, 0)).toBe(false);
-    expect([made.length, made.filter((image) => image.closed)]).toEqual([MAX_IMAGED_BLOCKS, []]);
+    expect(texts.prepareImage(waiting, 0, 0)).toBe(true);
+    // The number drawn longest ago made room; no word lost its image.
+    const closed = made.filter((image) => image.closed);
+    expect(closed.map((image) => image.recording.texts())).toEqual([["85"]]);
+    const score = texts.line(canvas, "301", FONT, DARK);
+    expect(texts.prepareImage(score, 0, 0)).toBe(true);
+    expect(made.filter((image) => image.closed).flatMap((image) => image.recording.texts())).toEqual([
+      "120",
+      "85",
+    ]);
+    const restart = texts.line(canvas, "Tap to Restart", FONT, DARK);
+    expect(texts.prepareImage(restart, 0, 0)).toBe(true);
+    // Only words have images now.
+    const title = texts.line(canvas, "Tinbrook", FONT, DARK);
+    expect(texts.prepareImage(title, 0, 0)).toBe(false);
+    expect(made.filter((image) => image.closed).flatMap((image) => image.recording.texts())).toEqual([
+      "120",
+      "85",
+      "301",
+    ]);
 
     const without = new TextImages(2, () => undefined);
     const line = without.line(canvas, "Tap to continue", FONT, DARK);
@@ -391,7 +412,7 @@ describe("the game's texts", () => {
     });
   });
 
-  it("are readied in idle time, one image at a time: then no step makes an image, and only the score is filled", async () => {
+  it("are readied in idle time, one image at a time: then no step makes an image, and only a running score is filled", async () => {
     const t = createTestGame({ pixelRatio: 2, missing: [OBSTACLE_SHEET_PATH] });
     await t.init();
     t.step();
@@ -410,22 +431,26 @@ describe("the game's texts", () => {
       texts(t.canvas)
         .filter((d) => !d.image)
         .map((d) => d.font);
-    const phases: [string, () => void][] = [
-      ["the start screen", () => {}],
-      ["a run", () => t.tapButton()],
-      ["the dark scheme", () => t.world.changeColorWorld()],
-      ["a pause", () => t.game.pause()],
-      ["going on", () => t.tapButton()],
-      ["a death", () => t.game.gameOver()],
+    const phases: [string, () => void, string[]][] = [
+      ["the start screen", () => {}, []],
+      ["a run", () => t.tapButton(), [SCORE_FONT]],
+      ["the dark scheme", () => t.world.changeColorWorld(), [SCORE_FONT]],
+      ["a pause", () => t.game.pause(), []],
+      ["going on", () => t.tapButton(), [SCORE_FONT]],
+      // A score that stands is copied from an image made in the first idle time.
+      ["a death", () => t.game.gameOver(), []],
     ];
-    for (const [phase, start] of phases) {
+    for (const [phase, start, lastFilled] of phases) {
       start();
-      for (let frame = 0; frame < 10; frame++) {
+      for (let frame = 0; frame < 40; frame++) {
+        const before = t.textImages.length;
         t.step();
-        expect([phase, filled()]).toEqual([phase, [SCORE_FONT]]);
+        expect([phase, t.textImages.length]).toEqual([phase, before]);
+        expect(filled().every((font) => font === SCORE_FONT)).toBe(true);
+        t.game.prepareTexts(idle, t.frame);
       }
+      expect([phase, filled()]).toEqual([phase, lastFilled]);
     }
-    expect(t.textImages.length).toBe(made.at(-1));
   });
 
   it("have each new score of a run measured in idle time before the step that first fills it", async () => {

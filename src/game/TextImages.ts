@@ -167,9 +167,10 @@ export class TextImages {
   }
 
   /**
-   * Makes the image that a draw of the block at (x, y) copies, unless it has one or the images of
-   * another block would have to go for it; from then on the block is copied from its first draw.
-   * Whether it made an image.
+   * Makes the image that a draw of the block at (x, y) copies, unless it has one; from then on the
+   * block is copied from its first draw. Room for it is only ever made by dropping the image of an
+   * earlier number (a score that stood after a death): the words readied this way never push one
+   * another out. Whether it made an image.
    */
   prepareImage(block: TextBlock, x: number, y: number): boolean {
     const cached = block as CachedBlock;
@@ -178,11 +179,12 @@ export class TextImages {
     const phaseX = x * ratio - Math.floor(x * ratio);
     const phaseY = y * ratio - Math.floor(y * ratio);
     if (variantAt(cached, phaseX, phaseY)) return false;
-    const full =
-      cached.variants.length === 0
-        ? this.imaged >= MAX_IMAGED_BLOCKS
-        : cached.variants.length >= MAX_VARIANTS;
-    if (full) return false;
+    if (cached.variants.length >= MAX_VARIANTS) return false;
+    if (cached.variants.length === 0 && this.imaged >= MAX_IMAGED_BLOCKS) {
+      const number = this.oldestImagedNumber(cached);
+      if (!number) return false;
+      this.releaseImages(number);
+    }
     if (!this.render(cached, phaseX, phaseY)) {
       cached.direct = true;
       return false;
@@ -320,6 +322,16 @@ export class TextImages {
         } else if (!oldestOther || block.lastUsed < oldestOther.lastUsed) oldestOther = block;
       }
     return withImages ? oldest : (oldest ?? oldestOther);
+  }
+
+  /** The least recently drawn number other than `except` that has images. */
+  private oldestImagedNumber(except: CachedBlock): CachedBlock | undefined {
+    let oldest: CachedBlock | undefined;
+    for (const list of this.blocks.values())
+      for (const block of list)
+        if (block !== except && block.variants.length > 0 && NUMBER.test(block.text))
+          if (!oldest || block.lastUsed < oldest.lastUsed) oldest = block;
+    return oldest;
   }
 
   private forget(block: CachedBlock | undefined): void {

@@ -5,10 +5,13 @@ import { createPacer } from "./createPacer";
 import type { FrameContext, TextMeasurer } from "./FrameContext";
 import { Size } from "./geometry";
 import { TextImages } from "./TextImages";
+import { whenIdle } from "./whenIdle";
 
 interface FramePainterProps {
   /** Called once per game step with the canvas and its size in logical pixels. */
   paint: (canvas: Canvas, frame: FrameContext) => void;
+  /** Called once the main thread is idle after a step, to ready what later steps draw. */
+  prepare?: (canvas: Canvas, frame: FrameContext) => void;
   /** Frames are painted only while true. */
   active: boolean;
   /** What assistive technology calls the canvas. */
@@ -16,15 +19,18 @@ interface FramePainterProps {
 }
 
 /**
- * A canvas filling its parent that calls `paint` on display refreshes, paced to 60 steps a second.
+ * A canvas filling its parent that calls `paint` on display refreshes, paced to 60 steps a second,
+ * and `prepare` when the main thread is next idle after a step.
  * Its backing store has the screen's device pixels, so sprites stay sharp; the text images start
  * afresh whenever the canvas is resized or the device pixel ratio changes.
  */
-export function FramePainter({ paint, active, label }: FramePainterProps) {
+export function FramePainter({ paint, prepare, active, label }: FramePainterProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const frame = useRef<FrameContext | null>(null);
   const paintRef = useRef(paint);
   paintRef.current = paint;
+  const prepareRef = useRef(prepare);
+  prepareRef.current = prepare;
 
   useEffect(() => {
     const element = canvasRef.current;
@@ -64,13 +70,23 @@ export function FramePainter({ paint, active, label }: FramePainterProps) {
     observer.observe(element);
 
     const pacer = createPacer();
+    let cancelIdle: (() => void) | undefined;
+    const whileIdle = () => {
+      cancelIdle = undefined;
+      const current = frame.current;
+      if (current) prepareRef.current?.(context, current);
+    };
     let request = requestAnimationFrame(function refresh(timestamp) {
       const current = frame.current;
-      if (pacer.shouldStep(timestamp) && current) paintRef.current(context, current);
+      if (pacer.shouldStep(timestamp) && current) {
+        paintRef.current(context, current);
+        if (prepareRef.current) cancelIdle ??= whenIdle(whileIdle);
+      }
       request = requestAnimationFrame(refresh);
     });
     return () => {
       cancelAnimationFrame(request);
+      cancelIdle?.();
       observer.disconnect();
       ratioQuery?.removeEventListener("change", resize);
       // The images are made again when the game shows next.

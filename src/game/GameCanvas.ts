@@ -20,4 +20,9 @@ export class GameCanvas {
     this.game.renderGame(canvas, frame);
     canvas.restore();
   };
+
+  /** What the frame painter calls when the main thread is idle after a step. */
+  readonly prepare = (canvas: Canvas, frame: FrameContext): void => {
+    this.game.prepareTexts(canvas, frame);
+  };
 }

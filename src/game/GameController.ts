@@ -6,7 +6,7 @@ import type { RunState } from "./gamePorts";
 import { BOB_DEPTH, BUTTON_FONT, CONTINUE_TEXT, RESTART_TEXT, SCORE_FONT, START_TEXT } from "./gameTexts";
 import { Offset, Rect, Size } from "./geometry";
 import type { PlayerController } from "./PlayerController";
-import { DARK, LIGHT } from "./schemeColors";
+import { DARK, LIGHT, SCHEME_TEXT_COLORS } from "./schemeColors";
 import { type ScreenLayout, screenLayout } from "./screenLayout";
 import { LifeStates } from "./states";
 import type { WorldElements } from "./WorldElements";
@@ -19,6 +19,8 @@ const MAX_RAISED_SPEED = 2.5;
 const SCORE_PER_COLOR_FLIP = 500;
 const FRAMES_PER_POINT = 5;
 const BOB_STEP = 0.5;
+/** Two bobbing offsets a step apart: at a whole pixel ratio the text lies at one of their fractions of a pixel. */
+const BOBS = [0, BOB_STEP] as const;
 
 /** The holders the game controller drives, read once by init. */
 interface GameLinks {
@@ -63,6 +65,8 @@ export class GameController extends StateNotifier<boolean> implements RunState {
   /** The score last drawn and its text, so that the text is made only when the score changes. */
   private drawnScore = 0;
   private drawnScoreText = "0";
+  /** The score whose line was last readied ahead of its first fill. */
+  private preparedScore = 0;
 
   constructor(private readonly links: GameLinks) {
     super(false);
@@ -159,6 +163,34 @@ export class GameController extends StateNotifier<boolean> implements RunState {
     if (this.paused) this._drawButton(canvas, frame, layout, CONTINUE_TEXT, 0);
   }
 
+  /**
+   * Readies, while the main thread is idle, what later steps may draw: during a run the next
+   * score's line, else the image of the score that stands; then one image of a text still
+   * without one that this screen, a death, a pause or the dark scheme shows. The steps that first
+   * draw them then cost no more than the others.
+   */
+  prepareTexts(canvas: Canvas, frame: FrameContext): void {
+    const layout = this.layout ?? screenLayout(frame);
+    const next = this.score + 1;
+    const running = this.state && !this.paused;
+    if (running && next !== this.preparedScore) {
+      this.preparedScore = next;
+      frame.texts.prepareLine(canvas, String(next), SCORE_FONT, this.textColor());
+    }
+    if (!running) {
+      const score = frame.texts.line(canvas, this.drawnScoreText, SCORE_FONT, this.textColor());
+      const x = centredLeft(layout.scoreX, score);
+      if (frame.texts.prepareImage(score, x, centredTop(layout.scoreY, score))) return;
+    }
+    if (this._elements.prepareTexts(canvas, frame, layout)) return;
+    for (const bob of BOBS) if (this._prepareButton(canvas, frame, layout, START_TEXT, DARK, bob)) return;
+    for (const color of SCHEME_TEXT_COLORS)
+      for (const bob of BOBS)
+        if (this._prepareButton(canvas, frame, layout, RESTART_TEXT, color, bob)) return;
+    for (const color of SCHEME_TEXT_COLORS)
+      if (this._prepareButton(canvas, frame, layout, CONTINUE_TEXT, color, 0)) return;
+  }
+
   /** Lays the texts out for the step's screen and keeps player and obstacles on its ground. */
   private fitTo(step: StepContext): void {
     this.layout = screenLayout(step);
@@ -191,12 +223,7 @@ export class GameController extends StateNotifier<boolean> implements RunState {
       this.drawnScoreText = String(score);
     }
     const text = frame.texts.line(canvas, this.drawnScoreText, SCORE_FONT, this.textColor());
-    frame.texts.draw(
-      canvas,
-      text,
-      layout.scoreX - text.width / 2,
-      layout.scoreY - Math.ceil(text.height) / 2,
-    );
+    frame.texts.draw(canvas, text, centredLeft(layout.scoreX, text), centredTop(layout.scoreY, text));
   }
 
   /** The text moves from 0 to 15 pixels down and back in steps of 0.5. */
@@ -216,11 +243,22 @@ export class GameController extends StateNotifier<boolean> implements RunState {
   /** A button text, centred where the layout puts it, moved down by `bob`. */
   private _drawButton(canvas: Canvas, frame: FrameContext, layout: ScreenLayout, text: string, bob: number) {
     const line = frame.texts.line(canvas, text, BUTTON_FONT, this.textColor());
-    frame.texts.draw(
-      canvas,
+    frame.texts.draw(canvas, line, centredLeft(layout.buttonX, line), centredTop(layout.buttonY, line) + bob);
+  }
+
+  private _prepareButton(
+    canvas: Canvas,
+    frame: FrameContext,
+    layout: ScreenLayout,
+    text: string,
+    color: string,
+    bob: number,
+  ): boolean {
+    const line = frame.texts.line(canvas, text, BUTTON_FONT, color);
+    return frame.texts.prepareImage(
       line,
-      layout.buttonX - line.width / 2,
-      layout.buttonY - Math.ceil(line.height) / 2 + bob,
+      centredLeft(layout.buttonX, line),
+      centredTop(layout.buttonY, line) + bob,
     );
   }
 
@@ -272,4 +310,14 @@ export class GameController extends StateNotifier<boolean> implements RunState {
     this.colorFlips = 0;
     this._wv.restart();
   }
+}
+
+/** The left edge of a line box centred on x. */
+function centredLeft(x: number, line: { readonly width: number }): number {
+  return x - line.width / 2;
+}
+
+/** The top of a line box centred on y, on a whole pixel where the line's height is whole. */
+function centredTop(y: number, line: { readonly height: number }): number {
+  return y - Math.ceil(line.height) / 2;
 }

@@ -167,6 +167,31 @@ describe("the game screen", () => {
     expect(game.tapPosition.dx).toBe(0);
   });
 
+  it("readies later texts once the main thread is idle after a step, one request at a time, none after leaving", () => {
+    const idle = new Map<number, () => void>();
+    let nextIdle = 1;
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => {
+      idle.set(nextIdle, callback);
+      return nextIdle++;
+    });
+    vi.stubGlobal("cancelIdleCallback", (id: number) => idle.delete(id));
+    const prepare = vi.spyOn(GameController.prototype, "prepareTexts");
+    const { leave } = renderGame();
+    expect(idle.size).toBe(0);
+    refresh(0);
+    refresh(1000 / 60);
+    expect(idle.size).toBe(1);
+    for (const callback of idle.values()) callback();
+    idle.clear();
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(prepare.mock.calls[0]?.[0]).toBe(context);
+    refresh(2000 / 60);
+    expect(idle.size).toBe(1);
+    leave();
+    expect(idle.size).toBe(0);
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
   it("names the canvas and reads the phase out through a polite live region when it changes", () => {
     const { canvas, status, game } = renderGame();
     expect(canvas.getAttribute("aria-label")).toMatch(/runner/i);

@@ -88,6 +88,7 @@ export function GameTab() {
     >
       <FramePainter
         paint={paint}
+        prepare={painter.prepare}
         active={active}
         label="Tinbrook runner: tap to jump, tap twice to double jump"
       />

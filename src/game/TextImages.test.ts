@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { createTestGame } from "../../tests/game/createTestGame";
 import { RecordedImage, RecordingCanvas, recordingSurfaces } from "../../tests/game/RecordingCanvas";
 import type { SpriteSheet } from "./Canvas";
+import { SCORE_FONT } from "./gameTexts";
 import { forgetTextMeasures, measureLine } from "./measureLine";
 import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { FILLS_BEFORE_IMAGE, MAX_IMAGED_BLOCKS, MAX_TEXT_BLOCKS, TextImages } from "./TextImages";
@@ -29,6 +30,8 @@ interface Copy {
 class SpyCanvas extends RecordingCanvas {
   copies: Copy[] = [];
   measures = 0;
+  /** Each text measured, with the font it was measured in. */
+  measured: string[] = [];
   fills = 0;
   override drawImage(
     image: SpriteSheet,
@@ -39,6 +42,7 @@ class SpyCanvas extends RecordingCanvas {
   }
   override measureText(text: string) {
     this.measures += 1;
+    this.measured.push(`${text} in ${this.font}`);
     return super.measureText(text);
   }
   override fillText(text: string, x: number, y: number) {
@@ -291,6 +295,95 @@ describe("text images", () => {
   });
 });
 
+describe("texts readied ahead of their first draw", () => {
+  it("measure a new number on the canvas in its font once, where the layout alone would not", () => {
+    const { texts, canvas, draw } = setup(2);
+    // Each font's digits are measured once, with its first number.
+    texts.line(canvas, "0", FONT, DARK);
+    texts.line(canvas, "0", "50px OpenSans, sans-serif", DARK);
+    canvas.measured = [];
+    texts.prepareLine(canvas, "17", FONT, DARK);
+    texts.prepareLine(canvas, "17", FONT, DARK);
+    texts.prepareLine(canvas, "17", "50px OpenSans, sans-serif", DARK);
+    expect(canvas.measured).toEqual([`17 in ${FONT}`, "17 in 50px OpenSans, sans-serif"]);
+    draw("17", 100, 100);
+    expect(canvas.measured).toHaveLength(2);
+    expect(canvas.textDrawn("17")).toMatchObject({ font: FONT, style: DARK, x: 100, y: 132 });
+    // A word is measured for its layout already.
+    texts.prepareLine(canvas, "Tinbrook", FONT, DARK);
+    expect(canvas.measured.slice(2)).toEqual([`Tinbrook in ${FONT}`]);
+  });
+
+  it.each([1, 2, 2.625])(
+    "copy a prepared image from the first draw, as a settled text would be at a pixel ratio of %s",
+    (ratio) => {
+      const prepared = setup(ratio);
+      const settled = setup(ratio);
+      const at = [167.5, 120.45454545454545] as const;
+      const line = prepared.texts.line(prepared.canvas, "Tap to Restart", FONT, LIGHT);
+      expect(prepared.texts.prepareImage(line, ...at)).toBe(true);
+      expect(prepared.made).toHaveLength(1);
+      prepared.draw("Tap to Restart", ...at, FONT, LIGHT);
+      settled.drawSettled("Tap to Restart", ...at, FONT, LIGHT);
+      expect(prepared.canvas.fills).toBe(0);
+      expect(prepared.canvas.copies.map((c) => c.args)).toEqual([settled.canvas.copies.at(-1)?.args]);
+      expect(prepared.canvas.drawn).toEqual([{ ...settled.canvas.drawn.at(-1), image: prepared.made[0] }]);
+      expect(prepared.made).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ["the same place", false, 50],
+    ["within an eighth of a device pixel", false, 50.05],
+    ["half a device pixel lower", true, 50.25],
+    ["two whole device pixels lower", false, 51],
+  ])("make another image for a draw at %s: %s", (_, another, y) => {
+    const { texts, made, canvas } = setup(2);
+    const line = texts.line(canvas, "Tinbrook", FONT, DARK);
+    texts.prepareImage(line, 10, 50);
+    expect(texts.prepareImage(line, 10, y)).toBe(another);
+    expect(made).toHaveLength(another ? 2 : 1);
+  });
+
+  it("make room only by dropping an earlier number's image, and fall back to filling where no image can be made", () => {
+    const { texts, made, canvas, draw, drawSettled } = setup(2);
+    for (let i = 0; i < MAX_IMAGED_BLOCKS - 2; i++) drawSettled(`standing ${i}`, 0, 0);
+    drawSettled("120", 0, 0);
+    drawSettled("85", 0, 0);
+    draw("120", 0, 0);
+    const waiting = texts.line(canvas, "Tap to continue", FONT, DARK);
+    expect(texts.prepareImage(waiting, 0, 0)).toBe(true);
+    // The number drawn longest ago made room; no word lost its image.
+    const closed = made.filter((image) => image.closed);
+    expect(closed.map((image) => image.recording.texts())).toEqual([["85"]]);
+    const score = texts.line(canvas, "301", FONT, DARK);
+    expect(texts.prepareImage(score, 0, 0)).toBe(true);
+    expect(made.filter((image) => image.closed).flatMap((image) => image.recording.texts())).toEqual([
+      "120",
+      "85",
+    ]);
+    const restart = texts.line(canvas, "Tap to Restart", FONT, DARK);
+    expect(texts.prepareImage(restart, 0, 0)).toBe(true);
+    // Only words have images now.
+    const title = texts.line(canvas, "Tinbrook", FONT, DARK);
+    expect(texts.prepareImage(title, 0, 0)).toBe(false);
+    expect(made.filter((image) => image.closed).flatMap((image) => image.recording.texts())).toEqual([
+      "120",
+      "85",
+      "301",
+    ]);
+
+    const without = new TextImages(2, () => undefined);
+    const line = without.line(canvas, "Tap to continue", FONT, DARK);
+    expect(without.prepareImage(line, 0, 0)).toBe(false);
+    canvas.drawn = [];
+    without.draw(canvas, line, 0, 0);
+    expect(canvas.drawn).toEqual([
+      { op: "fillText", text: "Tap to continue", x: 0, y: 32, font: FONT, style: DARK },
+    ]);
+  });
+});
+
 describe("the game's texts", () => {
   function texts(canvas: RecordingCanvas) {
     return canvas.drawn.flatMap((d) => (d.op === "fillText" ? [d] : []));
@@ -317,6 +410,62 @@ describe("the game's texts", () => {
       expect(Math.abs(d.x - (atRatio1[i]?.x ?? Number.NaN))).toBeLessThanOrEqual(1 / 8 / 2.625);
       expect(Math.abs(d.y - (atRatio1[i]?.y ?? Number.NaN))).toBeLessThanOrEqual(1 / 8 / 2.625);
     });
+  });
+
+  it("are readied in idle time, one image at a time: then no step makes an image, and only a running score is filled", async () => {
+    const t = createTestGame({ pixelRatio: 2, missing: [OBSTACLE_SHEET_PATH] });
+    await t.init();
+    t.step();
+    const idle = new SpyCanvas();
+    const made: number[] = [];
+    for (let call = 0; call < 20; call++) {
+      t.game.prepareTexts(idle, t.frame);
+      made.push(t.textImages.length);
+    }
+    // Title and button texts in both schemes, the instructions: then nothing more to make.
+    expect(made.at(-1)).toBeGreaterThanOrEqual(8);
+    made.forEach((count, call) => {
+      expect(count - (made[call - 1] ?? 0)).toBeLessThanOrEqual(1);
+    });
+    const filled = () =>
+      texts(t.canvas)
+        .filter((d) => !d.image)
+        .map((d) => d.font);
+    const phases: [string, () => void, string[]][] = [
+      ["the start screen", () => {}, []],
+      ["a run", () => t.tapButton(), [SCORE_FONT]],
+      ["the dark scheme", () => t.world.changeColorWorld(), [SCORE_FONT]],
+      ["a pause", () => t.game.pause(), []],
+      ["going on", () => t.tapButton(), [SCORE_FONT]],
+      // A score that stands is copied from an image made in the first idle time.
+      ["a death", () => t.game.gameOver(), []],
+    ];
+    for (const [phase, start, lastFilled] of phases) {
+      start();
+      for (let frame = 0; frame < 40; frame++) {
+        const before = t.textImages.length;
+        t.step();
+        expect([phase, t.textImages.length]).toEqual([phase, before]);
+        expect(filled().every((font) => font === SCORE_FONT)).toBe(true);
+        t.game.prepareTexts(idle, t.frame);
+      }
+      expect([phase, filled()]).toEqual([phase, lastFilled]);
+    }
+  });
+
+  it("have each new score of a run measured in idle time before the step that first fills it", async () => {
+    const t = createTestGame({ missing: [OBSTACLE_SHEET_PATH] });
+    await t.init();
+    t.tapButton();
+    const idle = new SpyCanvas();
+    const shown = new Set<string>();
+    for (let frame = 0; frame < 100; frame++) {
+      const score = texts(t.step()).find((d) => d.font === SCORE_FONT)?.text ?? "";
+      if (!shown.has(score) && score !== "0") expect(idle.measured).toContain(`${score} in ${SCORE_FONT}`);
+      shown.add(score);
+      t.game.prepareTexts(idle, t.frame);
+    }
+    expect(shown.size).toBe(20);
   });
 
   it("fill the running score directly and make no images during a run; a standing score gets its image", async () => {

@@ -7,6 +7,10 @@
 // of a pixel it was asked for, so it looks as if it had been filled in place. Making an image costs
 // as much as many fills, so a text that changes every few frames, like the score during a run, is
 // filled directly.
+//
+// Both the first fill of a new text (the browser shapes its glyphs) and the making of an image
+// cost a game step far more than its usual work, so the texts that are about to be drawn can be
+// readied beforehand, while the main thread is idle between frames.
 
 import type { Canvas, SpriteSheet, TextMeasure } from "./Canvas";
 import { releaseImage, type SurfaceFactory } from "./createCanvasSurface";
@@ -51,6 +55,8 @@ interface CachedBlock extends TextBlock, TextLayout {
   fills: number;
   /** Set once no surface could be made for it: the block is then filled on the canvas on every frame. */
   direct: boolean;
+  /** Measured on the canvas ahead of its first fill. */
+  shaped: boolean;
 }
 
 /** A block is filled on the canvas this many times before it gets an image: half a second of frames. */
@@ -65,6 +71,16 @@ const MAX_VARIANTS = 4;
 const PHASE_TOLERANCE = 1 / 8;
 /** Clear device pixels around the glyphs, for their anti-aliased edges. */
 const MARGIN = 2;
+
+/** The block's image for a corner at this fraction of a device pixel, if it has one. */
+function variantAt(block: CachedBlock, phaseX: number, phaseY: number): Variant | undefined {
+  for (let i = 0; i < block.variants.length; i++) {
+    const v = block.variants[i];
+    if (v && Math.abs(v.phaseX - phaseX) <= PHASE_TOLERANCE && Math.abs(v.phaseY - phaseY) <= PHASE_TOLERANCE)
+      return v;
+  }
+  return undefined;
+}
 
 function fillBlock(canvas: Canvas, block: CachedBlock, x: number, y: number): void {
   canvas.font = block.font;
@@ -118,17 +134,7 @@ export class TextImages {
     const wholeY = Math.floor(deviceY);
     const phaseX = deviceX - wholeX;
     const phaseY = deviceY - wholeY;
-    let variant: Variant | undefined;
-    for (let i = 0; i < cached.variants.length && !variant; i++) {
-      const v = cached.variants[i];
-      if (
-        v &&
-        Math.abs(v.phaseX - phaseX) <= PHASE_TOLERANCE &&
-        Math.abs(v.phaseY - phaseY) <= PHASE_TOLERANCE
-      )
-        variant = v;
-    }
-    variant ??= this.render(cached, phaseX, phaseY);
+    const variant = variantAt(cached, phaseX, phaseY) ?? this.render(cached, phaseX, phaseY);
     if (!variant) {
       cached.direct = true;
       fillBlock(canvas, cached, x, y);
@@ -146,6 +152,45 @@ export class TextImages {
       variant.width / ratio,
       variant.height / ratio,
     );
+  }
+
+  /**
+   * Readies a line for its first fill: lays it out and has the canvas measure it, which shapes its
+   * glyphs for the fills to come (the browser keeps what it has shaped).
+   */
+  prepareLine(canvas: Canvas, text: string, font: string, color: string): void {
+    const block = this.block(canvas, text, font, color, Number.POSITIVE_INFINITY);
+    if (block.shaped) return;
+    block.shaped = true;
+    canvas.font = font;
+    canvas.measureText(text);
+  }
+
+  /**
+   * Makes the image that a draw of the block at (x, y) copies, unless it has one; from then on the
+   * block is copied from its first draw. Room for it is only ever made by dropping the image of an
+   * earlier number (a score that stood after a death): the words readied this way never push one
+   * another out. Whether it made an image.
+   */
+  prepareImage(block: TextBlock, x: number, y: number): boolean {
+    const cached = block as CachedBlock;
+    if (cached.direct) return false;
+    const ratio = this.pixelRatio;
+    const phaseX = x * ratio - Math.floor(x * ratio);
+    const phaseY = y * ratio - Math.floor(y * ratio);
+    if (variantAt(cached, phaseX, phaseY)) return false;
+    if (cached.variants.length >= MAX_VARIANTS) return false;
+    if (cached.variants.length === 0 && this.imaged >= MAX_IMAGED_BLOCKS) {
+      const number = this.oldestImagedNumber(cached);
+      if (!number) return false;
+      this.releaseImages(number);
+    }
+    if (!this.render(cached, phaseX, phaseY)) {
+      cached.direct = true;
+      return false;
+    }
+    cached.fills = Math.max(cached.fills, FILLS_BEFORE_IMAGE);
+    return true;
   }
 
   /** Drops every layout and image, as when the canvas is resized or goes away. */
@@ -195,6 +240,8 @@ export class TextImages {
       lastUsed: this.clock,
       fills: 0,
       direct: false,
+      // A text measured for its layout has been shaped already.
+      shaped: given === undefined,
     };
     if (list) list.push(block);
     else this.blocks.set(text, [block]);
@@ -275,6 +322,16 @@ export class TextImages {
         } else if (!oldestOther || block.lastUsed < oldestOther.lastUsed) oldestOther = block;
       }
     return withImages ? oldest : (oldest ?? oldestOther);
+  }
+
+  /** The least recently drawn number other than `except` that has images. */
+  private oldestImagedNumber(except: CachedBlock): CachedBlock | undefined {
+    let oldest: CachedBlock | undefined;
+    for (const list of this.blocks.values())
+      for (const block of list)
+        if (block !== except && block.variants.length > 0 && NUMBER.test(block.text))
+          if (!oldest || block.lastUsed < oldest.lastUsed) oldest = block;
+    return oldest;
   }
 
   private forget(block: CachedBlock | undefined): void {

@@ -4,7 +4,7 @@ import type { FrameContext, StepContext } from "./FrameContext";
 import type { RunState, WorldState } from "./gamePorts";
 import { INSTRUCTIONS, INSTRUCTIONS_FONT, INSTRUCTIONS_WIDTH, TITLE } from "./gameTexts";
 import { GROUND_LINE_ABOVE_BOTTOM } from "./runnerPlace";
-import { DARK, LIGHT } from "./schemeColors";
+import { DARK, LIGHT, SCHEME_TEXT_COLORS } from "./schemeColors";
 import { type ScreenLayout, screenLayout } from "./screenLayout";
 
 /** What the scenery reads of the other holders, afresh on every step. */
@@ -46,9 +46,22 @@ export class WorldElements extends StateNotifier<boolean> {
     if (this.shownInstructions) this._drawInstructions(canvas, frame, layout);
   }
 
+  /**
+   * Makes one image of the scenery's texts that has none yet: the title in either scheme and the
+   * instructions, so that no step makes one (see GameController.prepareTexts). Whether it made one.
+   */
+  prepareTexts(canvas: Canvas, frame: FrameContext, layout: ScreenLayout): boolean {
+    for (const color of SCHEME_TEXT_COLORS) {
+      const title = frame.texts.line(canvas, TITLE, layout.titleFont, color);
+      if (frame.texts.prepareImage(title, titleLeft(layout, title), layout.titleTop)) return true;
+    }
+    const words = this._instructions(canvas, frame);
+    return frame.texts.prepareImage(words, layout.instructionsX, layout.instructionsY);
+  }
+
   private _drawTitle(canvas: Canvas, frame: FrameContext, layout: ScreenLayout, dark: boolean): void {
     const title = frame.texts.line(canvas, TITLE, layout.titleFont, dark ? LIGHT : DARK);
-    frame.texts.draw(canvas, title, layout.titleX - title.width / 2, layout.titleTop);
+    frame.texts.draw(canvas, title, titleLeft(layout, title), layout.titleTop);
   }
 
   /** Reaches past the left, right and bottom edges; the canvas's edges cut it off there. */
@@ -60,7 +73,15 @@ export class WorldElements extends StateNotifier<boolean> {
 
   /** The leading blank lines push the words below the title. Always dark: it shows only on the light scheme. */
   private _drawInstructions(canvas: Canvas, frame: FrameContext, layout: ScreenLayout): void {
-    const words = frame.texts.paragraph(canvas, INSTRUCTIONS, INSTRUCTIONS_FONT, DARK, INSTRUCTIONS_WIDTH);
-    frame.texts.draw(canvas, words, layout.instructionsX, layout.instructionsY);
+    frame.texts.draw(canvas, this._instructions(canvas, frame), layout.instructionsX, layout.instructionsY);
   }
+
+  private _instructions(canvas: Canvas, frame: FrameContext) {
+    return frame.texts.paragraph(canvas, INSTRUCTIONS, INSTRUCTIONS_FONT, DARK, INSTRUCTIONS_WIDTH);
+  }
+}
+
+/** Where the title's line box starts, centred on the layout's title. */
+function titleLeft(layout: ScreenLayout, title: { readonly width: number }): number {
+  return layout.titleX - title.width / 2;
 }

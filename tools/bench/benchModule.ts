@@ -63,16 +63,25 @@ export async function repeated<T>(
 
 /**
  * The app and its reference, one right after the other, `runs` times (app, reference, app,
- * reference, ...), so that a slow stretch of the shared machine falls on both.
+ * reference, ...), so that a slow stretch of the shared machine falls on both. Each reference run
+ * gets the app run before it, for a reference that matches some measure of the app.
  */
 export async function interleaved<A, R>(
   context: BenchContext,
   label: string,
   app: () => Promise<A>,
-  reference: () => Promise<R>,
+  reference: (app: A) => Promise<R>,
   runs = context.runs,
 ): Promise<{ app: A; reference: R }[]> {
-  return repeated(context, label, async () => ({ app: await app(), reference: await reference() }), runs);
+  return repeated(
+    context,
+    label,
+    async () => {
+      const appRun = await app();
+      return { app: appRun, reference: await reference(appRun) };
+    },
+    runs,
+  );
 }
 
 /** The pairs of one number out of each interleaved run. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "preact/hooks";
+import { whenIdle } from "../shell/whenIdle";
 import type { Canvas } from "./Canvas";
 import { createCanvasSurface } from "./createCanvasSurface";
 import { createPacer } from "./createPacer";
 import type { FrameContext, TextMeasurer } from "./FrameContext";
 import { Size } from "./geometry";
 import { TextImages } from "./TextImages";
-import { whenIdle } from "./whenIdle";
 
 interface FramePainterProps {
   /** Called once per game step with the canvas and its size in logical pixels. */

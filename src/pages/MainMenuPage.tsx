@@ -77,7 +77,7 @@ export function MainMenuPage(props: { data: CData }) {
   const { data } = props;
   const context = useBuildContext();
   // The world map is the one page whose first screen waits on a large picture.
-  useEffect(() => whenIdle(warmMapPreview), []);
+  useEffect(() => whenIdle(warmMapPreview, 2000), []);
   const title = data.renderOne(PageItemType.Subhead, ` ${appTitle}`);
   const rows = cardRows(
     data.menuCards.map((card, index) => ({ card, index })),

@@ -14,7 +14,7 @@ function preloadContent(): Promise<ContentModule> {
     (module) => {
       loaded = module;
       // The guide's first page needs the store and its heading measures: ready them while nothing happens.
-      whenIdle(module.prepareGuide);
+      whenIdle(module.prepareGuide, 2000);
       return module;
     },
     (error: unknown) => {

@@ -28,6 +28,15 @@ const CALIBRATION: CalibrationOptions = {
 };
 
 /**
+ * A reference run whose recorded median still misses the game's by more than this share of it
+ * (or the timer's resolution) is run again, at most REFERENCE_TRIES times in all, and the nearest
+ * kept: on a throttled CPU the step times of a fixed count drift with the machine, and a whole
+ * run may fall into a faster or slower spell than its warm-up.
+ */
+const RECORDED_TOLERANCE = 0.1;
+const REFERENCE_TRIES = 3;
+
+/**
  * A page whose every frame fills a canvas of the phone's size and runs a loop: during warm-up frames
  * the loop count is matched to the median step given as ?target= (in milliseconds), then it stays
  * and the step timer starts recording. Run on it, the timer shows how far the machine and the CPU
@@ -96,10 +105,31 @@ interface StepSpread {
   /** The game's median step the reference was matched to. */
   readonly targetMs: number;
   readonly calibration: Calibration;
+  /** Which of the reference runs for this target was kept, and how many there were. */
+  readonly kept: number;
+  readonly tries: number;
+}
+
+/** The reference run whose recorded median comes nearest the game's, of up to REFERENCE_TRIES. */
+async function matchedSteadySteps(browser: Browser, url: string, targetMs: number): Promise<StepSpread> {
+  const miss = (run: StepSpread) => Math.abs(run.p50Ms - targetMs);
+  let best: StepSpread | undefined;
+  for (let tries = 1; tries <= REFERENCE_TRIES; tries++) {
+    const run = { ...(await measureSteadySteps(browser, url, targetMs)), kept: tries, tries };
+    if (!best || miss(run) < miss(best)) best = run;
+    else best = { ...best, tries };
+    if (miss(run) <= Math.max(RECORDED_TOLERANCE * targetMs, CALIBRATION.resolutionMs)) break;
+  }
+  if (!best) throw new Error("no reference run");
+  return best;
 }
 
 /** The step timer over GAME_STEPS frames of the steady-step page at `url`, its work matched to `targetMs`. */
-async function measureSteadySteps(browser: Browser, url: string, targetMs: number): Promise<StepSpread> {
+async function measureSteadySteps(
+  browser: Browser,
+  url: string,
+  targetMs: number,
+): Promise<Omit<StepSpread, "kept" | "tries">> {
   const phone = await openPhone(browser, { initScripts: [PROBE, STEP_TIMER] });
   try {
     await phone.page.goto(`${url}?target=${targetMs}`);
@@ -189,12 +219,12 @@ export const gameSteps: BenchModule = {
       context,
       "game",
       () => measureGame(context.browser, context.origin),
-      (game) => measureSteadySteps(context.browser, reference, game.p50Ms),
+      (game) => matchedSteadySteps(context.browser, reference, game.p50Ms),
       Math.min(context.runs, GAME_RUNS),
     );
     const stepMs = (v: number) => `${v.toFixed(2)} ms`;
     const matched = runs.map(({ reference: r }) => `${stepMs(r.targetMs)} → ${stepMs(r.p50Ms)}`).join(", ");
-    const how = `/?page=game&ads=none, "Tap to Start" tapped at (W/2, H/3), then a tap every 500 ms (jumps, restarts); an init script wraps requestAnimationFrame and times every callback that paints a game step (it calls CanvasRenderingContext2D.save), ${GAME_STEPS} steps per run. The reference: the same timer on a page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a loop in every frame, its count matched during warm-up frames to the median game step of the run just before (two windows of ${CALIBRATION.frames} frames in a row with a median within ${CALIBRATION.tolerance * 100} % or ${CALIBRATION.resolutionMs} ms of it) and then fixed before any step is recorded (median game step → the reference's recorded median: ${matched}).`;
+    const how = `/?page=game&ads=none, "Tap to Start" tapped at (W/2, H/3), then a tap every 500 ms (jumps, restarts); an init script wraps requestAnimationFrame and times every callback that paints a game step (it calls CanvasRenderingContext2D.save), ${GAME_STEPS} steps per run. The reference: the same timer on a page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a loop in every frame, its count matched during warm-up frames to the median game step of the run just before (two windows of ${CALIBRATION.frames} frames in a row with a median within ${CALIBRATION.tolerance * 100} % or ${CALIBRATION.resolutionMs} ms of it) and then fixed before any step is recorded; a reference run whose recorded median missed the game's by more than ${RECORDED_TOLERANCE * 100} % (or ${CALIBRATION.resolutionMs} ms) was run again, at most ${REFERENCE_TRIES} times, and the nearest kept (median game step → the reference's recorded median: ${matched}).`;
     const missing = [...new Set(runs.flatMap((r) => r.app.missingSheets))];
     return {
       figures: [
@@ -222,7 +252,7 @@ export const gameSteps: BenchModule = {
         }),
       ],
       notes: [
-        `Game: mean step ${runs.map((r) => r.app.meanMs.toFixed(2)).join(", ")} ms, median ${runs.map((r) => r.app.p50Ms.toFixed(2)).join(", ")} ms; the reference matched to those medians: ${runs.map(({ reference: r }) => `target ${stepMs(r.targetMs)}, recorded median ${stepMs(r.p50Ms)} (${r.calibration.loops} loops, ${r.calibration.matched ? "matched twice in a row" : "not matched twice in a row: the count at the jump or nearest"} after ${r.calibration.rounds} windows)`).join("; ")}.`,
+        `Game: mean step ${runs.map((r) => r.app.meanMs.toFixed(2)).join(", ")} ms, median ${runs.map((r) => r.app.p50Ms.toFixed(2)).join(", ")} ms; the reference matched to those medians: ${runs.map(({ reference: r }) => `target ${stepMs(r.targetMs)}, recorded median ${stepMs(r.p50Ms)} (${r.calibration.loops} loops, ${r.calibration.matched ? "matched twice in a row" : "not matched twice in a row: the count at the jump or nearest"} after ${r.calibration.rounds} windows; reference run ${r.kept} of ${r.tries})`).join("; ")}.`,
         `Game: the longest steps per run, as step number: ms: ${runs.map((r) => r.app.longest.map(([i, v]) => `${i}: ${v.toFixed(1)}`).join(", ")).join(" / ")}.`,
         ...(missing.length > 0 ? [`Game: pictures missing on the server: ${missing.join(", ")}.`] : []),
       ],

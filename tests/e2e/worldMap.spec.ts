@@ -168,24 +168,35 @@ for (const [name, start, turned] of [
   });
 }
 
-test("the preview shows at once; the full picture takes its place in the same box and transform", async ({
-  page,
-}) => {
-  const errors = watchErrors(page);
-  // Hold the full picture back, so that the preview is what the page first shows.
+/** Holds back the responses matching `pattern` until the returned function is called. */
+async function holdBack(page: Page, pattern: string): Promise<() => void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route("**/assets/pics/map.png", async (route) => {
+  await page.route(pattern, async (route) => {
     await held;
     await route.continue();
   });
+  return () => release();
+}
+
+/** Opens the world map from a fresh main menu and waits until the page has settled. */
+async function openMapFromMenu(page: Page): Promise<void> {
   await page.goto("/?ads=none&page=menu");
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
   await settled(page);
   await topPage(page).getByRole("button", { name: "World Map" }).click();
   await settled(page);
+}
+
+test("the preview shows at once; the full picture takes its place in the same box and transform", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // Hold the full picture back, so that the preview is what the page first shows.
+  const release = await holdBack(page, "**/assets/pics/map.png");
+  await openMapFromMenu(page);
   const img = topPage(page).locator(".map-viewer img");
   await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(1000);
   const preview = await still(page);
@@ -228,19 +239,8 @@ test("the map asks for its full picture only once the preview has painted", asyn
   const errors = watchErrors(page);
   const requested = mapRequests(page);
   // A slow preview: were the full picture asked for at once, it would be asked for meanwhile.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route("**/assets/pics/map-preview.png", async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto("/?ads=none&page=menu");
-  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
-  await settled(page);
-  await topPage(page).getByRole("button", { name: "World Map" }).click();
-  await settled(page);
+  const release = await holdBack(page, "**/assets/pics/map-preview.png");
+  await openMapFromMenu(page);
   await page.waitForTimeout(1000);
   expect(requested).not.toContain("map.png");
 

@@ -3,7 +3,7 @@
 // store's data.
 import type { GuidePages } from "./content/CData";
 import { CData } from "./content/CData";
-import { prepareHeadings } from "./content/ParsePageInfo";
+import { prepareHeadingFont } from "./content/OutlinedText";
 import { AboutPage } from "./pages/AboutPage";
 import { AchievementsPage } from "./pages/AchievementsPage";
 import { BossListPage } from "./pages/BossListPage";
@@ -53,6 +53,6 @@ export function isDataCreated(): boolean {
  * headings, so the tap that opens the main menu only builds the menu.
  */
 export function prepareGuide(): void {
-  prepareHeadings();
+  prepareHeadingFont();
   Data();
 }

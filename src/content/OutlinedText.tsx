@@ -57,12 +57,12 @@ if (typeof document !== "undefined" && document.fonts) {
 const HEADING_GLYPHS = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join("");
 
 /**
- * Makes the measuring canvas of a heading size ready (a canvas, its font and the first measuring
- * of each glyph cost a few milliseconds each on a slow phone), so the first page that shows such
- * headings does not pay for it. Meant for idle time before that page is opened.
+ * Makes the heading font's measuring canvas ready and measures every glyph once (a canvas, its
+ * font and the first measuring of each glyph cost a few milliseconds each on a slow phone), so
+ * the first page that shows headings does not pay for it. Meant for idle time.
  */
-export function prepareHeadingSize(size: number): void {
-  const measurer = canvasMeasurer(`${size}px ${HEADING_FONT}`, size);
+export function prepareHeadingFont(): void {
+  const measurer = canvasMeasurer(HEADING_FONT, 1);
   measurer.metrics();
   measurer.width(HEADING_GLYPHS);
 }
@@ -74,42 +74,79 @@ export function prepareHeadingSize(size: number): void {
  */
 function fittedSize(text: string, size: number, available: number): number {
   if (!Number.isFinite(available) || available <= 0) return size;
-  const measurer = canvasMeasurer(`${size}px ${HEADING_FONT}`, size);
+  const measurer = canvasMeasurer(HEADING_FONT, size);
   const longest = Math.max(0, ...text.split(/\s+/).map((word) => measurer.width(word)));
   if (longest <= available) return size;
   return Math.max(size * 0.6, Math.floor(size * (available / longest) * 10) / 10);
+}
+
+interface HeadingLayout {
+  readonly fontSize: number;
+  readonly lines: readonly string[];
+  readonly ascent: number;
+  readonly lineHeight: number;
+  readonly svgWidth: number;
+  readonly svgHeight: number;
+}
+
+const PAD = OUTLINE_WIDTH / 2;
+
+/** How `text` is drawn in a box `boxWidth` wide (infinite: not known yet, so one line). */
+function layoutHeading(text: string, size: number, boxWidth: number): HeadingLayout {
+  const available = boxWidth - 2 * PAD;
+  const fontSize = fittedSize(text, size, available);
+  const measurer = canvasMeasurer(HEADING_FONT, fontSize);
+  const lines = breakLines(text, available, (s) => measurer.width(s));
+  const { ascent, lineHeight } = measurer.metrics();
+  return {
+    fontSize,
+    lines,
+    ascent,
+    lineHeight,
+    svgWidth: Math.ceil(Math.max(0, ...lines.map((l) => measurer.width(l))) + 2 * PAD),
+    svgHeight: Math.ceil(lines.length * lineHeight + 2 * PAD),
+  };
+}
+
+function sameLayout(a: HeadingLayout, b: HeadingLayout): boolean {
+  return (
+    a.fontSize === b.fontSize &&
+    a.svgWidth === b.svgWidth &&
+    a.lines.length === b.lines.length &&
+    a.lines.every((line, i) => line === b.lines[i])
+  );
 }
 
 export function OutlinedText(props: { text: string; size: number; align: Alignment; level: 2 | 3 }) {
   const { text, size, align, level } = props;
   const role = useContext(TextRoleContext);
   const boxRef = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(Number.POSITIVE_INFINITY);
-  const [, setFontGeneration] = useState(0);
+  const boxWidth = useRef(Number.POSITIVE_INFINITY);
+  const [, setGeneration] = useState(0);
+  const layout = layoutHeading(text, size, boxWidth.current);
+  const drawn = useRef({ text, size, layout });
+  drawn.current = { text, size, layout };
 
   // The width comes from the shared ResizeObserver, which reports it after the browser's own
-  // layout of the frame: reading it here would force an extra layout of the whole page.
+  // layout of the frame: reading it here would force an extra layout of the whole page. Most
+  // headings are already right as first drawn (one line that fits), and those are not redrawn.
   useLayoutEffect(() => {
     const el = boxRef.current;
     if (!el) return;
-    const bump = () => setFontGeneration((n) => n + 1);
-    fontListeners.add(bump);
-    const stop = observeWidth(el, (w) => setWidth(w > 0 ? w : Number.POSITIVE_INFINITY));
+    const redraw = () => setGeneration((n) => n + 1);
+    fontListeners.add(redraw);
+    const stop = observeWidth(el, (w) => {
+      boxWidth.current = w > 0 ? w : Number.POSITIVE_INFINITY;
+      const current = drawn.current;
+      if (!sameLayout(layoutHeading(current.text, current.size, boxWidth.current), current.layout)) redraw();
+    });
     return () => {
-      fontListeners.delete(bump);
+      fontListeners.delete(redraw);
       stop();
     };
   }, []);
 
-  const pad = OUTLINE_WIDTH / 2;
-  const available = width - 2 * pad;
-  const fontSize = fittedSize(text, size, available);
-  const measurer = canvasMeasurer(`${fontSize}px ${HEADING_FONT}`, fontSize);
-  const lines = breakLines(text, available, (s) => measurer.width(s));
-  const { ascent, lineHeight } = measurer.metrics();
-  const svgWidth = Math.ceil(Math.max(0, ...lines.map((l) => measurer.width(l))) + 2 * pad);
-  const svgHeight = Math.ceil(lines.length * lineHeight + 2 * pad);
-
+  const { fontSize, lines, ascent, lineHeight, svgWidth, svgHeight } = layout;
   const Tag = role === "title" ? "h1" : role === "label" ? "span" : level === 2 ? "h2" : "h3";
   return (
     <div ref={boxRef} class="outlined-box" style={FLEX[align]}>
@@ -130,7 +167,7 @@ export function OutlinedText(props: { text: string; size: number; align: Alignme
           paint-order="stroke"
         >
           {lines.map((line, i) => (
-            <text key={i} x={pad} y={pad + ascent + i * lineHeight} style={{ whiteSpace: "pre" }}>
+            <text key={i} x={PAD} y={PAD + ascent + i * lineHeight} style={{ whiteSpace: "pre" }}>
               {/* Preact writes an empty text node again on every render, which lays the heading out again. */}
               {line || null}
             </text>

@@ -5,7 +5,7 @@ import { useContext } from "preact/hooks";
 import { cssColor } from "../shell/color";
 import { describePicture } from "./describePicture";
 import { type Alignment, CWidgetInfo, EdgeInsets, PageItemType, type UIElement, Vec2 } from "./model";
-import { OutlinedText, prepareHeadingSize, TextRoleContext } from "./OutlinedText";
+import { OutlinedText, TextRoleContext } from "./OutlinedText";
 import { Picture } from "./Picture";
 
 const HEADLINE_SIZE = 28;
@@ -19,12 +19,6 @@ const LabelContext = createContext(false);
 
 function padding(insets: EdgeInsets | undefined) {
   return insets ? { padding: insets.toCss() } : undefined;
-}
-
-/** Prepares the measuring of every heading size the pages use; see prepareHeadingSize. */
-export function prepareHeadings(): void {
-  prepareHeadingSize(HEADLINE_SIZE);
-  prepareHeadingSize(SUBHEAD_SIZE);
 }
 
 function BodyText(props: { text: string; size: number }) {

@@ -11,18 +11,25 @@ interface TextMeasurer {
   metrics(): LineMetrics;
 }
 
+/**
+ * Text is measured once per font family, at this size, and scaled: a canvas's text widths grow in
+ * proportion to the font size (to a few hundredths of a pixel), so a heading shrunk to fit a
+ * narrow box needs no new canvas and no new measuring.
+ */
+const MEASURE_SIZE = 100;
+
 const widthCache = new Map<string, Map<string, number>>();
-const metricsCache = new Map<string, LineMetrics>();
+const metricsCache = new Map<string, { ascent: number; descent: number }>();
 const contexts = new Map<string, CanvasRenderingContext2D | null>();
 
-/** A measuring canvas per font: setting a canvas's font is costly, so each is set only once. */
-function canvasContext(font: string): CanvasRenderingContext2D | null {
-  let context = contexts.get(font);
+/** A measuring canvas per family: setting a canvas's font is costly, so each is set only once. */
+function canvasContext(family: string): CanvasRenderingContext2D | null {
+  let context = contexts.get(family);
   if (context === undefined) {
     // Without a document (a test in Node) the measurer falls back to its estimate.
     context = typeof document === "undefined" ? null : document.createElement("canvas").getContext("2d");
-    if (context) context.font = font;
-    contexts.set(font, context);
+    if (context) context.font = `${MEASURE_SIZE}px ${family}`;
+    contexts.set(family, context);
   }
   return context;
 }
@@ -35,37 +42,45 @@ export function clearMeasureCache(): void {
   contexts.clear();
 }
 
-export function canvasMeasurer(font: string, fontSize: number): TextMeasurer {
-  let cache = widthCache.get(font);
-  if (!cache) {
-    cache = new Map();
-    widthCache.set(font, cache);
+/** The width of `text` in `family` at the measuring size. */
+function baseWidth(family: string, text: string): number {
+  let widths = widthCache.get(family);
+  if (!widths) {
+    widths = new Map();
+    widthCache.set(family, widths);
   }
-  const widths = cache;
+  let width = widths.get(text);
+  if (width === undefined) {
+    const ctx = canvasContext(family);
+    width = ctx ? ctx.measureText(text).width : text.length * MEASURE_SIZE * 0.5;
+    widths.set(text, width);
+  }
+  return width;
+}
+
+/** The font's ascent and descent at the measuring size. */
+function baseMetrics(family: string): { ascent: number; descent: number } {
+  let metrics = metricsCache.get(family);
+  if (!metrics) {
+    const m = canvasContext(family)?.measureText("Hg");
+    metrics =
+      m && m.fontBoundingBoxAscent > 0
+        ? { ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent }
+        : { ascent: MEASURE_SIZE * 0.9, descent: MEASURE_SIZE * 0.3 };
+    metricsCache.set(family, metrics);
+  }
+  return metrics;
+}
+
+export function canvasMeasurer(family: string, fontSize: number): TextMeasurer {
+  const scale = fontSize / MEASURE_SIZE;
   return {
-    width(text) {
-      let w = widths.get(text);
-      if (w === undefined) {
-        const ctx = canvasContext(font);
-        w = ctx ? ctx.measureText(text).width : text.length * fontSize * 0.5;
-        widths.set(text, w);
-      }
-      return w;
-    },
+    width: (text) => baseWidth(family, text) * scale,
     metrics() {
-      let metrics = metricsCache.get(font);
-      if (!metrics) {
-        const m = canvasContext(font)?.measureText("Hg");
-        metrics =
-          m && m.fontBoundingBoxAscent > 0
-            ? {
-                ascent: m.fontBoundingBoxAscent,
-                lineHeight: m.fontBoundingBoxAscent + m.fontBoundingBoxDescent,
-              }
-            : { ascent: fontSize * 0.9, lineHeight: fontSize * 1.2 };
-        metricsCache.set(font, metrics);
-      }
-      return metrics;
+      // Whole pixels, as the browser gives them for a font at its used size.
+      const { ascent, descent } = baseMetrics(family);
+      const scaledAscent = Math.round(ascent * scale);
+      return { ascent: scaledAscent, lineHeight: scaledAscent + Math.round(descent * scale) };
     },
   };
 }

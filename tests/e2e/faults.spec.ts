@@ -378,7 +378,7 @@ function seeded(seed: number): () => number {
 }
 
 interface StackState {
-  /** The pages in the document that are not inert: only the top one should be. */
+  /** The pages in the document that are not hidden: only the top one should be. */
   tops: string;
   depth: number;
   historyDepth: number | undefined;
@@ -395,7 +395,7 @@ interface StackState {
 function moveAndRead(page: Page, pick: number | undefined): Promise<StackState & { clicked: string }> {
   return page.evaluate(async (at) => {
     const shownButtons = () => {
-      const top = document.querySelector(".route:not([inert])");
+      const top = document.querySelector(".route:not([aria-hidden])");
       return top ? [...top.querySelectorAll("button")].filter((b) => b.getClientRects().length > 0) : [];
     };
     let clicked = "";
@@ -409,7 +409,7 @@ function moveAndRead(page: Page, pick: number | undefined): Promise<StackState &
     }
     // Renders run on a microtask after the click; one macrotask later the new page is built.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const tops = document.querySelectorAll(".route:not([inert])");
+    const tops = document.querySelectorAll(".route:not([aria-hidden])");
     const top = tops[0];
     return {
       clicked,
@@ -464,6 +464,9 @@ test.describe("seeded random walks", () => {
       const size = page.viewportSize() ?? { width: 360, height: 640 };
       await page.goto("/?ads=none");
       await expect(topPage(page).locator(".welcome-text")).toBeVisible();
+      // The walk starts once the app runs: taps on the prerendered screen before that are kept
+      // and replayed, which other tests cover, and the history has no entry of the app's yet.
+      await page.waitForFunction(() => history.state?.wayfinderDepth !== undefined);
       const log: string[] = [];
       let state = await moveAndRead(page, undefined);
       let warm: { heap: number; depth: number } | undefined;
@@ -494,7 +497,7 @@ test.describe("seeded random walks", () => {
         }
         log.push(`${move}: ${done} -> "${state.title}", depth ${state.depth}`);
         const recent = log.slice(-8).join("\n");
-        expect(state.topPages, `${recent}\nnot inert: ${state.tops}`).toBe(1);
+        expect(state.topPages, `${recent}\nnot hidden: ${state.tops}`).toBe(1);
         expect(state.historyDepth, recent).toBe(state.depth);
         expect(state.elements, recent).toBeLessThan(MAX_ELEMENTS);
         expect(errors, recent).toEqual([]);
@@ -548,7 +551,7 @@ test("a page taken off by the system back before its first frame leaves nothing 
   const depth = await stackDepth(page);
   // A row tapped and the browser's back pressed straight after, as a quick double input does.
   await page.evaluate(() => {
-    document.querySelector<HTMLButtonElement>(".route:not([inert]) button.list-row")?.click();
+    document.querySelector<HTMLButtonElement>(".route:not([aria-hidden]) button.list-row")?.click();
     setTimeout(() => history.back(), 0);
   });
   await expect.poll(() => stackDepth(page)).toBe(depth);

@@ -180,6 +180,30 @@ for (const size of [
   });
 }
 
+test("while a page comes in, the page it covers takes neither taps nor key presses", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto("/?page=menu&ads=none");
+  await expectTitle(page, MENU);
+  await settled(page);
+  const depth = await stackDepth(page);
+  const bossList = topPage(page).getByRole("button", { name: "Boss List" });
+  const achievements = await topPage(page).getByRole("button", { name: "100% Achievements" }).boundingBox();
+  if (!achievements) throw new Error("no achievements card");
+  // Opened from the keyboard, so its card has the focus. The boss list slides in from the right:
+  // half way, the menu's left half still shows.
+  await bossList.focus();
+  expect(await halfWayThrough(page, () => page.keyboard.press("Enter"))).toBe(1);
+  const focusInCoveredPage = () =>
+    page.evaluate(() => document.activeElement?.closest(".route[aria-hidden]")?.tagName ?? null);
+  expect(await focusInCoveredPage()).toBeNull();
+  await page.touchscreen.tap(achievements.x + 10, achievements.y + achievements.height / 2);
+  await page.keyboard.press("Enter");
+  await finishTransitions(page);
+  await expectTitle(page, " Boss List");
+  expect(await stackDepth(page)).toBe(depth + 1);
+  expect(errors).toEqual([]);
+});
+
 test("a page popped while still coming in turns round where it is", async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto("/?page=menu&ads=none");

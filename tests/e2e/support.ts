@@ -23,7 +23,7 @@ export async function stackDepth(page: Page): Promise<number> {
 
 /** The page the user sees: the top of the page stack. */
 export function topPage(page: Page) {
-  return page.locator(".route:not([inert])");
+  return page.locator(".route:not([aria-hidden])");
 }
 
 export async function appBarTitle(page: Page): Promise<string> {

@@ -23,7 +23,7 @@ const TYPED_QUERIES = ["how do i dodge the bales", "coin 5 meadow", "rattlecrow 
 const KEY_DELAY_MS = 120;
 /** Typing is slow to drive; two runs give every keystroke of the questions twice. */
 const KEY_RUNS = 2;
-const STATUS = ".route:not([inert]) .search-note";
+const STATUS = ".route:not([aria-hidden]) .search-note";
 /** The status of a search with more results than rows: a single letter always has them. */
 const MANY_RESULTS = { selector: STATUS, prefix: "The best" };
 

@@ -25,7 +25,7 @@ import {
 } from "./timing";
 import { breakdownText, traceTap } from "./traceBreakdown";
 
-export const top = (page: Page) => page.locator(".route:not([inert])");
+export const top = (page: Page) => page.locator(".route:not([aria-hidden])");
 
 interface GuideTap {
   readonly name: string;
@@ -74,7 +74,7 @@ async function walkToLastQuestion(page: Page, origin: string): Promise<void> {
     const question = await top(page).locator(".quiz-question h2").textContent();
     await top(page).locator("button.quiz-answer").first().tap();
     await page.waitForFunction(
-      (q) => document.querySelector(".route:not([inert]) .quiz-question h2")?.textContent !== q,
+      (q) => document.querySelector(".route:not([aria-hidden]) .quiz-question h2")?.textContent !== q,
       question,
     );
   }
@@ -170,7 +170,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     name: "Main menu to the world map, its picture painted",
     reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
     target: card("World Map"),
-    shown: { selector: ".route:not([inert]) .map-viewer img", painted: true },
+    shown: { selector: ".route:not([aria-hidden]) .map-viewer img", painted: true },
     max: 1.5,
     how: "the 'World Map' card tapped; until the first frame that paints a picture of the map (any resolution: the Element Timing entry of its <img>)",
   },

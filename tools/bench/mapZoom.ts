@@ -15,7 +15,7 @@ import { idle, topTitleIs, waitUntilShown } from "./timing";
 
 /** Zooming is slow to drive; two runs still show any long frame. */
 const MAP_RUNS = 2;
-const MAP = ".route:not([inert]) .map-viewer img";
+const MAP = ".route:not([aria-hidden]) .map-viewer img";
 
 interface MapRun {
   readonly swap: LongFrame[];

@@ -136,13 +136,13 @@ export function checkPicture(path: string, bytes: number, drawings: readonly Dra
   };
 }
 
-const top = (page: Page) => page.locator(".route:not([inert])");
+const top = (page: Page) => page.locator(".route:not([aria-hidden])");
 
 /** Every picture the top page draws, once each has loaded (or failed). */
 async function drawingsOnTop(page: Page): Promise<Drawing[]> {
   await animationsDone(page);
   return page.evaluate(async () => {
-    const root = document.querySelector(".route:not([inert])") ?? document.body;
+    const root = document.querySelector(".route:not([aria-hidden])") ?? document.body;
     const pathOf = (url: string) => new URL(url, location.href).pathname.replace(/^\//, "");
     const found: Drawing[] = [];
     const images = [...root.querySelectorAll("img")];

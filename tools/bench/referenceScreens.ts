@@ -41,7 +41,7 @@ export async function captureScreen(page: Page, options: CaptureOptions): Promis
     }
     const body = document.body.cloneNode(true) as HTMLElement;
     for (const el of document.body.querySelectorAll(`[${BELOW}]`)) el.removeAttribute(BELOW);
-    for (const el of body.querySelectorAll(`script, template, .route[inert], [${BELOW}]`)) el.remove();
+    for (const el of body.querySelectorAll(`script, template, .route[aria-hidden], [${BELOW}]`)) el.remove();
     return { head, body: body.innerHTML };
   }, options);
 }

@@ -47,7 +47,7 @@ const routeCount = (page: Page) =>
 async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
   await page.evaluate(
     async ({ toBossList, test }) => {
-      const topRoute = document.querySelector(".route:not([inert])");
+      const topRoute = document.querySelector(".route:not([aria-hidden])");
       const button = toBossList
         ? topRoute?.querySelector<HTMLButtonElement>('button[aria-label="Boss List"]')
         : topRoute?.querySelector<HTMLButtonElement>('header button[aria-label="Back"]');
@@ -66,7 +66,7 @@ async function timedBossListPush(phone: Phone): Promise<number> {
   await throttle(phone);
   await page.emulateMedia({ reducedMotion: "no-preference" });
   await idle(page, 500);
-  const card = page.locator(".route:not([inert])").getByRole("button", { name: "Boss List" });
+  const card = page.locator(".route:not([aria-hidden])").getByRole("button", { name: "Boss List" });
   const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), await readyTap(page, card));
   await animationsDone(page);
   await page.emulateMedia({ reducedMotion: "reduce" });
@@ -105,7 +105,7 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
     const routes = await routeCount(page);
     const nodesOfTop = () =>
       page.evaluate(() => {
-        const topRoute = document.querySelector(".route:not([inert])");
+        const topRoute = document.querySelector(".route:not([aria-hidden])");
         return topRoute ? topRoute.getElementsByTagName("*").length + 1 : 0;
       });
     const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);

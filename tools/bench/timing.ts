@@ -17,7 +17,7 @@ export interface DomTest {
 export const TAP_TO_PAINT =
   "When the click's own handlers made the change, the frame is the one the click's Event Timing entry ends at (its presentation, to 8 ms); otherwise the end of the first frame the change was in, from a message posted in its requestAnimationFrame callback (for a picture, its Element Timing render time).";
 
-const TOP_TITLE = ".route:not([inert]) header h1 .visually-hidden";
+const TOP_TITLE = ".route:not([aria-hidden]) header h1 .visually-hidden";
 
 /** The top page of the stack shows an app bar whose accessible title is `title`. */
 export function topTitleIs(title: string): DomTest {

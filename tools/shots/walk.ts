@@ -11,7 +11,7 @@ const SIZES = [
   [412, 915],
 ] as const;
 
-const top = (page: Page) => page.locator(".route:not([inert])");
+const top = (page: Page) => page.locator(".route:not([aria-hidden])");
 const settle = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
 

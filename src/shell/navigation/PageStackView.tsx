@@ -114,11 +114,24 @@ function RouteLayer(props: {
     if (visible && stack.current) attach(stack.current, pageElement, route.id);
   }
 
+  // Only the top page is in use. A covered page is hidden from assistive technology; one that
+  // still shows under an entering page takes no taps (its shield below), one that leaves lets
+  // them through to the page below (inert). Making the covered page inert as well would restyle
+  // all of it in the very frame that first shows the new page.
   useLayoutEffect(() => {
-    pageElement.inert = !isTop;
-    if (isTop) pageElement.removeAttribute("aria-hidden");
-    else pageElement.setAttribute("aria-hidden", "true");
+    if (isTop) {
+      pageElement.removeAttribute("aria-hidden");
+      return;
+    }
+    pageElement.setAttribute("aria-hidden", "true");
+    // Nor does it keep the focus, so a key press cannot reach the button that opened the page above.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && pageElement.contains(focused)) focused.blur();
   }, [isTop, pageElement]);
+
+  useLayoutEffect(() => {
+    pageElement.inert = leaving;
+  }, [leaving, pageElement]);
 
   useLayoutEffect(() => {
     if (visible && !pageElement.isConnected && stack.current) {
@@ -183,6 +196,7 @@ function RouteLayer(props: {
   return createPortal(
     <RouteContext.Provider value={info}>
       <TopPageContext.Provider value={isTop}>{route.page}</TopPageContext.Provider>
+      {!isTop && !leaving && <div class="route-shield" />}
     </RouteContext.Provider>,
     pageElement,
   );

@@ -1,7 +1,7 @@
 // The personality quiz: ten questions, four answers each. Any answer moves on; the tenth opens
-// the main menu, which is when the content store is first needed.
+// the main menu, built ahead while the last question is read.
 import "./QuizStart.css";
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { withContent } from "../shell/contentLoader";
@@ -9,6 +9,7 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { plainPush } from "../shell/navigation/transitions";
+import { whenIdle } from "../shell/whenIdle";
 import { Divider, IntroHeader, IntroIcon } from "./IntroHeader";
 import { quizQuestions } from "./quizData";
 
@@ -22,13 +23,39 @@ export let currentQuestion: string = questions[0] ?? "";
 export let currentAnswers: readonly string[] = answerLists[0] ?? [];
 /** Set by the tenth answer: from then on the quiz takes no more answers, so one menu opens. */
 let openingMenu = false;
+/** The main menu, built ahead while the last question shows (see PageNavigator.prepare). */
+let preparedMenu: number | undefined;
+
+const LAST_QUESTION = quizQuestions.length - 1;
+/**
+ * The latest the menu is built after the last question shows, idle or not: while a finger rests
+ * on the screen after a tap, the browser may report no idle time at all.
+ */
+const MENU_PREPARED_WITHIN_MS = 500;
+
+/** Builds the menu the last answer opens, so that the answer only has to show it. */
+function prepareMenu(context: BuildContext): void {
+  withContent((Data) => {
+    if (preparedMenu !== undefined || openingMenu) return;
+    preparedMenu = context.navigator.prepare(hostPage(Data().OpenMainPage()));
+  });
+}
+
+function discardMenu(context: BuildContext): void {
+  if (preparedMenu === undefined) return;
+  context.navigator.discard(preparedMenu);
+  preparedMenu = undefined;
+}
 
 /** One answer, whichever of the four it was. */
 export function selectAnswer(context: BuildContext): void {
   if (openingMenu) return;
   void AppodealAdInter();
-  if (quizCounter === 9) {
+  if (quizCounter === LAST_QUESTION) {
     openingMenu = true;
+    const prepared = preparedMenu;
+    preparedMenu = undefined;
+    if (prepared !== undefined && context.navigator.showPrepared(prepared, { kind: "plain" })) return;
     withContent(
       (Data) => plainPush(context, hostPage(Data().OpenMainPage())),
       // The guide could not be fetched: the next answer tries again.
@@ -46,6 +73,17 @@ export function selectAnswer(context: BuildContext): void {
 export function QuizStart() {
   const context = useBuildContext();
   const [, rebuild] = useState(0);
+  const lastQuestion = quizCounter === LAST_QUESTION;
+  // Built in idle time while the player reads the last question; a quiz taken off the stack
+  // before its last answer takes that menu with it.
+  useEffect(() => {
+    if (!lastQuestion) return;
+    const cancel = whenIdle(() => prepareMenu(context), MENU_PREPARED_WITHIN_MS);
+    return () => {
+      cancel();
+      discardMenu(context);
+    };
+  }, [lastQuestion, context.navigator]);
   const onAnswer = () => {
     const asked = quizCounter;
     selectAnswer(context);

@@ -109,6 +109,44 @@ test("two quick taps on the tenth answer open one main menu", async ({ page }) =
   expect(await adRuleCalls(page)).toBe(10);
 });
 
+test("the tenth answer shows a main menu built while the last question was read", async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto("/?ads=none");
+  await continueWelcome(page);
+  await answerQuiz(page, 9);
+  // The menu is built within half a second of the last question showing, as the player reads it.
+  await page.waitForTimeout(1000);
+  const builtInTheTap = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const stack = document.querySelector(".page-stack");
+        const answer = document.querySelector<HTMLButtonElement>(
+          ".route:not([aria-hidden]) button.quiz-answer",
+        );
+        if (!stack || !answer) throw new Error("no quiz on the stack");
+        const records: MutationRecord[] = [];
+        const changes = new MutationObserver((batch) => records.push(...batch));
+        changes.observe(stack, { childList: true, subtree: true });
+        answer.click();
+        requestAnimationFrame(() => {
+          records.push(...changes.takeRecords());
+          changes.disconnect();
+          const shown = records.filter((r) => r.target === stack).flatMap((r) => [...r.addedNodes]);
+          // Nodes the tap put into the page it showed: none when the page came built.
+          resolve(
+            records
+              .filter((r) => shown.some((route) => r.target !== stack && route.contains(r.target)))
+              .reduce((sum, r) => sum + r.addedNodes.length, 0),
+          );
+        });
+      }),
+  );
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  expect(builtInTheTap).toBe(0);
+  expect(await stackDepth(page)).toBe(3);
+  expect(errors).toEqual([]);
+});
+
 for (const size of [
   { width: 360, height: 640 },
   { width: 640, height: 360 },
@@ -226,6 +264,8 @@ test("asking for more contrast or forcing colours makes the intro's pale texts r
   const seen: Record<string, number[]> = {};
   await page.goto("/?ads=none");
   await expect(topPage(page).locator(".welcome-text")).toBeVisible();
+  // Read from the app's own screen, not from the prerendered one it replaces at start-up.
+  await page.waitForFunction(() => history.state?.wayfinderDepth !== undefined);
   for (const [mode, media] of modes) {
     await page.emulateMedia({ contrast: "no-preference", forcedColors: "none", ...media });
     seen[mode] = [await textContrast(page, ".welcome-text"), await textContrast(page, ".intro-credit")].map(

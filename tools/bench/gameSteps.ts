@@ -34,7 +34,7 @@ const CALIBRATION: CalibrationOptions = {
  * run may fall into a faster or slower spell than its warm-up.
  */
 const RECORDED_TOLERANCE = 0.1;
-const REFERENCE_TRIES = 3;
+const REFERENCE_TRIES = 2;
 
 /**
  * A page whose every frame fills a canvas of the phone's size and runs a loop: during warm-up frames

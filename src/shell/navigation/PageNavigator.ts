@@ -38,6 +38,11 @@ export class PageNavigator {
     return this.stack.routes;
   }
 
+  /** Pages built ahead of their push (see prepare). */
+  get prepared() {
+    return this.stack.prepared;
+  }
+
   /** The route on top of the stack (the root when nothing has been pushed). */
   get top(): Route {
     const top = this.stack.routes.at(-1);
@@ -53,6 +58,32 @@ export class PageNavigator {
     this.stack = reduceStack(this.stack, { type: "push", page, transition });
     this.hooks.pushed?.(this.depth);
     this.notify();
+  }
+
+  /**
+   * Builds `page` now, in the document's background, for a push that is likely to come: the push
+   * (`showPrepared`) then only has to show it. Returns the handle for that, or for `discard`.
+   */
+  prepare(page: VNode): number {
+    this.stack = reduceStack(this.stack, { type: "prepare", page });
+    this.notify();
+    return this.stack.nextId - 1;
+  }
+
+  /** Pushes the prepared page `id`; false when it was shown or discarded before. */
+  showPrepared(id: number, transition: Transition): boolean {
+    const before = this.stack;
+    this.stack = reduceStack(this.stack, { type: "show", id, transition });
+    if (this.stack === before) return false;
+    this.hooks.pushed?.(this.depth);
+    this.notify();
+    return true;
+  }
+
+  discard(id: number): void {
+    const before = this.stack;
+    this.stack = reduceStack(this.stack, { type: "discard", id });
+    if (this.stack !== before) this.notify();
   }
 
   /** Installs or removes the back guard of a route; `null` refuses without an action. */

@@ -3,7 +3,9 @@
 // costs no layout, style or paint work; its scroll offsets are put back when it shows again.
 // Each route paints as one layer, wholly above the routes below it. While a page enters, the page
 // below stays visible and still; a page popped by the system back leaves the way it came, over
-// the page below, which is back in place at once and already takes taps.
+// the page below, which is back in place at once and already takes taps. A page prepared ahead of
+// its push is rendered into its own element outside the document, which joins the stack when the
+// page is pushed.
 import "./PageStackView.css";
 import type { RefObject } from "preact";
 import { createPortal } from "preact/compat";
@@ -92,10 +94,12 @@ function RouteLayer(props: {
   visible: boolean;
   /** Popped: the route plays its way out, then `onLeft` takes it away. */
   leaving: boolean;
+  /** Built ahead of its push, out of the document; it enters once it is pushed. */
+  prepared: boolean;
   onEntered: (id: number) => void;
   onLeft: (id: number) => void;
 }) {
-  const { navigator, stack, route, isTop, visible, leaving, onEntered, onLeft } = props;
+  const { navigator, stack, route, isTop, visible, leaving, prepared, onEntered, onLeft } = props;
   const info = useMemo(() => ({ navigator, routeId: route.id }), [navigator, route.id]);
   const pageElement = useMemo(() => {
     const element = document.createElement("div");
@@ -145,6 +149,7 @@ function RouteLayer(props: {
   }, [visible, pageElement, stack, route.id]);
 
   useLayoutEffect(() => {
+    if (prepared) return;
     const frames = entranceKeyframes(route.transition);
     if (!frames || !animates(route.transition)) {
       onEntered(route.id);
@@ -157,7 +162,7 @@ function RouteLayer(props: {
       () => onEntered(route.id),
     );
     return () => animation.cancel();
-  }, []);
+  }, [prepared]);
 
   useLayoutEffect(() => {
     if (!leaving) return;
@@ -206,6 +211,7 @@ export function PageStackView(props: { navigator: PageNavigator }) {
   const { navigator } = props;
   const stack = useRef<HTMLDivElement>(null);
   const [routes, setRoutes] = useState(navigator.routes);
+  const [prepared, setPrepared] = useState(navigator.prepared);
   // The route whose entrance is still running; the page under it stays painted until it ends.
   const [entering, setEntering] = useState<number | null>(null);
   // Popped routes still on their way out, above the stack.
@@ -216,6 +222,7 @@ export function PageStackView(props: { navigator: PageNavigator }) {
   useLayoutEffect(() => {
     let shown = routes;
     const update = () => {
+      setPrepared(navigator.prepared);
       const next = navigator.routes;
       if (next === shown) return;
       const top = next[next.length - 1];
@@ -248,6 +255,7 @@ export function PageStackView(props: { navigator: PageNavigator }) {
             isTop={i === last}
             visible={i === last || (i === last - 1 && top !== undefined && entering === top.id)}
             leaving={false}
+            prepared={false}
             onEntered={onEntered}
             onLeft={onLeft}
           />
@@ -262,6 +270,22 @@ export function PageStackView(props: { navigator: PageNavigator }) {
             isTop={false}
             visible
             leaving
+            prepared={false}
+            onEntered={onEntered}
+            onLeft={onLeft}
+          />
+        )),
+        // Rendered into their own elements, which join the stack when they are pushed.
+        ...prepared.map((route) => (
+          <RouteLayer
+            key={route.id}
+            navigator={navigator}
+            stack={stack}
+            route={route}
+            isTop={false}
+            visible={false}
+            leaving={false}
+            prepared
             onEntered={onEntered}
             onLeft={onLeft}
           />

@@ -27,6 +27,24 @@ describe("page stack", () => {
     expect(state.routes[1]?.id).toBe(2);
   });
 
+  it("shows a prepared page as a push of its own id, once; a discarded one never", () => {
+    let state = initialStack(page("root"));
+    state = reduceStack(state, { type: "prepare", page: page("menu") });
+    state = reduceStack(state, { type: "prepare", page: page("other") });
+    expect(state.routes.map((r) => r.id)).toEqual([0]);
+    state = reduceStack(state, { type: "push", page: page("a"), transition: { kind: "plain" } });
+    state = reduceStack(state, { type: "show", id: 1, transition: { kind: "slide", from: [1, 0] } });
+    expect(state.routes.map((r) => [r.id, r.transition.kind])).toEqual([
+      [0, "none"],
+      [3, "plain"],
+      [1, "slide"],
+    ]);
+    expect(reduceStack(state, { type: "show", id: 1, transition: { kind: "plain" } })).toBe(state);
+    state = reduceStack(state, { type: "discard", id: 2 });
+    expect(state.prepared).toEqual([]);
+    expect(reduceStack(state, { type: "show", id: 2, transition: { kind: "plain" } })).toBe(state);
+  });
+
   it.each([
     [3, true, "refuse"],
     [1, true, "refuse"],

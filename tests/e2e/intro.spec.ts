@@ -131,12 +131,11 @@ test("the tenth answer shows a main menu built while the last question was read"
         requestAnimationFrame(() => {
           records.push(...changes.takeRecords());
           changes.disconnect();
-          const shown = records.filter((r) => r.target === stack).flatMap((r) => [...r.addedNodes]);
-          // Nodes the tap put into the page it showed: none when the page came built.
+          // Nodes the tap put into the stack, but for the shield laid over the quiz: none when the
+          // menu was there already, built and laid out.
+          const added = records.flatMap((r) => [...r.addedNodes]);
           resolve(
-            records
-              .filter((r) => shown.some((route) => r.target !== stack && route.contains(r.target)))
-              .reduce((sum, r) => sum + r.addedNodes.length, 0),
+            added.filter((n) => !(n instanceof Element && n.classList.contains("route-shield"))).length,
           );
         });
       }),

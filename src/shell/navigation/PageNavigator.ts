@@ -61,7 +61,7 @@ export class PageNavigator {
   }
 
   /**
-   * Builds `page` now, in the document's background, for a push that is likely to come: the push
+   * Builds and lays out `page` now, hidden, for a push that is likely to come: the push
    * (`showPrepared`) then only has to show it. Returns the handle for that, or for `discard`.
    */
   prepare(page: VNode): number {

@@ -4,8 +4,7 @@
 // Each route paints as one layer, wholly above the routes below it. While a page enters, the page
 // below stays visible and still; a page popped by the system back leaves the way it came, over
 // the page below, which is back in place at once and already takes taps. A page prepared ahead of
-// its push is rendered into its own element outside the document, which joins the stack when the
-// page is pushed.
+// its push waits in the stack, laid out but hidden, until it is pushed.
 import "./PageStackView.css";
 import type { RefObject } from "preact";
 import { createPortal } from "preact/compat";
@@ -112,10 +111,13 @@ function RouteLayer(props: {
 
   // A new page goes into the document before it first renders, so its own layout effects measure
   // and scroll a live page (the portal below renders and runs them at once).
+  // A prepared page is in the document too, laid out but not shown, so that its push has nothing
+  // left to build or lay out.
+  const inDocument = visible || prepared;
   const firstRender = useRef(true);
   if (firstRender.current) {
     firstRender.current = false;
-    if (visible && stack.current) attach(stack.current, pageElement, route.id);
+    if (inDocument && stack.current) attach(stack.current, pageElement, route.id);
   }
 
   // Only the top page is in use. A covered page is hidden from assistive technology; one that
@@ -138,15 +140,19 @@ function RouteLayer(props: {
   }, [leaving, pageElement]);
 
   useLayoutEffect(() => {
-    if (visible && !pageElement.isConnected && stack.current) {
+    pageElement.classList.toggle("route-prepared", prepared);
+  }, [prepared, pageElement]);
+
+  useLayoutEffect(() => {
+    if (inDocument && !pageElement.isConnected && stack.current) {
       attach(stack.current, pageElement, route.id);
       restoreScrolls(savedScrolls.current);
       savedScrolls.current = [];
-    } else if (!visible && pageElement.isConnected) {
+    } else if (!inDocument && pageElement.isConnected) {
       savedScrolls.current = saveScrolls(pageElement);
       pageElement.remove();
     }
-  }, [visible, pageElement, stack, route.id]);
+  }, [inDocument, pageElement, stack, route.id]);
 
   useLayoutEffect(() => {
     if (prepared) return;
@@ -275,7 +281,7 @@ export function PageStackView(props: { navigator: PageNavigator }) {
             onLeft={onLeft}
           />
         )),
-        // Rendered into their own elements, which join the stack when they are pushed.
+        // Laid out but hidden until they are pushed.
         ...prepared.map((route) => (
           <RouteLayer
             key={route.id}

@@ -85,19 +85,28 @@ function attach(stack: HTMLElement, element: HTMLElement, routeId: number): void
   stack.insertBefore(element, above);
 }
 
-function RouteLayer(props: {
-  navigator: PageNavigator;
-  stack: RefObject<HTMLDivElement>;
-  route: Route;
-  isTop: boolean;
-  visible: boolean;
+/** Where a route stands in the view. */
+interface RoutePlace {
+  readonly isTop: boolean;
+  readonly visible: boolean;
   /** Popped: the route plays its way out, then `onLeft` takes it away. */
-  leaving: boolean;
-  /** Built ahead of its push, out of the document; it enters once it is pushed. */
-  prepared: boolean;
-  onEntered: (id: number) => void;
-  onLeft: (id: number) => void;
-}) {
+  readonly leaving: boolean;
+  /** Built ahead of its push, hidden; it enters once it is pushed. */
+  readonly prepared: boolean;
+}
+
+/** Not on top, not shown, not leaving, not prepared: the place the view's lists start from. */
+const NOWHERE: RoutePlace = { isTop: false, visible: false, leaving: false, prepared: false };
+
+function RouteLayer(
+  props: RoutePlace & {
+    navigator: PageNavigator;
+    stack: RefObject<HTMLDivElement>;
+    route: Route;
+    onEntered: (id: number) => void;
+    onLeft: (id: number) => void;
+  },
+) {
   const { navigator, stack, route, isTop, visible, leaving, prepared, onEntered, onLeft } = props;
   const info = useMemo(() => ({ navigator, routeId: route.id }), [navigator, route.id]);
   const pageElement = useMemo(() => {
@@ -249,53 +258,32 @@ export function PageStackView(props: { navigator: PageNavigator }) {
   const last = routes.length - 1;
   const top = routes[last];
 
+  const layer = (route: Route, place: RoutePlace) => (
+    <RouteLayer
+      key={route.id}
+      navigator={navigator}
+      stack={stack}
+      route={route}
+      {...place}
+      onEntered={onEntered}
+      onLeft={onLeft}
+    />
+  );
+
   return (
     <div class="page-stack" ref={stack} data-depth={routes.length}>
       {[
-        ...routes.map((route, i) => (
-          <RouteLayer
-            key={route.id}
-            navigator={navigator}
-            stack={stack}
-            route={route}
-            isTop={i === last}
-            visible={i === last || (i === last - 1 && top !== undefined && entering === top.id)}
-            leaving={false}
-            prepared={false}
-            onEntered={onEntered}
-            onLeft={onLeft}
-          />
-        )),
+        ...routes.map((route, i) =>
+          layer(route, {
+            ...NOWHERE,
+            isTop: i === last,
+            visible: i === last || (i === last - 1 && top !== undefined && entering === top.id),
+          }),
+        ),
         // In the same list as the stack's routes, so a popped route keeps its mounted page.
-        ...leaving.map((route) => (
-          <RouteLayer
-            key={route.id}
-            navigator={navigator}
-            stack={stack}
-            route={route}
-            isTop={false}
-            visible
-            leaving
-            prepared={false}
-            onEntered={onEntered}
-            onLeft={onLeft}
-          />
-        )),
+        ...leaving.map((route) => layer(route, { ...NOWHERE, visible: true, leaving: true })),
         // Laid out but hidden until they are pushed.
-        ...prepared.map((route) => (
-          <RouteLayer
-            key={route.id}
-            navigator={navigator}
-            stack={stack}
-            route={route}
-            isTop={false}
-            visible={false}
-            leaving={false}
-            prepared
-            onEntered={onEntered}
-            onLeft={onLeft}
-          />
-        )),
+        ...prepared.map((route) => layer(route, { ...NOWHERE, prepared: true })),
       ]}
     </div>
   );

@@ -49,8 +49,8 @@ export function isDataCreated(): boolean {
 }
 
 /**
- * For idle time before the guide opens: builds the store and the measuring canvases of its
- * headings, so the tap that opens the main menu only builds the menu.
+ * For idle time before the guide opens: builds the store and the headings' measuring canvas,
+ * so that building the main menu costs no more than the menu.
  */
 export function prepareGuide(): void {
   prepareHeadingFont();

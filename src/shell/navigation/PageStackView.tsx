@@ -216,7 +216,7 @@ function RouteLayer(
   return createPortal(
     <RouteContext.Provider value={info}>
       <TopPageContext.Provider value={isTop}>{route.page}</TopPageContext.Provider>
-      {!isTop && !leaving && <div class="route-shield" />}
+      {!isTop && visible && !leaving && <div class="route-shield" />}
     </RouteContext.Provider>,
     pageElement,
   );

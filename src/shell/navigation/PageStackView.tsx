@@ -85,6 +85,16 @@ function attach(stack: HTMLElement, element: HTMLElement, routeId: number): void
   stack.insertBefore(element, above);
 }
 
+/**
+ * A covered page keeps no focus, so a key press cannot reach the button that opened the page
+ * above. Dropped as the push is told, before the new page is built: a blur after that would make
+ * the browser style and lay out the whole new page inside the tap.
+ */
+function dropFocus(stack: HTMLElement | null): void {
+  const focused = document.activeElement;
+  if (stack && focused instanceof HTMLElement && stack.contains(focused)) focused.blur();
+}
+
 /** Where a route stands in the view. */
 interface RoutePlace {
   readonly isTop: boolean;
@@ -129,19 +139,16 @@ function RouteLayer(
     if (inDocument && stack.current) attach(stack.current, pageElement, route.id);
   }
 
-  // Only the top page is in use. A covered page is hidden from assistive technology; one that
-  // still shows under an entering page takes no taps (its shield below), one that leaves lets
-  // them through to the page below (inert). Making the covered page inert as well would restyle
-  // all of it in the very frame that first shows the new page.
+  // Only the top page is in use. A covered page is hidden from assistive technology and keeps no
+  // focus (dropFocus); one that still shows under an entering page takes no taps (its shield
+  // below), one that leaves lets them through to the page below (inert). Making the covered page
+  // inert as well would restyle all of it in the very frame that first shows the new page.
   useLayoutEffect(() => {
     if (isTop) {
       pageElement.removeAttribute("aria-hidden");
       return;
     }
     pageElement.setAttribute("aria-hidden", "true");
-    // Nor does it keep the focus, so a key press cannot reach the button that opened the page above.
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && pageElement.contains(focused)) focused.blur();
   }, [isTop, pageElement]);
 
   useLayoutEffect(() => {
@@ -244,6 +251,7 @@ export function PageStackView(props: { navigator: PageNavigator }) {
       const pushed = top !== undefined && !shown.includes(top);
       const popped = shown.filter((route) => !next.includes(route) && animates(route.transition));
       shown = next;
+      if (pushed) dropFocus(stack.current);
       setRoutes(next);
       setEntering(pushed ? top.id : null);
       if (popped.length > 0) setLeaving((current) => [...current, ...popped]);

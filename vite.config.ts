@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
 import { checkAppodealKey } from "./tools/checkAppodealKey.ts";
+import { eagerCompile } from "./tools/eagerCompile.ts";
 import { firstPaint } from "./tools/firstPaint.ts";
 import { folderIndependentBuild } from "./tools/folderIndependentBuild.ts";
 import { guideFilesPlugin } from "./tools/guideFilesPlugin.ts";
@@ -60,6 +61,7 @@ export default defineConfig(({ mode }) => {
       firstPaint(),
       precachePlugin({ worker: "src/sw/sw.ts" }),
       folderIndependentBuild(),
+      eagerCompile(),
     ],
     build: {
       // "assets/" is the picture folder the guide refers to; keep the bundles apart from it.

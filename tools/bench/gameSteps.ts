@@ -10,7 +10,7 @@ import { openPhone, PHONE } from "./phone";
 import { PROBE, STEP_TIMER } from "./probe";
 import { max, percentile } from "./stats";
 
-const GAME_STEPS = 900;
+const GAME_STEPS = 600;
 /** Each run takes GAME_STEPS frames twice over; two runs show the spread. */
 const GAME_RUNS = 2;
 /** Frames the reference runs before it times any, for the loop to be compiled. */

@@ -190,7 +190,8 @@ async function timedTap(page: Page, tap: GuideTap): Promise<TapRun> {
   const tappedAt = await page.evaluate(() => performance.now());
   const timing = await tapToPaint(page, tap.shown, await readyTap(page, tap.target(page)));
   await animationsDone(page);
-  await idle(page, 300);
+  // Long-animation-frame entries arrive a task after their frame: a few frames are plenty.
+  await idle(page, 100);
   return { tap: timing, longFrames: await longFramesSince(page, tappedAt) };
 }
 

@@ -7,8 +7,8 @@
 // its push waits in the stack, laid out but hidden, until it is pushed.
 import "./PageStackView.css";
 import type { RefObject } from "preact";
-import { createPortal } from "preact/compat";
-import { useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { createPortal, memo } from "preact/compat";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { PageNavigator } from "./PageNavigator";
 import { RouteContext, TopPageContext } from "./routeContext";
 import type { Route, Transition } from "./stack";
@@ -108,7 +108,9 @@ interface RoutePlace {
 /** Not on top, not shown, not leaving, not prepared: the place the view's lists start from. */
 const NOWHERE: RoutePlace = { isTop: false, visible: false, leaving: false, prepared: false };
 
-function RouteLayer(
+// Memoised: a push or a pop changes the place of two or three routes, and the others, however
+// deep the stack, must not render again.
+const RouteLayer = memo(function RouteLayer(
   props: RoutePlace & {
     navigator: PageNavigator;
     stack: RefObject<HTMLDivElement>;
@@ -227,7 +229,7 @@ function RouteLayer(
     </RouteContext.Provider>,
     pageElement,
   );
-}
+});
 
 export function PageStackView(props: { navigator: PageNavigator }) {
   const { navigator } = props;
@@ -261,8 +263,14 @@ export function PageStackView(props: { navigator: PageNavigator }) {
     return stop;
   }, [navigator]);
 
-  const onEntered = (id: number) => setEntering((current) => (current === id ? null : current));
-  const onLeft = (id: number) => setLeaving((current) => current.filter((route) => route.id !== id));
+  const onEntered = useCallback(
+    (id: number) => setEntering((current) => (current === id ? null : current)),
+    [],
+  );
+  const onLeft = useCallback(
+    (id: number) => setLeaving((current) => current.filter((route) => route.id !== id)),
+    [],
+  );
   const last = routes.length - 1;
   const top = routes[last];
 

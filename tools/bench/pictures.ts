@@ -138,9 +138,33 @@ export function checkPicture(path: string, bytes: number, drawings: readonly Dra
 
 const top = (page: Page) => page.locator(".route:not([aria-hidden])");
 
-/** Every picture the top page draws, once each has loaded (or failed). */
+/**
+ * Waits until the top page has kept its number of elements for a few frames: a long list adds
+ * its rows a step per frame after its first paint.
+ */
+async function topPageBuilt(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last = -1;
+        let unchanged = 0;
+        const check = () => {
+          const count =
+            document.querySelector(".route:not([aria-hidden])")?.getElementsByTagName("*").length ?? 0;
+          unchanged = count === last ? unchanged + 1 : 0;
+          last = count;
+          if (unchanged >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** Every picture the top page draws, once the page is whole and each picture has loaded (or failed). */
 async function drawingsOnTop(page: Page): Promise<Drawing[]> {
   await animationsDone(page);
+  await topPageBuilt(page);
   return page.evaluate(async () => {
     const root = document.querySelector(".route:not([aria-hidden])") ?? document.body;
     const pathOf = (url: string) => new URL(url, location.href).pathname.replace(/^\//, "");

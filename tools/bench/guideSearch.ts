@@ -10,12 +10,12 @@ import { createServer } from "vite";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchContext, type BenchModule, interleaved, repeated } from "./benchModule";
 import { kib, ms, ratioFigure, valueFigure } from "./figures";
-import { menuThen, top } from "./guideTaps";
+import { menuThen } from "./guideTaps";
 import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
 import type { Figure } from "./report";
 import { median } from "./stats";
-import { animationsDone, idle, topTitleIs, waitUntilShown } from "./timing";
+import { animationsDone, idle, TOP_PAGE, top, topTitleIs, waitUntilShown } from "./timing";
 
 /** What players type, letter by letter. */
 const TYPED_QUERIES = ["how do i dodge the bales", "coin 5 meadow", "rattlecrow phase 2", "secret phase"];
@@ -23,7 +23,7 @@ const TYPED_QUERIES = ["how do i dodge the bales", "coin 5 meadow", "rattlecrow 
 const KEY_DELAY_MS = 120;
 /** Typing is slow to drive; two runs give every keystroke of the questions twice. */
 const KEY_RUNS = 2;
-const STATUS = ".route:not([aria-hidden]) .search-note";
+const STATUS = `${TOP_PAGE} .search-note`;
 /** The status of a search with more results than rows: a single letter always has them. */
 const MANY_RESULTS = { selector: STATUS, prefix: "The best" };
 

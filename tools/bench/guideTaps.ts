@@ -16,16 +16,17 @@ import {
   animationsDone,
   type DomTest,
   idle,
+  MAP_PICTURE,
   readyTap,
   TAP_TO_PAINT,
   type TapTiming,
+  TOP_PAGE,
   tapToPaint,
+  top,
   topTitleIs,
   waitUntilShown,
 } from "./timing";
 import { breakdownText, traceTap } from "./traceBreakdown";
-
-export const top = (page: Page) => page.locator(".route:not([aria-hidden])");
 
 interface GuideTap {
   readonly name: string;
@@ -74,8 +75,8 @@ async function walkToLastQuestion(page: Page, origin: string): Promise<void> {
     const question = await top(page).locator(".quiz-question h2").textContent();
     await top(page).locator("button.quiz-answer").first().tap();
     await page.waitForFunction(
-      (q) => document.querySelector(".route:not([aria-hidden]) .quiz-question h2")?.textContent !== q,
-      question,
+      ({ topPage, q }) => document.querySelector(`${topPage} .quiz-question h2`)?.textContent !== q,
+      { topPage: TOP_PAGE, q: question },
     );
   }
   await animationsDone(page);
@@ -172,7 +173,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     name: "Main menu to the world map, its picture painted",
     reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
     target: card("World Map"),
-    shown: { selector: ".route:not([aria-hidden]) .map-viewer img", painted: true },
+    shown: { selector: MAP_PICTURE, painted: true },
     max: 1.5,
     how: "the 'World Map' card tapped; until the first frame that paints a picture of the map (any resolution: the Element Timing entry of its <img>)",
   },

@@ -6,16 +6,14 @@ import { appTitle } from "../../src/shell/strings";
 import { pinch } from "../touchGestures";
 import { type BenchContext, type BenchModule, repeated } from "./benchModule";
 import { valueFigure } from "./figures";
-import { top } from "./guideTaps";
 import { type LongFrame, longFramesSince } from "./longFrames";
 import { openPhone, PHONE, throttle } from "./phone";
 import { PROBE } from "./probe";
 import type { Figure } from "./report";
-import { idle, topTitleIs, waitUntilShown } from "./timing";
+import { idle, MAP_PICTURE, top, topTitleIs, waitUntilShown } from "./timing";
 
 /** Zooming is slow to drive; two runs still show any long frame. */
 const MAP_RUNS = 2;
-const MAP = ".route:not([aria-hidden]) .map-viewer img";
 
 interface MapRun {
   readonly swap: LongFrame[];
@@ -33,7 +31,7 @@ async function measureMap(context: BenchContext): Promise<MapRun> {
     await page.waitForLoadState("networkidle");
     await throttle(phone);
     await top(page).getByRole("button", { name: "World Map", exact: true }).tap();
-    await waitUntilShown(page, { selector: MAP, painted: true });
+    await waitUntilShown(page, { selector: MAP_PICTURE, painted: true });
     await page.evaluate(() =>
       (window as unknown as { __bench: { afterNextPaint(): Promise<number> } }).__bench.afterNextPaint(),
     );
@@ -43,7 +41,7 @@ async function measureMap(context: BenchContext): Promise<MapRun> {
         const img = document.querySelector<HTMLImageElement>(selector);
         return !!img && img.complete && new URL(img.src).pathname.endsWith(full);
       },
-      { selector: MAP, full: mapPath },
+      { selector: MAP_PICTURE, full: mapPath },
       { polling: 50, timeout: 30_000 },
     );
     await idle(page, 500);

@@ -14,7 +14,7 @@ import type { BenchModule } from "./benchModule";
 import { kib, valueFigure } from "./figures";
 import { openPhone } from "./phone";
 import { PROBE } from "./probe";
-import { animationsDone, topTitleIs, waitUntilShown } from "./timing";
+import { animationsDone, TOP_PAGE, top, topTitleIs, waitUntilShown } from "./timing";
 
 const LAYOUT_PHONE = { width: 412, height: 915 } as const;
 /** A picture may hold this many pixels per CSS pixel it is drawn at. */
@@ -136,21 +136,18 @@ export function checkPicture(path: string, bytes: number, drawings: readonly Dra
   };
 }
 
-const top = (page: Page) => page.locator(".route:not([aria-hidden])");
-
 /**
  * Waits until the top page has kept its number of elements for a few frames: a long list adds
  * its rows a step per frame after its first paint.
  */
 async function topPageBuilt(page: Page): Promise<void> {
   await page.evaluate(
-    () =>
+    (topPage) =>
       new Promise<void>((resolve) => {
         let last = -1;
         let unchanged = 0;
         const check = () => {
-          const count =
-            document.querySelector(".route:not([aria-hidden])")?.getElementsByTagName("*").length ?? 0;
+          const count = document.querySelector(topPage)?.getElementsByTagName("*").length ?? 0;
           unchanged = count === last ? unchanged + 1 : 0;
           last = count;
           if (unchanged >= 5) resolve();
@@ -158,6 +155,7 @@ async function topPageBuilt(page: Page): Promise<void> {
         };
         requestAnimationFrame(check);
       }),
+    TOP_PAGE,
   );
 }
 
@@ -165,8 +163,8 @@ async function topPageBuilt(page: Page): Promise<void> {
 async function drawingsOnTop(page: Page): Promise<Drawing[]> {
   await animationsDone(page);
   await topPageBuilt(page);
-  return page.evaluate(async () => {
-    const root = document.querySelector(".route:not([aria-hidden])") ?? document.body;
+  return page.evaluate(async (topPage) => {
+    const root = document.querySelector(topPage) ?? document.body;
     const pathOf = (url: string) => new URL(url, location.href).pathname.replace(/^\//, "");
     const found: Drawing[] = [];
     const images = [...root.querySelectorAll("img")];
@@ -206,7 +204,7 @@ async function drawingsOnTop(page: Page): Promise<Drawing[]> {
       });
     }
     return found;
-  });
+  }, TOP_PAGE);
 }
 
 async function open(page: Page, button: string, title: string): Promise<void> {

@@ -3,12 +3,12 @@
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { type BenchModule, repeated } from "./benchModule";
 import { valueFigure } from "./figures";
-import { longestBoss, menuThen, top } from "./guideTaps";
+import { longestBoss, menuThen } from "./guideTaps";
 import { type LongFrame, longFramesSince } from "./longFrames";
 import { openPhone, throttle } from "./phone";
 import { PROBE } from "./probe";
 import type { Figure } from "./report";
-import { animationsDone, idle, topTitleIs, waitUntilShown } from "./timing";
+import { animationsDone, idle, top, topTitleIs, waitUntilShown } from "./timing";
 
 interface ScrolledPage {
   readonly name: string;

@@ -13,7 +13,9 @@ import {
   idle,
   readyTap,
   TAP_TO_PAINT,
+  TOP_PAGE,
   tapToPaint,
+  top,
   topTitleIs,
   waitUntilShown,
 } from "./timing";
@@ -46,8 +48,8 @@ const routeCount = (page: Page) =>
 /** One push by the app's own buttons, without waiting for a transition (none runs: reduced motion). */
 async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
   await page.evaluate(
-    async ({ toBossList, test }) => {
-      const topRoute = document.querySelector(".route:not([aria-hidden])");
+    async ({ toBossList, test, topPage }) => {
+      const topRoute = document.querySelector(topPage);
       const button = toBossList
         ? topRoute?.querySelector<HTMLButtonElement>('button[aria-label="Boss List"]')
         : topRoute?.querySelector<HTMLButtonElement>('header button[aria-label="Back"]');
@@ -56,7 +58,7 @@ async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
       const bench = (window as unknown as { __bench: { whenShown(t: unknown): Promise<number> } }).__bench;
       await bench.whenShown(test);
     },
-    { toBossList, test: topTitleIs(toBossList ? BOSS_LIST : MENU) },
+    { toBossList, test: topTitleIs(toBossList ? BOSS_LIST : MENU), topPage: TOP_PAGE },
   );
 }
 
@@ -66,7 +68,7 @@ async function timedBossListPush(phone: Phone): Promise<number> {
   await throttle(phone);
   await page.emulateMedia({ reducedMotion: "no-preference" });
   await idle(page, 500);
-  const card = page.locator(".route:not([aria-hidden])").getByRole("button", { name: "Boss List" });
+  const card = top(page).getByRole("button", { name: "Boss List" });
   const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), await readyTap(page, card));
   await animationsDone(page);
   await page.emulateMedia({ reducedMotion: "reduce" });
@@ -104,10 +106,10 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
     const heapEnd = await heapAfterGc(cdp);
     const routes = await routeCount(page);
     const nodesOfTop = () =>
-      page.evaluate(() => {
-        const topRoute = document.querySelector(".route:not([aria-hidden])");
+      page.evaluate((topPage) => {
+        const topRoute = document.querySelector(topPage);
         return topRoute ? topRoute.getElementsByTagName("*").length + 1 : 0;
-      });
+      }, TOP_PAGE);
     const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     const nodesPerMenu = await nodesOfTop();
     const lastDepth = routes;

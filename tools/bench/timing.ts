@@ -17,7 +17,15 @@ export interface DomTest {
 export const TAP_TO_PAINT =
   "When the click's own handlers made the change, the frame is the one the click's Event Timing entry ends at (its presentation, to 8 ms); otherwise the end of the first frame the change was in, from a message posted in its requestAnimationFrame callback (for a picture, its Element Timing render time).";
 
-const TOP_TITLE = ".route:not([aria-hidden]) header h1 .visually-hidden";
+/** The page on top of the stack: every covered page carries aria-hidden. */
+export const TOP_PAGE = ".route:not([aria-hidden])";
+
+export const top = (page: Page) => page.locator(TOP_PAGE);
+
+const TOP_TITLE = `${TOP_PAGE} header h1 .visually-hidden`;
+
+/** The world map's picture on the top page. */
+export const MAP_PICTURE = `${TOP_PAGE} .map-viewer img`;
 
 /** The top page of the stack shows an app bar whose accessible title is `title`. */
 export function topTitleIs(title: string): DomTest {

@@ -1,14 +1,15 @@
+import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./tools/ensureChromium.mjs";
 
-// The tests walk a test build (`npm run build:test`): a production build ignores the URL switches
-// they steer the app with. Only a test build has the ad stand-in's chunk.
+// The tests walk the test build in dist-test/ (`npm run build:test`): a production build ignores
+// the URL switches they steer the app with. Only a test build has the switches' chunk.
 function checkTestBuild(): void {
-  const problem = !existsSync("dist/index.html")
-    ? "There is no build in dist/"
-    : !readdirSync("dist/app").some((file) => file.startsWith("createStandInSdk-"))
-      ? "dist/ holds a production build, which ignores the tests' URL switches"
+  const problem = !existsSync("dist-test/index.html")
+    ? "There is no test build in dist-test/"
+    : !readdirSync("dist-test/app").some((file) => file.startsWith("urlSwitches-"))
+      ? "dist-test/ holds a production build, which ignores the tests' URL switches"
       : undefined;
   if (problem === undefined) return;
   console.error(`${problem}: run npm run build:test first (npm run test:e2e builds and tests).`);
@@ -24,8 +25,19 @@ function e2ePort(value = process.env.E2E_PORT ?? "4180"): number {
   process.exit(1);
 }
 
+// Playwright's own message for a busy port advises reusing whatever listens there, which would
+// test someone else's server; say which setting picks another port instead.
+function checkPortFree(port: number): void {
+  const probe = `require("node:net").createServer().once("error",()=>process.exit(1)).listen(${port},"127.0.0.1",()=>process.exit(0))`;
+  if (spawnSync(process.execPath, ["-e", probe]).status === 0) return;
+  console.error(`Port ${port} is in use: stop what listens there, or pick a free port with E2E_PORT=<port>.`);
+  process.exit(1);
+}
+
 checkTestBuild();
 const port = e2ePort();
+// The workers load this file too, while the suite's own server holds the port.
+if (process.env.TEST_WORKER_INDEX === undefined) checkPortFree(port);
 const executablePath: string | undefined = findChromium();
 
 export default defineConfig({
@@ -51,7 +63,7 @@ export default defineConfig({
   },
   projects: [{ name: "chromium" }],
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
+    command: `npx vite preview --mode test --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

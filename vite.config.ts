@@ -43,6 +43,26 @@ const previewWithPolicy: Plugin = {
   },
 };
 
+const PRERENDER_SCRIPT = resolve("src/prerender.tsx");
+
+// The welcome screen's prerender script runs at build time only and nothing loads its chunk:
+// dropped once index.html holds the screen, so it is neither precached nor shipped.
+const dropPrerenderChunk: Plugin = {
+  name: "wayfinder:drop-prerender-chunk",
+  apply: "build",
+  generateBundle: {
+    order: "post",
+    handler(_options, bundle) {
+      for (const [name, item] of Object.entries(bundle)) {
+        if (item.type === "chunk" && item.facadeModuleId === PRERENDER_SCRIPT) {
+          delete bundle[name];
+          delete bundle[`${name}.map`];
+        }
+      }
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => {
   checkAppodealKey(mode);
   return {
@@ -53,8 +73,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact({
         // The welcome screen is rendered into index.html at build time and paints before any script.
-        prerender: { enabled: true, renderTarget: "#app", prerenderScript: resolve("src/prerender.tsx") },
+        prerender: { enabled: true, renderTarget: "#app", prerenderScript: PRERENDER_SCRIPT },
       }),
+      dropPrerenderChunk,
       guideFilesPlugin(),
       devWithoutPolicy,
       previewWithPolicy,
@@ -64,6 +85,9 @@ export default defineConfig(({ mode }) => {
       eagerCompile(),
     ],
     build: {
+      // A test build has a folder of its own: dist/ only ever holds what may ship (see
+      // tools/shipGuard.mjs, which Capacitor runs before it copies dist/ into android/).
+      outDir: mode === "test" ? "dist-test" : "dist",
       // "assets/" is the picture folder the guide refers to; keep the bundles apart from it.
       assetsDir: "app",
       target: "es2022",

@@ -15,6 +15,9 @@ import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
 
+// The game screen, for the URL switch that opens it (the main menu's label imports it itself).
+export { TestTab } from "./game/TestTab";
+
 export const guidePages: GuidePages = {
   // Each main menu gets a page identity key equal to no earlier one's.
   OpenMainPage: (data) => <MainMenuPage key={data.renewKey2()} data={data} />,

@@ -7,9 +7,9 @@ import { LoginScreen } from "./intro/LoginScreen";
 import { AppFrame } from "./shell/AppFrame";
 import { initAds } from "./shell/ads/AppodealAdInter";
 import { chooseSdk } from "./shell/ads/chooseSdk";
-import { preloadAfterFirstPaint } from "./shell/contentLoader";
+import { preloadAfterFirstPaint, preloadContent, withContent } from "./shell/contentLoader";
+import { hostPage } from "./shell/navigation/MyContentPage";
 import { PageNavigator } from "./shell/navigation/PageNavigator";
-import { openDeepLink } from "./shell/openDeepLink";
 import { connectSystemBack } from "./shell/platform/connectSystemBack";
 import { registerServiceWorker } from "./shell/platform/serviceWorker";
 import { takeOverAfterFirstPaint } from "./shell/prerenderedScreen";
@@ -31,7 +31,12 @@ export function main(): void {
 
     preloadAfterFirstPaint();
     registerServiceWorker();
-    openDeepLink(navigator, location.search);
+    if (import.meta.env.DEV_SWITCHES) {
+      // Handed over rather than imported there: see urlSwitches.ts.
+      const loadGame = () => preloadContent().then(({ TestTab }) => <TestTab />);
+      const app = { navigator, search: location.search, withContent, hostPage, loadGame };
+      void import("./shell/urlSwitches").then((m) => m.obeyUrlSwitches(app));
+    }
   });
 }
 

@@ -10,7 +10,7 @@ export function prerender(): { html: string } {
   const navigator = new PageNavigator(<LoginScreen />);
   const html = renderToString(
     <div class="app-frame">
-      <div class="page-stack" data-depth="1">
+      <div class="page-stack">
         <div class="route" data-route="0">
           <RouteContext.Provider value={{ navigator, routeId: 0 }}>
             <LoginScreen />

@@ -9,7 +9,8 @@ type ContentModule = typeof import("../Data");
 let loaded: ContentModule | undefined;
 let loading: Promise<ContentModule> | undefined;
 
-function preloadContent(): Promise<ContentModule> {
+/** The content chunk, fetched once; a failed fetch is tried again on the next call. */
+export function preloadContent(): Promise<ContentModule> {
   loading ??= import("../Data").then(
     (module) => {
       loaded = module;

@@ -19,6 +19,7 @@ import { startStaticServer } from "./server";
 
 const OUT = "bench-report";
 const COMMAND = "npm run bench";
+const TEST_BUILD = "dist-test";
 
 function options() {
   const { values } = parseArgs({
@@ -36,9 +37,10 @@ async function main(): Promise<void> {
   const { runs, only, trace } = options();
   const started = Date.now();
   const loadBefore = loadavg();
-  // Serve a copy: the build folder may be rebuilt by other work while the benchmark runs.
+  // Serve a copy of the test build, which chunks as the production build does (the URL switches'
+  // chunk and the ad stand-in's aside): the folder may be rebuilt by other work while this runs.
   const dist = await mkdtemp(join(tmpdir(), "wayfinder-bench-dist-"));
-  await cp("dist", dist, { recursive: true });
+  await cp(TEST_BUILD, dist, { recursive: true });
   const references = await mkdtemp(join(tmpdir(), "wayfinder-reference-"));
   const server = await startStaticServer([
     { prefix: "/", root: dist },
@@ -81,7 +83,7 @@ async function main(): Promise<void> {
         Phone: `${PHONE.width} × ${PHONE.height} CSS px, device pixel ratio 2, touch, CPU slowed ${CPU_SLOWDOWN} × (Emulation.setCPUThrottlingRate)`,
         Runs: `${runs} per figure (at most 2 for scrolling, the map zoom, the game and the depth), app and reference interleaved; the median shown, the spread is smallest – largest run; ratio figures are the median of the per-run ratios app ÷ reference`,
         Server:
-          "tools/bench/server.ts on 127.0.0.1, gzip for text files, a copy of dist/; service workers blocked",
+          "tools/bench/server.ts on 127.0.0.1, gzip for text files, a copy of the test build in dist-test/; service workers blocked",
         Machine: `${availableParallelism()} CPUs, load average ${loadBefore[0]?.toFixed(1)} before, ${loadAfter[0]?.toFixed(1)} after`,
         Duration: `${((Date.now() - started) / 60_000).toFixed(1)} min`,
       },

@@ -35,12 +35,22 @@ function countQuestion(): void {
   root.dataset.adQuestions = String(Number(root.dataset.adQuestions ?? "0") + 1);
 }
 
+/** Tests wait for an interstitial to be loaded on the root element's `data-ad-ready`. */
+function showReady(loaded: boolean): void {
+  document.documentElement.dataset.adReady = String(loaded);
+}
+
 export function createStandInSdk(mode: StandInMode): AppodealSdk {
   document.documentElement.dataset.adQuestions = "0";
   let loaded = false;
   let showing = false;
+  showReady(loaded);
   const scheduleLoad = () => {
-    if (mode === "ready") setTimeout(() => (loaded = true), LOAD_DELAY_MS);
+    if (mode !== "ready") return;
+    setTimeout(() => {
+      loaded = true;
+      showReady(loaded);
+    }, LOAD_DELAY_MS);
   };
   const answer = (value: () => boolean): Promise<boolean> => {
     if (mode === "fail") return Promise.reject(new Error("ad service stand-in: failing"));
@@ -67,6 +77,7 @@ export function createStandInSdk(mode: StandInMode): AppodealSdk {
     show: async () => {
       if (!loaded || showing) return false;
       loaded = false;
+      showReady(loaded);
       showing = true;
       showOverlay(() => {
         showing = false;

@@ -287,7 +287,7 @@ export function PageStackView(props: { navigator: PageNavigator }) {
   );
 
   return (
-    <div class="page-stack" ref={stack} data-depth={routes.length}>
+    <div class="page-stack" ref={stack}>
       {[
         ...routes.map((route, i) =>
           layer(route, {

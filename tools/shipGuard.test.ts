@@ -2,7 +2,17 @@
 // production build does, so that the browser tests and the bench measure what ships, and only the
 // production build may be copied into the Android project.
 import { spawnSync } from "node:child_process";
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { build, type Rolldown } from "vite";
@@ -41,7 +51,10 @@ function graph(chunks: readonly Rolldown.OutputChunk[], leaveOut: readonly strin
     .map((chunk) =>
       [
         `${chunk.name}${chunk.isEntry ? " (entry)" : ""}`,
-        `  modules: ${chunk.moduleIds.map((id) => relative(root, id)).sort().join(", ")}`,
+        `  modules: ${chunk.moduleIds
+          .map((id) => relative(root, id))
+          .sort()
+          .join(", ")}`,
         `  imports: ${named(chunk.imports).join(", ")}`,
         `  loads: ${named(chunk.dynamicImports).join(", ")}`,
       ].join("\n"),
@@ -62,7 +75,9 @@ afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 describe("the test build", () => {
   it("chunks as the production build does, with the switches' and the ad stand-in's chunks added", () => {
     expect(graph(testBuild, TEST_ONLY_CHUNKS)).toEqual(graph(production));
-    const added = testBuild.map((chunk) => chunk.name).filter((name) => !production.some((c) => c.name === name));
+    const added = testBuild
+      .map((chunk) => chunk.name)
+      .filter((name) => !production.some((c) => c.name === name));
     expect(added.sort()).toEqual([...TEST_ONLY_CHUNKS].sort());
   });
 

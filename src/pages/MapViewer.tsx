@@ -8,7 +8,7 @@
 // the map opened) the map keeps its size on screen and the point under the centre. The picture's
 // elementtiming name lets the bench see when each of the two pictures first painted.
 import type { RefObject } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 // The viewer's own stylesheet, shipped as a file: the content policy allows no injected styles.
 import "react-zoom-pan-pinch/dist/styles.css";
@@ -45,13 +45,14 @@ function painted(img: HTMLImageElement): Promise<void> {
 }
 
 /**
- * True once the full picture has loaded and decoded, so that showing it costs no decode. It is
- * fetched only after the preview in `previewRef` has been painted: before, its fetch and its
- * decode would compete with the preview's for the network and the CPU, and the map would show
- * later.
+ * Puts the full picture in the place of the preview in `previewRef` once it has loaded and
+ * decoded, so that showing it costs no decode. It is fetched only after the preview has been
+ * painted: before, its fetch and its decode would compete with the preview's for the network and
+ * the CPU, and the map would show later. The decoded image itself takes the preview's place: an
+ * <img> given its address would fetch and decode it again when the service worker took the page
+ * over in between, since the browser does not reuse a picture fetched before that.
  */
-function useFullDecoded(previewRef: RefObject<HTMLImageElement>): boolean {
-  const [decoded, setDecoded] = useState(false);
+function useFullPicture(previewRef: RefObject<HTMLImageElement>): void {
   useEffect(() => {
     const preview = previewRef.current;
     if (!preview) return;
@@ -62,7 +63,12 @@ function useFullDecoded(previewRef: RefObject<HTMLImageElement>): boolean {
       image.src = MAP_PICTURE.full;
       // A picture that cannot be decoded (too large for the device's memory) leaves the preview.
       image.decode().then(
-        () => live && setDecoded(true),
+        () => {
+          if (!live) return;
+          for (const { name, value } of preview.attributes)
+            if (name !== "src") image.setAttribute(name, value);
+          preview.replaceWith(image);
+        },
         () => {},
       );
     });
@@ -70,7 +76,6 @@ function useFullDecoded(previewRef: RefObject<HTMLImageElement>): boolean {
       live = false;
     };
   }, [previewRef]);
-  return decoded;
 }
 
 const boxOf = (el: HTMLElement): Size => ({ width: el.clientWidth, height: el.clientHeight });
@@ -110,7 +115,7 @@ export function MapViewer() {
   const viewerRef = useRef<HTMLDivElement>(null);
   const zoomRef = useRef<ReactZoomPanPinchRef>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
-  const full = useFullDecoded(pictureRef);
+  useFullPicture(pictureRef);
   useKeptView(viewerRef, zoomRef);
   return (
     <div
@@ -136,7 +141,7 @@ export function MapViewer() {
           <img
             ref={pictureRef}
             class="map-picture"
-            src={full ? MAP_PICTURE.full : MAP_PICTURE.preview}
+            src={MAP_PICTURE.preview}
             alt="World map"
             elementtiming="world-map"
             draggable={false}

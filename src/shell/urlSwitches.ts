@@ -4,7 +4,8 @@
 // the shell shares with the content chunk.
 // - `?page=menu` or `?page=game` opens the app on the main menu or the game, skipping the intro;
 // - the root element shows the page stack's state to the tests, which wait for it rather than
-//   for time: `data-depth` (pages on the stack) and `data-prepared` (pages built ahead).
+//   for time: `data-depth` (pages on the stack), `data-top` (the top route's id, which the view
+//   puts on its element as `data-route`) and `data-prepared` (pages built ahead).
 // The ad stand-in (`?ads=…`) is chosen in chooseSdk and lives in a chunk of its own.
 import type { VNode } from "preact";
 import type { withContent } from "./contentLoader";
@@ -24,6 +25,7 @@ function showStackState(navigator: PageNavigator): void {
   const root = document.documentElement;
   const show = () => {
     root.dataset.depth = String(navigator.depth);
+    root.dataset.top = String(navigator.top.id);
     root.dataset.prepared = String(navigator.prepared.length);
   };
   show();

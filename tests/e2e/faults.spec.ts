@@ -6,12 +6,14 @@ import { HEADER_MARKER } from "../../src/content/model";
 import { appTitle, policyTitle } from "../../src/shell/strings";
 import { bossEntries } from "../../tools/guideFolder";
 import {
+  adReady,
   adRuleCalls,
   answerQuiz,
   appBarTitle,
   appTakenOver,
   continueWelcome,
   expectAdRuleCalls,
+  expectDepth,
   leadingButton,
   settled,
   stackDepth,
@@ -178,8 +180,7 @@ test("ads=ready: an interstitial never shows on two calls in a row, and closing 
   await page.goto("/?page=menu&ads=ready");
   await expectTitle(page, MENU);
   // The stand-in has an ad ready half a second after start and after every close.
-  const AD_LOADS_MS = 600;
-  await page.waitForTimeout(AD_LOADS_MS);
+  await adReady(page);
   const world = coinWorldEntries[1]!.title;
   const boss = bosses[3]!.title;
   const pushes: [string, string, () => Promise<void>][] = [
@@ -219,14 +220,14 @@ test("ads=ready: an interstitial never shows on two calls in a row, and closing 
     const showing = (await adDialog(page).count()) > 0;
     shown.push(showing);
     await expectTitle(page, title);
-    expect(await stackDepth(page), `the push "${name}" added one page`).toBe(depth + 1);
+    await expectDepth(page, depth + 1, `the push "${name}" added one page`);
     if (showing) {
       await expect(adDialog(page)).toBeVisible();
       await adDialog(page).getByRole("button", { name: "Close" }).click();
       await expect(adDialog(page)).toHaveCount(0);
       await expectTitle(page, title);
-      expect(await stackDepth(page)).toBe(depth + 1);
-      await page.waitForTimeout(AD_LOADS_MS);
+      await expectDepth(page, depth + 1);
+      await adReady(page);
     }
     await settled(page);
   }
@@ -413,7 +414,7 @@ function moveAndRead(page: Page, pick: number | undefined): Promise<StackState &
     const top = tops[0];
     return {
       clicked,
-      depth: Number(document.querySelector(".page-stack")?.getAttribute("data-depth")),
+      depth: Number(document.documentElement.dataset.depth),
       historyDepth: (history.state as { wayfinderDepth?: number } | null)?.wayfinderDepth,
       topPages: tops.length,
       tops: [...tops]

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  adReady,
   adRuleCalls,
   answerQuiz,
   appBarTitle,
   appTakenOver,
   continueWelcome,
   expectAdRuleCalls,
-  stackDepth,
+  expectDepth,
   systemBack,
   topPage,
   walkToMenu,
@@ -55,7 +56,7 @@ for (const taps of [1, 3, 5]) {
     // The third tap opened the quiz, on screen and once; later taps found it on top.
     await expect(topPage(page).locator(".quiz-question h2")).toBeVisible({ timeout: 10_000 });
     await page.waitForTimeout(500);
-    expect(await stackDepth(page)).toBe(2);
+    await expectDepth(page, 2);
     await answerQuiz(page);
     await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
     expect(errors).toEqual([]);
@@ -87,7 +88,7 @@ test("Continue steps through the pictures, opens the quiz on the third press, an
       for (let i = 0; i < 3; i++) button.click();
     });
   await expect(topPage(page).locator(".quiz-question h2")).toBeVisible();
-  expect(await stackDepth(page)).toBe(2);
+  await expectDepth(page, 2);
   expect(await adRuleCalls(page)).toBe(0);
 });
 
@@ -105,7 +106,7 @@ test("two quick taps on the tenth answer open one main menu", async ({ page }) =
     });
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
   await page.waitForTimeout(500);
-  expect(await stackDepth(page)).toBe(3);
+  await expectDepth(page, 3);
   expect(await adRuleCalls(page)).toBe(10);
 });
 
@@ -114,8 +115,9 @@ test("the tenth answer shows a main menu built while the last question was read"
   await page.goto("/?ads=none");
   await continueWelcome(page);
   await answerQuiz(page, 9);
-  // The menu is built within half a second of the last question showing, as the player reads it.
-  await page.waitForTimeout(1000);
+  // The menu is built while the player reads the last question (in idle time, within half a
+  // second even when there is none).
+  await expect(page.locator("html")).toHaveAttribute("data-prepared", "1");
   const builtInTheTap = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -142,7 +144,7 @@ test("the tenth answer shows a main menu built while the last question was read"
   );
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
   expect(builtInTheTap).toBe(0);
-  expect(await stackDepth(page)).toBe(3);
+  await expectDepth(page, 3);
   expect(errors).toEqual([]);
 });
 
@@ -208,7 +210,7 @@ test("an interstitial shows on the second quiz answer over the next question, an
 }) => {
   await page.goto("/?ads=ready");
   await continueWelcome(page);
-  await page.waitForTimeout(600); // the stand-in loads its first ad shortly after start
+  await adReady(page); // the stand-in loads its first ad shortly after start
   await answerQuiz(page, 1);
   await expect(page.getByRole("dialog", { name: "Advertisement" })).toHaveCount(0);
   await answerQuiz(page, 1);
@@ -218,8 +220,8 @@ test("an interstitial shows on the second quiz answer over the next question, an
   await ad.getByRole("button", { name: "Close" }).click();
   await expect(ad).toHaveCount(0);
   await expect(topPage(page).locator(".quiz-question h2")).toHaveText(question ?? "");
-  // The next answer only resets the pacing counter.
-  await page.waitForTimeout(600);
+  // The next answer only resets the pacing counter, even with the next ad loaded.
+  await adReady(page);
   await answerQuiz(page, 1);
   await expect(page.getByRole("dialog", { name: "Advertisement" })).toHaveCount(0);
 });

@@ -3,6 +3,7 @@ import {
   adRuleCalls,
   appBarTitle,
   expectAdRuleCalls,
+  expectDepth,
   leadingButton,
   settled,
   stackDepth,
@@ -50,7 +51,7 @@ test("system back is refused on the main menu", async ({ page }) => {
   await systemBack(page);
   await systemBack(page);
   expect(await appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
-  expect(await stackDepth(page)).toBe(before);
+  await expectDepth(page, before);
 });
 
 test("a card runs the ad rule once, the about icon none, the challenge label once", async ({ page }) => {
@@ -106,5 +107,5 @@ test("two main menus in a row are separate pages, the first kept below", async (
   const depth = await stackDepth(page);
   await leadingButton(page, "Back").click();
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
-  expect(await stackDepth(page)).toBe(depth + 1);
+  await expectDepth(page, depth + 1);
 });

@@ -4,6 +4,7 @@ import { PNG } from "pngjs";
 import {
   appBarTitle,
   continueWelcome,
+  expectDepth,
   leadingButton,
   settled,
   stackDepth,
@@ -200,7 +201,7 @@ test("while a page comes in, the page it covers takes neither taps nor key press
   await page.keyboard.press("Enter");
   await finishTransitions(page);
   await expectTitle(page, " Boss List");
-  expect(await stackDepth(page)).toBe(depth + 1);
+  await expectDepth(page, depth + 1);
   expect(errors).toEqual([]);
 });
 

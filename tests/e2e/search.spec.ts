@@ -3,6 +3,7 @@ import {
   adRuleCalls,
   appBarTitle,
   expectAdRuleCalls,
+  expectDepth,
   leadingButton,
   settled,
   stackDepth,
@@ -89,12 +90,12 @@ test("from the menu to a boss section and back: the query and the results' scrol
   await expect.poll(() => appBarTitle(page)).toBe(" Search");
   await expect(field(page)).toHaveValue("phase");
   expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled);
-  expect(await stackDepth(page)).toBe(depth + 1);
+  await expectDepth(page, depth + 1);
 
   await leadingButton(page, "Back").click();
   await expectAdRuleCalls(page, ads + 3);
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
-  expect(await stackDepth(page)).toBe(depth + 2);
+  await expectDepth(page, depth + 2);
   await systemBack(page);
   await systemBack(page);
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
@@ -221,7 +222,7 @@ test.describe("contents of a long boss guide", () => {
     await systemBack(page);
     await expect(panel).toHaveCount(0);
     await expect.poll(() => appBarTitle(page)).toBe(" Mistress Almanac");
-    expect(await stackDepth(page)).toBe(depth);
+    await expectDepth(page, depth);
     expect(await adRuleCalls(page)).toBe(ads);
     await systemBack(page);
     await expect.poll(() => appBarTitle(page)).toBe(" Boss List");

@@ -6,6 +6,7 @@ import {
   adRuleCalls,
   appBarTitle,
   expectAdRuleCalls,
+  expectDepth,
   leadingButton,
   settled,
   stackDepth,
@@ -96,7 +97,7 @@ test("world map: opens enlarged and centred; chevron and system back push a main
   await systemBack(page);
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
   await expectAdRuleCalls(page, before + 1);
-  expect(await stackDepth(page)).toBe(depth + 1);
+  await expectDepth(page, depth + 1);
   expect(errors).toEqual([]);
 });
 

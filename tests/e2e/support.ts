@@ -16,9 +16,22 @@ export async function expectAdRuleCalls(page: Page, count: number): Promise<void
   await expect.poll(() => adRuleCalls(page)).toBe(count);
 }
 
-/** How many pages the page stack holds, covered ones included. */
+/** How many pages the page stack holds, covered ones included (the test build shows it). */
 export async function stackDepth(page: Page): Promise<number> {
-  return Number(await page.locator(".page-stack").getAttribute("data-depth"));
+  return Number(await page.locator("html").getAttribute("data-depth"));
+}
+
+/** Waits until the page stack holds `depth` pages. */
+export async function expectDepth(page: Page, depth: number, message?: string): Promise<void> {
+  await expect(page.locator("html"), message).toHaveAttribute("data-depth", String(depth));
+}
+
+/** Waits until the view shows the stack's top page, and it alone, as the page on top. */
+export async function topShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const tops = document.querySelectorAll<HTMLElement>(".route:not([aria-hidden])");
+    return tops.length === 1 && tops[0]?.dataset.route === document.documentElement.dataset.top;
+  });
 }
 
 /** The page the user sees: the top of the page stack. */
@@ -57,9 +70,25 @@ export async function walkToMenu(page: Page, ads = "none"): Promise<void> {
   await settled(page);
 }
 
+/**
+ * The browser's back button, once the app has answered it (popped, or refused and perhaps pushed
+ * a page) and the view shows the page that is then on top.
+ */
 export async function systemBack(page: Page): Promise<void> {
+  // Listeners run in the order they were added: this one runs after the app's own.
+  await page.evaluate(() => {
+    const seen = window as { backAnswered?: boolean };
+    seen.backAnswered = false;
+    addEventListener("popstate", () => (seen.backAnswered = true), { once: true });
+  });
   await page.goBack({ waitUntil: "commit" }).catch(() => {});
-  await page.waitForTimeout(50);
+  await page.waitForFunction(() => (window as { backAnswered?: boolean }).backAnswered === true);
+  await topShown(page);
+}
+
+/** Waits until the ad stand-in has an interstitial loaded. */
+export async function adReady(page: Page): Promise<void> {
+  await expect(page.locator("html")).toHaveAttribute("data-ad-ready", "true");
 }
 
 export async function scrollBody(page: Page, top: number): Promise<number> {

@@ -235,6 +235,29 @@ test("the main menu fetches the map's preview while idle, and the map draws it w
   expect(errors).toEqual([]);
 });
 
+test("the full picture is fetched once even when the service worker takes the page over while it loads", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const requested = mapRequests(page);
+  const release = await holdBack(page, "**/assets/pics/map.png");
+  await openMapFromMenu(page);
+  await expect.poll(() => requested).toContain("map.png");
+  // The first visit's worker installs and takes the page over while the picture is on its way.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+  release();
+  const img = topPage(page).locator(".map-viewer img");
+  await expect.poll(async () => (await mapView(page)).src).toMatch(/\/map\.png$/);
+  expect(await img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(MAP_WIDTH);
+  // A second fetch would start as the picture took the preview's place: give it the time it took
+  // when the map still set its address on an <img> of its own (about 100 ms).
+  await page.waitForTimeout(500);
+  expect(requested).toEqual(["map-preview.png", "map.png"]);
+  expect(errors).toEqual([]);
+});
+
 test("the map asks for its full picture only once the preview has painted", async ({ page }) => {
   const errors = watchErrors(page);
   const requested = mapRequests(page);

@@ -47,8 +47,14 @@ function discardMenu(context: BuildContext): void {
   preparedMenu = undefined;
 }
 
-/** One answer, whichever of the four it was. */
-export function selectAnswer(context: BuildContext): void {
+/** Shown when the tenth answer finds the guide's chunk unreachable (a first start offline, say). */
+export const CONTENT_UNAVAILABLE = "The guide could not be loaded. Check the connection and tap again.";
+
+/**
+ * One answer, whichever of the four it was. `unavailable` runs when the tenth cannot open the menu
+ * because the guide could not be fetched; the next answer tries again.
+ */
+export function selectAnswer(context: BuildContext, unavailable: () => void = () => {}): void {
   if (openingMenu) return;
   void AppodealAdInter();
   if (quizCounter === LAST_QUESTION) {
@@ -58,9 +64,9 @@ export function selectAnswer(context: BuildContext): void {
     if (prepared !== undefined && context.navigator.showPrepared(prepared, { kind: "plain" })) return;
     withContent(
       (Data) => plainPush(context, hostPage(Data().OpenMainPage())),
-      // The guide could not be fetched: the next answer tries again.
       () => {
         openingMenu = false;
+        unavailable();
       },
     );
     return;
@@ -73,6 +79,7 @@ export function selectAnswer(context: BuildContext): void {
 export function QuizStart() {
   const context = useBuildContext();
   const [, rebuild] = useState(0);
+  const [unavailable, setUnavailable] = useState(false);
   const lastQuestion = quizCounter === LAST_QUESTION;
   // Built in idle time while the player reads the last question; a quiz taken off the stack
   // before its last answer takes that menu with it.
@@ -86,7 +93,9 @@ export function QuizStart() {
   }, [lastQuestion, context.navigator]);
   const onAnswer = () => {
     const asked = quizCounter;
-    selectAnswer(context);
+    // Off while it tries again, so that a second failure shows the note anew.
+    setUnavailable(false);
+    selectAnswer(context, () => setUnavailable(true));
     // The tenth answer opens the menu over an unchanged quiz: nothing here to draw again.
     if (quizCounter !== asked) rebuild((n) => n + 1);
   };
@@ -98,6 +107,9 @@ export function QuizStart() {
         <Divider />
         <div class="quiz-question">
           <h2>{currentQuestion}</h2>
+          <p class="quiz-note" role="status">
+            {unavailable ? CONTENT_UNAVAILABLE : ""}
+          </p>
         </div>
         <div class="quiz-answers">
           <Divider />

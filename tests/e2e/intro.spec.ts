@@ -279,3 +279,39 @@ test("asking for more contrast or forcing colours makes the intro's pale texts r
     expect(Math.min(...(seen[mode] ?? [])), `${mode}: ${seen[mode]}`).toBeGreaterThanOrEqual(4.5);
   }
 });
+
+test("a tenth answer that cannot fetch the guide says so, and a later tap opens the menu", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // A first start without the network for the guide's chunk; the rest of the app came before.
+  // The context's route holds back the service worker's copy too.
+  let fetches = 0;
+  let reachable = false;
+  await page.context().route("**/app/Data-*.js", (route) => {
+    if (!route.request().serviceWorker()) fetches += 1;
+    return reachable ? route.continue() : route.abort("internetdisconnected");
+  });
+  await page.goto("/?ads=none");
+  await continueWelcome(page);
+  await answerQuiz(page, 9);
+  const note = topPage(page).locator(".quiz-note");
+  await expect(note).toBeEmpty();
+
+  await answerQuiz(page, 1);
+  await expect(topPage(page).getByRole("status")).toHaveText(
+    "The guide could not be loaded. Check the connection and tap again.",
+  );
+  await expect(topPage(page).locator(".quiz-question h2")).toBeVisible();
+  const tried = fetches;
+  await answerQuiz(page, 1);
+  await expect.poll(() => fetches).toBeGreaterThan(tried);
+  await expect(note).toHaveText("The guide could not be loaded. Check the connection and tap again.");
+  await expectDepth(page, 2);
+
+  reachable = true;
+  await answerQuiz(page, 1);
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  await expectDepth(page, 3);
+  expect(errors).toEqual([]);
+});

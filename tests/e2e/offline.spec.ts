@@ -12,7 +12,7 @@ import {
   watchErrors,
 } from "./support";
 
-const DIST = "dist";
+const DIST = "dist-test";
 
 /** Every file of the build the worker should have stored, found here independently of the worker. */
 function builtFiles(dir = DIST): string[] {
@@ -84,7 +84,7 @@ test("after one visit the whole app runs without a network: start, quiz, a boss 
     const key = /assets\/pics\/([^/]+)\/preview\.png/.exec(style)?.[1];
     return key !== undefined && existsSync(join(DIST, "assets/pics", key, "image.png"));
   });
-  expect(index, "no boss of the list has its picture in dist/assets/pics").toBeGreaterThanOrEqual(0);
+  expect(index, "no boss of the list has its picture in dist-test/assets/pics").toBeGreaterThanOrEqual(0);
   const row = topPage(page).locator("button.list-row").nth(index);
   const name = (await row.locator(".list-row-title").textContent()) ?? "";
   await row.scrollIntoViewIfNeeded();
@@ -103,6 +103,58 @@ test("after one visit the whole app runs without a network: start, quiz, a boss 
   await expect(topPage(page).locator("canvas")).toBeVisible();
   await settled(page);
   await page.waitForTimeout(300);
+  expect(errors).toEqual([]);
+});
+
+test("an install that fails on one file is tried again on the next start, fetching only what it lacks", async ({
+  page,
+  context,
+}) => {
+  const errors = watchErrors(page);
+  const blocked = "assets/pics/map.png";
+  let reachable = false;
+  let refused = 0;
+  const fetchedByWorker: string[] = [];
+  await context.route("**/*", (route) => {
+    const request = route.request();
+    if (!request.serviceWorker()) return route.continue();
+    const path = new URL(request.url()).pathname.slice(1);
+    fetchedByWorker.push(path);
+    if (path === blocked && !reachable) {
+      refused += 1;
+      return route.abort("internetdisconnected");
+    }
+    return route.continue();
+  });
+  await page.goto("/?ads=none");
+  await expect.poll(() => refused).toBe(1);
+  // A first install that fails leaves no registration behind, only what it had stored.
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) === undefined))
+    .toBe(true);
+  const storedBefore = await page.evaluate(async () => {
+    const stored: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys())
+        stored.push(new URL(request.url).pathname.slice(1));
+    }
+    return stored;
+  });
+  expect(storedBefore).not.toContain(blocked);
+
+  reachable = true;
+  fetchedByWorker.length = 0;
+  await page.reload();
+  await waitForControl(page);
+  expect(await ourCaches(page)).toHaveLength(1);
+  expect(fetchedByWorker).toContain(blocked);
+  expect(fetchedByWorker.filter((path) => storedBefore.includes(path))).toEqual([]);
+
+  await context.setOffline(true);
+  await page.reload();
+  await continueWelcome(page);
+  await answerQuiz(page);
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
   expect(errors).toEqual([]);
 });
 

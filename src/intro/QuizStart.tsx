@@ -48,7 +48,7 @@ function discardMenu(context: BuildContext): void {
 }
 
 /** Shown when the tenth answer finds the guide's chunk unreachable (a first start offline, say). */
-export const CONTENT_UNAVAILABLE = "The guide could not be loaded. Check the connection and tap again.";
+const CONTENT_UNAVAILABLE = "The guide could not be loaded. Check the connection and tap again.";
 
 /**
  * One answer, whichever of the four it was. `unavailable` runs when the tenth cannot open the menu

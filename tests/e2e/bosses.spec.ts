@@ -87,6 +87,7 @@ test("the header row ignores taps and the first expansion boss opens its own pag
   const header = topPage(page).locator(".card-list > *").nth(headerPosition);
   await header.scrollIntoViewIfNeeded();
   await header.click();
+  // Nothing is to happen, so there is no state to wait for: a bounded wait gives a push time to start.
   await page.waitForTimeout(100);
   expect(await appBarTitle(page)).toBe(" Boss List");
   const firstExpansion = topPage(page)

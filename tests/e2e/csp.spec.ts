@@ -86,6 +86,7 @@ test("every page of the app keeps to the policy and asks nothing of another orig
   await topPage(page).getByRole("button", { name: "CHALLANGE" }).click();
   await expect(topPage(page).locator("canvas")).toBeVisible();
   await settled(page);
+  // The game's first frames load its sprite sheets: time for a violation they cause to be reported.
   await page.waitForTimeout(500);
 
   expect(await violations(page)).toEqual([]);

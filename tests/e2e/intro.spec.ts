@@ -55,6 +55,7 @@ for (const taps of [1, 3, 5]) {
     }
     // The third tap opened the quiz, on screen and once; later taps found it on top.
     await expect(topPage(page).locator(".quiz-question h2")).toBeVisible({ timeout: 10_000 });
+    // No second quiz is to come: a bounded wait gives one the time a push takes.
     await page.waitForTimeout(500);
     await expectDepth(page, 2);
     await answerQuiz(page);
@@ -105,6 +106,7 @@ test("two quick taps on the tenth answer open one main menu", async ({ page }) =
       button.click();
     });
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  // No second menu is to come: a bounded wait gives one the time a push takes.
   await page.waitForTimeout(500);
   await expectDepth(page, 3);
   expect(await adRuleCalls(page)).toBe(10);

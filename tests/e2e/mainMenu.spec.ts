@@ -63,6 +63,7 @@ test("a card runs the ad rule once, the about icon none, the challenge label onc
   await expectAdRuleCalls(page, start + 2);
   await leadingButton(page, "About").click();
   await expect.poll(() => appBarTitle(page)).toBe("About");
+  // No call is to come, so there is no state to wait for: a bounded wait gives a late one its time.
   await page.waitForTimeout(100);
   expect(await adRuleCalls(page)).toBe(start + 2);
 });

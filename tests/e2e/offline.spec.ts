@@ -102,6 +102,7 @@ test("after one visit the whole app runs without a network: start, quiz, a boss 
   await topPage(page).getByRole("button", { name: "CHALLANGE" }).click();
   await expect(topPage(page).locator("canvas")).toBeVisible();
   await settled(page);
+  // The game's first frames draw from its sprite sheets: time for an error they raise to be reported.
   await page.waitForTimeout(300);
   expect(errors).toEqual([]);
 });
@@ -279,6 +280,7 @@ test("a new version waits for Restart on the main menu; no page changes under th
   await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
   await expect.poll(waiting, { timeout: 15_000 }).toBe("installed");
+  // The note is not to show here: a bounded wait gives it the time it would take.
   await page.waitForTimeout(300);
   await expect(note).toHaveCount(0);
   expect(await appBarTitle(page)).toBe(" Boss List");

@@ -120,6 +120,7 @@ test("about and policy: guard, one ad-rule call for the policy, plain pushes bac
   await expect.poll(() => appBarTitle(page)).toBe("About");
   await leadingButton(page, "Close").click();
   await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+  // No call is to come, so there is no state to wait for: a bounded wait gives a late one its time.
   await page.waitForTimeout(100);
   expect(await adRuleCalls(page)).toBe(start + 1);
 });

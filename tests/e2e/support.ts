@@ -27,7 +27,7 @@ export async function expectDepth(page: Page, depth: number, message?: string): 
 }
 
 /** Waits until the view shows the stack's top page, and it alone, as the page on top. */
-export async function topShown(page: Page): Promise<void> {
+async function topShown(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const tops = document.querySelectorAll<HTMLElement>(".route:not([aria-hidden])");
     return tops.length === 1 && tops[0]?.dataset.route === document.documentElement.dataset.top;

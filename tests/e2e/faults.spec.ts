@@ -468,6 +468,8 @@ test.describe("seeded random walks", () => {
       // The walk starts once the app runs: taps on the prerendered screen before that are kept
       // and replayed, which other tests cover, and the history has no entry of the app's yet.
       await page.waitForFunction(() => history.state?.wayfinderDepth !== undefined);
+      // The test build shows the stack's depth once the URL switches' chunk has run.
+      await stackDepth(page);
       const log: string[] = [];
       let state = await moveAndRead(page, undefined);
       let warm: { heap: number; depth: number } | undefined;

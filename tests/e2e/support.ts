@@ -18,6 +18,8 @@ export async function expectAdRuleCalls(page: Page, count: number): Promise<void
 
 /** How many pages the page stack holds, covered ones included (the test build shows it). */
 export async function stackDepth(page: Page): Promise<number> {
+  // The attribute comes with the URL switches' chunk, a moment after the app starts.
+  await expect(page.locator("html")).toHaveAttribute("data-depth", /^\d+$/);
   return Number(await page.locator("html").getAttribute("data-depth"));
 }
 

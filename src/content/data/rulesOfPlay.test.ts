@@ -192,7 +192,7 @@ function durations(text: string): number[] {
 const NAMES_A_MEND = /\bMend(?:s|ing)?\b/;
 const QUICKWIND = /Quickwind|\b(?:fast|quick) Mend/;
 const TOO_SHORT =
-  /too short|not long enough|slightly short|short for|not enough|no time|\b(?:never|do not|don't)\b[^.]*\bMend|no safe Mend|not safe/i;
+  /too short|not long enough|slightly short|short for|not enough|no time|\b(?:never|do not|don't)\s+(?:try to\s+)?Mend|no safe Mend|not safe/i;
 
 /** How many Mends a sentence fits into its window. */
 const mendsWanted = (text: string) => (/\b(?:two|2) (?:Mends|Plates)\b|\bMend twice\b/.test(text) ? 2 : 1);

@@ -28,11 +28,11 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       ),
       pic("coin_5"),
       body(
-        "Coin 5 is under the bandstand in the middle of the green. The band is long gone, but its big drum is still up there, and the coin chimes from somewhere below the floorboards. In the picture below, the drum is circled in yellow and a white arrow points from it down to a gap in the lattice skirting. Strike the drum three times in a row and the skirting drops open for ten seconds: dash in through the gap, and the coin is at the back of the crawlspace in a nest of lost sheet music.",
+        "Coin 5 is under the bandstand in the middle of the green. The band is long gone, but its big drum is still up there, and the coin chimes from somewhere below the floorboards. In the picture below, the drum is circled in yellow and a white arrow points from it down to a gap in the lattice skirting.",
       ),
       pic("coin_6"),
       body(
-        "Before you leave the green, talk to the knife grinder by the pump. He sells nothing useful, but he will tell you at great length that a goatherd up in the hills has lost her goats. That is the next coin.",
+        "Strike the drum three times in a row and the skirting drops open for ten seconds: dash in through the gap, and coin 5 is at the back of the crawlspace in a nest of lost sheet music. On the way out, the knife grinder by the pump will tell you at great length that a goatherd up in the hills has lost her goats. He sells nothing useful, but he has just given you coin 6.",
       ),
       subhead("\n\nCoin 6: Hessa Clove's Goats"),
       body(
@@ -63,7 +63,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       body(
         "If the conveyor keeps throwing you off, do not fight it. The buckets come in a steady rhythm, three and then a gap: jump the three, then dash through the gap.",
       ),
-      subhead("\n\nCoin 3: The Flooded Sump"),
+      subhead("\n\nCoins 3 and 4: The Sump and the Pit Pony"),
       body(
         "\nThe Flooded Sump is the lowest gallery on the map, where the water that seeps through the mine collects. You need the Magnet Soles for this coin, so come back after the Canary Queen.\n\nThe picture below looks across the sump from its walkway. The big pump lever on the left wall is circled, and a white arrow runs from it down across the water to a ledge just under the surface on the right, where a second circle marks the coin.",
       ),
@@ -89,7 +89,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       body(
         "The Magnet Soles hold for about three seconds, which is not enough for two pylons. Halfway along there is a junction box: drop onto it, jump back up to the cable and cling again to reset the timer. At the third pylon, let go, double jump past its crossbar and land on the cap.",
       ),
-      subhead("\n\nCoin 2: The Schoolhouse Bell Loft"),
+      subhead("\n\nCoins 2 and 3: The Bell Loft and Quaver"),
       body(
         "\nOnce Headmaster Ohm is patched, the bell loft at the top of the Schoolhouse Spire opens. The coin is locked in the school bell, and the lock is a lesson.\n\nThe picture below shows the loft. Four chalkboard switches hang round the walls, each with a white number from 1 to 4 for the order in which to Ping them, and the bell in the middle is circled in yellow. In the game the order is chalked on the back wall as a sum: Ping the switch with the smallest answer first and work upwards.",
       ),

@@ -15,7 +15,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
     items: [
       headline("Seven Chime Coins"),
       body(
-        "\nEvery Chime Coin gives off a faint, two-note chime when Nib is near, and the chime grows louder the closer you get. Old Marrow hands you the Listener's Cog for your first coin. It doubles the range, so keep it on while you hunt.\n\nThe meadow's pause map below has all seven coins circled in yellow, numbered in the order this page takes them. Circles 1 to 3 sit on the Old Windpump west of town, so one visit clears all three. Coin 1 is wedged behind the tail of the weathervane: climb the ladder on the pump's north side, double jump off the railing and Anvil Drop onto the tail to knock it loose. Coin 2 waits in a dark alcove behind the waterwheel: stand on a paddle as it dips into the millrace and jump off at the top of its turn. Coin 3 lies in the drain under the cellar grate: strike the floor switch, then dash under the grate before it rattles shut.",
+        "\nEvery Chime Coin gives off a faint, two-note chime when Nib is near, and the chime grows louder the closer you get. Old Marrow hands you the Listener's Cog for your first coin. It doubles the range, so keep it on while you hunt.\n\nThe meadow's pause map below has all seven coins circled in yellow, numbered in the order this page takes them. Circles 1 to 3 sit on the Old Windpump west of town, so one visit clears all three. Coin 1 is wedged behind the tail of the weathervane: climb the ladder on the pump's north side, Double Jump off the railing and Anvil Drop onto the tail to knock it loose. Coin 2 waits in a dark alcove behind the waterwheel: stand on a paddle as it dips into the millrace and jump off at the top of its turn. Coin 3 lies in the drain under the cellar grate: Strike the floor switch, then dash under the grate before it rattles shut.",
       ),
       pic("coin_1"),
       subhead("\nCoins 1 to 3: The Old Windpump"),
@@ -40,12 +40,12 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       ),
       pic("coin_7"),
       body(
-        "Button (1) needs only a nudge: jump up from the water trough and strike her once, and she trots home. Thimble (2) will not cross the stream while you stand on her side, so jump over first and she follows you back across the stepping stones. Mr Ambrose (3) is stuck on his ledge. Reach him with the Spring Coil's double jump and a dash at the top of the second jump, Ping the bell on his collar, and he makes his own way down. Hessa presses the coin into Nib's hand with a short lecture about fences.",
+        "Button (1) needs only a nudge: jump up from the water trough and Strike her once, and she trots home. Thimble (2) will not cross the stream while you stand on her side, so jump over first and she follows you back across the stepping stones. Mr Ambrose (3) is stuck on his ledge. Reach him with the Spring Coil's Double Jump and a dash at the top of the second jump, Ping the bell on his collar, and he makes his own way down. Hessa presses the coin into Nib's hand with a short lecture about fences.",
       ),
       subhead("\nCoin 7: Behind the Rootbridge Falls"),
       pic("coin_8"),
       body(
-        "East of town the roots of an old willow carry the road over the Brook: that is the Rootbridge, and the coin is hidden in the wall behind the little waterfall beneath it, circled in yellow. Follow the white arrow: drop off the downstream side of the bridge onto the thick root that loops under it, then dash through the curtain of water. Three strikes break the cracked wall, and the coin sits in a dry pocket behind it, beside the ribs of an old rowing boat. The falls muffle its chime so well that most players walk right over it.",
+        "East of town the roots of an old willow carry the road over the Brook: that is the Rootbridge, and the coin is hidden in the wall behind the little waterfall beneath it, circled in yellow. Follow the white arrow: drop off the downstream side of the bridge onto the thick root that loops under it, then dash through the curtain of water. Three Strikes break the cracked wall, and the coin sits in a dry pocket behind it, beside the ribs of an old rowing boat. The falls muffle its chime so well that most players walk right over it.",
       ),
     ],
   },
@@ -69,7 +69,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       ),
       pic("coin_11"),
       body(
-        "Pull the lever and the pump lowers the water for twenty seconds, just long enough. Drop from the walkway, cling to the metal pipe along the ceiling, run along it with the Magnet Soles and let go above the ledge. Grab the coin and jump straight back up to the pipe before the water returns: Nib cannot swim until the Diving Bell Helm, and the sump is deep.\n\n",
+        "Pull the lever and the pump lowers the water for twenty seconds, just long enough. Drop from the walkway, Cling to the metal pipe along the ceiling, run along it with the Magnet Soles and let go above the ledge. Grab the coin and jump straight back up to the pipe before the water returns: Nib cannot swim until the Diving Bell Helm, and the sump is deep.\n\n",
       ),
       body(
         "Coin 4 has no hiding place at all. Jessamy, a clockwork pit pony, stands in a side tunnel near the Canary Shaft, waiting for a miner who is never coming back. Talk to her and she follows Nib to the Great Lift, slowly, through tunnels full of bugs: clear each room before she walks into it, and Ping the lamps on the way so she is not afraid of the dark. At the lift she noses out a Chime Coin she has been keeping under her saddle.",
@@ -83,11 +83,11 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
     items: [
       subhead("Coin 1: The Pylon Wirewalk"),
       body(
-        "\nThe Wirewalk from the Pylon Yard to the Telegraph Spire hangs from a row of five pylons. The coin is on top of the third pylon, and you cannot reach it from the walkway itself.\n\nThe picture below shows the Wirewalk side on. A white arrow runs along the underside of the main cable from the first pylon to the third, and a yellow circle marks the coin on the third pylon's cap: cling to the underside of the cable with the Magnet Soles and run along it upside down.",
+        "\nThe Wirewalk from the Pylon Yard to the Telegraph Spire hangs from a row of five pylons. The coin is on top of the third pylon, and you cannot reach it from the walkway itself.\n\nThe picture below shows the Wirewalk side on. A white arrow runs along the underside of the main cable from the first pylon to the third, and a yellow circle marks the coin on the third pylon's cap: Cling to the underside of the cable with the Magnet Soles and run along it upside down.",
       ),
       pic("coin_12"),
       body(
-        "The Magnet Soles hold for about three seconds, which is not enough for two pylons. Halfway along there is a junction box: drop onto it, jump back up to the cable and cling again to reset the timer. At the third pylon, let go, double jump past its crossbar and land on the cap.",
+        "The Magnet Soles hold for about three seconds, which is not enough for two pylons. Halfway along there is a junction box: drop onto it, jump back up to the cable and Cling again to reset the timer. At the third pylon, let go, Double Jump past its crossbar and land on the cap.",
       ),
       subhead("\n\nCoins 2 and 3: The Bell Loft and Quaver"),
       body(
@@ -116,7 +116,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
     items: [
       subhead("The Ledger Stacks: One Coin"),
       body(
-        "\nThe Ledger Stacks are the dry shelves just inside the Sluice Gate, where Archivist Mossley keeps her lamp. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a strike, climb it and double jump across: the gap is the coin's hiding place.",
+        "\nThe Ledger Stacks are the dry shelves just inside the Sluice Gate, where Archivist Mossley keeps her lamp. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a Strike, climb it and Double Jump across: the gap is the coin's hiding place.",
       ),
       pic("dlc_coin_1"),
       subhead("\n\nPumphouse Nine: One Coin"),

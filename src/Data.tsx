@@ -3,7 +3,6 @@
 // store's data.
 import type { GuidePages } from "./content/CData";
 import { CData } from "./content/CData";
-import { prepareHeadingFont } from "./content/OutlinedText";
 import { AboutPage } from "./pages/AboutPage";
 import { AchievementsPage } from "./pages/AchievementsPage";
 import { BossListPage } from "./pages/BossListPage";
@@ -37,9 +36,14 @@ export const guidePages: GuidePages = {
 
 let instance: CData | undefined;
 
-/** The one content store, created the first time it is read. */
+/** The one content store, created the first time it is read: when the main menu is first built. */
 export function Data(): CData {
-  instance ??= new CData(guidePages);
+  if (!instance) {
+    instance = new CData(guidePages);
+    // Development and test builds mark the moment, so browser tests can tell when it came.
+    if (import.meta.env.DEV_SWITCHES && typeof document !== "undefined")
+      document.documentElement.dataset.contentStore = "created";
+  }
   return instance;
 }
 
@@ -48,11 +52,5 @@ export function isDataCreated(): boolean {
   return instance !== undefined;
 }
 
-/**
- * For idle time before the guide opens: builds the store and the headings' measuring canvas,
- * so that building the main menu costs no more than the menu.
- */
-export function prepareGuide(): void {
-  prepareHeadingFont();
-  Data();
-}
+/** For idle time before the guide opens: the headings' measuring canvas, which the menu's titles need. */
+export { prepareHeadingFont } from "./content/OutlinedText";

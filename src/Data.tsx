@@ -3,7 +3,6 @@
 // store's data.
 import type { GuidePages } from "./content/CData";
 import { CData } from "./content/CData";
-import { prepareHeadingFont } from "./content/OutlinedText";
 import { AboutPage } from "./pages/AboutPage";
 import { AchievementsPage } from "./pages/AchievementsPage";
 import { BossListPage } from "./pages/BossListPage";
@@ -14,6 +13,7 @@ import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
+import { prepareHeadingFont } from "./ui/OutlinedText";
 
 export const guidePages: GuidePages = {
   // Each main menu gets a page identity key equal to no earlier one's.

@@ -13,6 +13,7 @@ import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
+import { prepareHeadingFont } from "./ui/OutlinedText";
 
 export const guidePages: GuidePages = {
   // Each main menu gets a page identity key equal to no earlier one's.

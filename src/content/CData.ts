@@ -4,6 +4,7 @@
 import type { VNode } from "preact";
 import type { Reveal } from "../search/searchDocuments";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { ParsePageInfo } from "../ui/ParsePageInfo";
 import { achievementEntries } from "./data/achievementEntries";
 import { coinWorldEntries } from "./data/coinWorldEntries";
 import { bossEntries } from "./data/guides";
@@ -17,7 +18,6 @@ import {
   type UIElement,
 } from "./model";
 import { PageIdentityKey } from "./PageIdentityKey";
-import { ParsePageInfo } from "./ParsePageInfo";
 
 const COIN_KINDS = {
   H: PageItemType.Headline,

@@ -13,7 +13,6 @@ import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
-import { prepareHeadingFont } from "./ui/OutlinedText";
 
 export const guidePages: GuidePages = {
   // Each main menu gets a page identity key equal to no earlier one's.
@@ -54,4 +53,4 @@ export function isDataCreated(): boolean {
 }
 
 /** For idle time before the guide opens: the headings' measuring canvas, which the menu's titles need. */
-export { prepareHeadingFont } from "./content/OutlinedText";
+export { prepareHeadingFont } from "./ui/OutlinedText";

@@ -1,16 +1,28 @@
 // The content store, its texts and the guide pages sit in a chunk of their own so the first
 // screen does not wait for them. They are fetched in the background once the welcome screen is
 // painted, and the store is built in idle time after; the quiz's last answer waits for them
-// only if they are somehow not there yet.
-import { whenIdle } from "./whenIdle";
+// only if they are somehow not there yet. The composition root names that chunk: nothing below it
+// imports the module that wires the pages in.
+import { whenIdle } from "../shell/whenIdle";
+import type { CData } from "./CData";
 
-type ContentModule = typeof import("../Data");
+/** What the guide's chunk offers: the store's accessor and the store's idle-time preparation. */
+interface ContentModule {
+  Data(): CData;
+  prepareGuide(): void;
+}
 
+let source: (() => Promise<ContentModule>) | undefined;
 let loaded: ContentModule | undefined;
 let loading: Promise<ContentModule> | undefined;
 
+/** Names the chunk to fetch; called once at start, before anything asks for the content. */
+export function setContentSource(load: () => Promise<ContentModule>): void {
+  source = load;
+}
+
 function preloadContent(): Promise<ContentModule> {
-  loading ??= import("../Data").then(
+  loading ??= (source ? source() : Promise.reject(new Error("no content source set"))).then(
     (module) => {
       loaded = module;
       // The guide's first page needs the store and its heading measures: ready them while nothing happens.

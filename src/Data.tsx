@@ -1,8 +1,9 @@
-// The app-wide content store, with the guide's pages attached to its `Open…` operations. This
-// module sits above both: the store knows only the operations' signatures, the pages only the
-// store's data.
+// The app-wide content store, with the guide's pages attached to its `Open…` operations and the
+// page-item renderer to its `ParsePageInfo`. This module sits above all of them: the store knows
+// only the signatures, the pages only the store's data.
 import type { GuidePages } from "./content/CData";
 import { CData } from "./content/CData";
+import { TestTab } from "./game/TestTab";
 import { AboutPage } from "./pages/AboutPage";
 import { AchievementsPage } from "./pages/AchievementsPage";
 import { BossListPage } from "./pages/BossListPage";
@@ -13,10 +14,12 @@ import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
+import { ParsePageInfo } from "./ui/ParsePageInfo";
 
 export const guidePages: GuidePages = {
+  ParsePageInfo,
   // Each main menu gets a page identity key equal to no earlier one's.
-  OpenMainPage: (data) => <MainMenuPage key={data.renewKey2()} data={data} />,
+  OpenMainPage: (data) => <MainMenuPage key={data.renewKey2()} data={data} gameScreen={TestTab} />,
   OpenBossListPage: (data, context) => <BossListPage data={data} context={context} />,
   OpenBossPage: (data, context, position, reveal) => (
     <BossPage data={data} context={context} position={position} reveal={reveal} />

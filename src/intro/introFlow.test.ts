@@ -13,6 +13,11 @@ beforeEach(() => {
   vi.stubGlobal("requestIdleCallback", () => 0);
 });
 
+beforeEach(async () => {
+  const { setContentSource } = await import("../content/contentLoader");
+  setContentSource(() => import("../Data"));
+});
+
 afterEach(() => vi.unstubAllGlobals());
 
 async function freshNavigator() {
@@ -100,7 +105,7 @@ describe("selectAnswer", () => {
   it("leaves the store unmade through the guide's idle-time readying, and opens the menu within the tenth answer", async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-    const { withContent } = await import("../shell/contentLoader");
+    const { withContent } = await import("../content/contentLoader");
     const content = await import("../Data");
     const quiz = await import("./QuizStart");
     const { navigator, context } = await freshNavigator();

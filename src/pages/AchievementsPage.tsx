@@ -2,7 +2,7 @@
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
 import { achievementIconPath } from "../content/picturePaths";
-import type { Reveal } from "../search/searchDocuments";
+import type { Reveal } from "../content/reveal";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { GuidePageFrame, Spacer16 } from "../ui/GuidePageFrame";
 import { ListCard } from "../ui/ListCard";

@@ -6,7 +6,7 @@ import type { CData } from "../content/CData";
 import { guides } from "../content/data/guides";
 import { PageItemType } from "../content/model";
 import { bossImagePath } from "../content/picturePaths";
-import type { Reveal } from "../search/searchDocuments";
+import type { Reveal } from "../content/reveal";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";

@@ -3,7 +3,7 @@
 import "./HiddenCoinsWorldPage.css";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
-import type { Reveal } from "../search/searchDocuments";
+import type { Reveal } from "../content/reveal";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";

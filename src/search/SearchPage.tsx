@@ -7,6 +7,7 @@ import type { VNode } from "preact";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
+import type { Reveal } from "../content/reveal";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
@@ -14,7 +15,7 @@ import { SEARCH_ICON } from "../ui/actionIcons";
 import { GuidePageFrame } from "../ui/GuidePageFrame";
 import { ProgressiveList } from "../ui/ProgressiveList";
 import { slideBackToMainMenu } from "../ui/sectionNavigation";
-import type { Reveal, SearchDocument } from "./searchDocuments";
+import type { SearchDocument } from "./searchDocuments";
 import { type GuideSearch, openGuideSearch, type SearchAnswer, type SearchHit } from "./searchIndex";
 import { markTerms, snippet, type TextPiece } from "./snippet";
 

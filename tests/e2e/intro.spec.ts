@@ -150,13 +150,15 @@ test("the content store is made with the main menu, not while the welcome screen
   page,
 }) => {
   const store = () => page.locator("html").getAttribute("data-content-store");
-  // The guide's chunk arrives in the background, and its readying waits for idle time: let both
-  // happen before asking whether the store exists.
+  // The guide's chunk arrives in the background, and its readying waits for idle time, two
+  // seconds at the most: let both happen before asking whether the store exists.
   const fetchedAndIdle = async () => {
     await page.waitForLoadState("networkidle");
     await page.evaluate(
       () =>
-        new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 3000 }))),
+        new Promise((resolve) =>
+          requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 3000 }), { timeout: 3000 }),
+        ),
     );
   };
   await page.goto("/?ads=none");

@@ -1,7 +1,7 @@
 // The text a result row shows: the stretch of a document around its first matched word, cut at
 // word boundaries, as plain pieces that are marked or not (never markup).
 import { withBullets } from "../content/listLines";
-import { matchedWords } from "./searchTerms";
+import { matchedWords } from "../content/searchTerms";
 
 export interface TextPiece {
   readonly text: string;

@@ -102,7 +102,8 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
   {
     title: "The Mainloom",
     coins: 0,
-    blurb: "No Chime Coins here: the Heart Loom spun every one of them into thread, as Old Marrow will tell you.",
+    blurb:
+      "No Chime Coins here: the Heart Loom spun every one of them into thread, as Old Marrow will tell you.",
     items: [
       body(
         "There are no Chime Coins in the Mainloom, so leave the Listener's Cog at home.\nThe Founders struck the coins from the same brass as the Loom's shuttles, and the Heart Loom pulls every scrap of it back into the weave: the coins that were here were spun into thread long ago.\nOld Marrow says so himself, if you ask him before you climb Loom Peak.\nHe adds that it is the one place in the valley where you cannot lose money, which is as close as he comes to a joke.",

@@ -2,10 +2,17 @@
 import "./ParsePageInfo.css";
 import { cloneElement, createContext } from "preact";
 import { useContext } from "preact/hooks";
+import { describePicture } from "../content/describePicture";
+import { bodyBlocks, hasListLines } from "../content/listLines";
+import {
+  type Alignment,
+  CWidgetInfo,
+  EdgeInsets,
+  PageItemType,
+  type UIElement,
+  Vec2,
+} from "../content/model";
 import { cssColor } from "../shell/color";
-import { describePicture } from "./describePicture";
-import { bodyBlocks, hasListLines } from "./listLines";
-import { type Alignment, CWidgetInfo, EdgeInsets, PageItemType, type UIElement, Vec2 } from "./model";
 import { OutlinedText, TextRoleContext } from "./OutlinedText";
 import { Picture } from "./Picture";
 

@@ -1,7 +1,7 @@
 // A line of a body text that starts with "- " is a list line. The guide draws a run of them as a
 // bulleted list inside the same text item, and search snippets show each with a bullet.
 
-export type BodyBlock =
+type BodyBlock =
   | { readonly kind: "text"; readonly text: string; readonly blankLines: number }
   | { readonly kind: "list"; readonly items: readonly string[]; readonly blankLines: number };
 

@@ -3,13 +3,14 @@
 // page already; the app takes it over once it has been painted.
 import "./styles/app.css";
 import { render } from "preact";
+import { preloadAfterFirstPaint, setContentSource, withContent } from "./content/contentLoader";
 import { LoginScreen } from "./intro/LoginScreen";
 import { AppFrame } from "./shell/AppFrame";
-import { initAds } from "./shell/ads/AppodealAdInter";
+import { AppodealAdInter, initAds } from "./shell/ads/AppodealAdInter";
 import { chooseSdk } from "./shell/ads/chooseSdk";
-import { preloadAfterFirstPaint, preloadContent, withContent } from "./shell/contentLoader";
 import { hostPage } from "./shell/navigation/MyContentPage";
 import { PageNavigator } from "./shell/navigation/PageNavigator";
+import { setBeforeSlidePush } from "./shell/navigation/transitions";
 import { connectSystemBack } from "./shell/platform/connectSystemBack";
 import { registerServiceWorker } from "./shell/platform/serviceWorker";
 import { takeOverAfterFirstPaint } from "./shell/prerenderedScreen";
@@ -17,6 +18,8 @@ import { ProviderContainer } from "./shell/providers/ProviderContainer";
 import { ProviderScope } from "./shell/providers/ProviderScope";
 
 export function main(): void {
+  setContentSource(() => import("./Data"));
+  setBeforeSlidePush(() => void AppodealAdInter());
   const home = <LoginScreen />;
   const navigator = new PageNavigator(home);
   const frame = <AppFrame navigator={navigator} />;
@@ -33,9 +36,9 @@ export function main(): void {
     registerServiceWorker();
     if (import.meta.env.DEV_SWITCHES) {
       // Handed over rather than imported there: see urlSwitches.ts.
-      const loadGame = () => preloadContent().then(({ TestTab }) => <TestTab />);
+      const loadGame = () => import("./Data").then(({ TestTab }) => <TestTab />);
       const app = { navigator, search: location.search, withContent, hostPage, loadGame };
-      void import("./shell/urlSwitches").then((m) => m.obeyUrlSwitches(app));
+      void import("./urlSwitches").then((m) => m.obeyUrlSwitches(app));
     }
   });
 }

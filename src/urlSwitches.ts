@@ -8,9 +8,9 @@
 //   puts on its element as `data-route`) and `data-prepared` (pages built ahead).
 // The ad stand-in (`?ads=…`) is chosen in chooseSdk and lives in a chunk of its own.
 import type { VNode } from "preact";
-import type { withContent } from "./contentLoader";
-import type { hostPage } from "./navigation/MyContentPage";
-import type { PageNavigator } from "./navigation/PageNavigator";
+import type { withContent } from "./content/contentLoader";
+import type { hostPage } from "./shell/navigation/MyContentPage";
+import type { PageNavigator } from "./shell/navigation/PageNavigator";
 
 interface SwitchedApp {
   readonly navigator: PageNavigator;

@@ -65,11 +65,12 @@ const dropPrerenderChunk: Plugin = {
 
 export default defineConfig(({ mode }) => {
   checkAppodealKey(mode);
+  const switches = mode === "development" || mode === "test";
   return {
     // Relative base so the same build runs from a web server and from the Android WebView.
     base: "./",
     // The URL switches of development and tests; players' builds must not obey a crafted link.
-    define: { "import.meta.env.DEV_SWITCHES": JSON.stringify(mode === "development" || mode === "test") },
+    define: { "import.meta.env.DEV_SWITCHES": JSON.stringify(switches) },
     plugins: [
       preact({
         // The welcome screen is rendered into index.html at build time and paints before any script.
@@ -85,9 +86,10 @@ export default defineConfig(({ mode }) => {
       eagerCompile(),
     ],
     build: {
-      // A test build has a folder of its own: dist/ only ever holds what may ship (see
-      // tools/shipGuard.mjs, which Capacitor runs before it copies dist/ into android/).
-      outDir: mode === "test" ? "dist-test" : "dist",
+      // A build that obeys the switches (a test build, or a development one) has a folder of its
+      // own: dist/ only ever holds what may ship (see tools/shipGuard.mjs, which Capacitor runs
+      // before it copies dist/ into android/).
+      outDir: switches ? "dist-test" : "dist",
       // "assets/" is the picture folder the guide refers to; keep the bundles apart from it.
       assetsDir: "app",
       target: "es2022",

@@ -91,6 +91,8 @@ async function startGame(page: Page): Promise<void> {
   await topPage(page).getByRole("button", { name: "CHALLANGE" }).click();
   const canvas = page.locator("canvas");
   await expect(canvas).toBeVisible();
+  // A tap while the screen still grows in lands beside the start text, which moves with it.
+  await settled(page);
   const band = await startButtonBand(page);
   await expect.poll(() => drawnPixels(page, band)).toBeGreaterThan(50);
   const size = page.viewportSize() ?? { width: 360, height: 640 };

@@ -4,7 +4,8 @@ import type { StepContext } from "./FrameContext";
 import type { PlayerState, RandomSource, WorldState } from "./gamePorts";
 import type { Size } from "./geometry";
 import type { ImageLoader } from "./loadImage";
-import { Bug, Firewall, type FirewallKind } from "./obstacles";
+import { BUG_KINDS, FIREWALL_KINDS, type FirewallKind, type ObstacleKindName } from "./obstacleKinds";
+import { Bug, Firewall } from "./obstacles";
 import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { LifeStates } from "./states";
 
@@ -15,9 +16,17 @@ interface SpawnerLinks {
 }
 
 interface PatternPiece {
-  readonly obstacle: "lowFirewall" | "tallFirewall" | "groundBug" | "flyingBug";
+  readonly obstacle: ObstacleKindName;
   readonly x: number;
 }
+
+/** The `Firewall` kind number of each firewall row; rows not named here are bugs'. */
+const FIREWALL_OF = new Map(
+  Object.entries(FIREWALL_KINDS).map(([kind, name]) => [
+    name as ObstacleKindName,
+    Number(kind) as FirewallKind,
+  ]),
+);
 
 const low = (x: number): PatternPiece => ({ obstacle: "lowFirewall", x });
 const tall = (x: number): PatternPiece => ({ obstacle: "tallFirewall", x });
@@ -141,11 +150,9 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
     if (!pattern) return;
     const right = step.size.width;
     for (const { obstacle, x } of pattern.pieces) {
-      if (obstacle === "lowFirewall" || obstacle === "tallFirewall") {
-        this._addFirewall(sheet, step, dark, right + x, obstacle === "lowFirewall" ? 1 : 2);
-      } else {
-        this._addBug(sheet, step, right + x, obstacle === "flyingBug");
-      }
+      const firewall = FIREWALL_OF.get(obstacle);
+      if (firewall !== undefined) this._addFirewall(sheet, step, dark, right + x, firewall);
+      else this._addBug(sheet, step, right + x, obstacle === BUG_KINDS.flying);
     }
     this.cooldown = pattern.long ? this.longCooldown : this.shortCooldown;
   }

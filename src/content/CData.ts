@@ -7,6 +7,7 @@ import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { achievementEntries } from "./data/achievementEntries";
 import { coinWorldEntries } from "./data/coinWorldEntries";
 import { bossEntries } from "./data/guides";
+import { menuCardRows } from "./menuCards";
 import {
   type Alignment,
   CAchievementInfo,
@@ -74,13 +75,9 @@ export class CData {
     this.hiddenCoinWorlds = [];
     this.menuRowCounts = [];
 
-    this.menuCards.push(
-      new CCardInfo("icon_bosslist", "Boss List"),
-      new CCardInfo("icon_achievements", "100% Achievements"),
-      new CCardInfo("icon_coinhunter", "Hide Coins Hunter"),
-      new CCardInfo("icon_map", "World Map"),
-    );
-    this.menuRowCounts.push(1, 2, 2, 1);
+    for (const row of menuCardRows) this.menuCards.push(new CCardInfo(row.imageKey, row.title));
+    // The count at a row's first card is how many cards the row holds.
+    for (const row of menuCardRows) this.menuRowCounts.push(row.wide ? 1 : 2);
     for (const entry of bossEntries)
       this.bossCards.push(new CCardInfo(entry.imageKey, entry.title, entry.blurb));
     for (const entry of achievementEntries) {

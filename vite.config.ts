@@ -2,12 +2,12 @@ import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
-import { checkAppodealKey } from "./tools/checkAppodealKey.ts";
-import { eagerCompile } from "./tools/eagerCompile.ts";
-import { firstPaint } from "./tools/firstPaint.ts";
-import { folderIndependentBuild } from "./tools/folderIndependentBuild.ts";
-import { guideFilesPlugin } from "./tools/guideFilesPlugin.ts";
-import { precachePlugin } from "./tools/precachePlugin.ts";
+import { checkAppodealKey } from "./tools/build/checkAppodealKey.ts";
+import { eagerCompile } from "./tools/build/eagerCompile.ts";
+import { firstPaint } from "./tools/build/firstPaint.ts";
+import { folderIndependentBuild } from "./tools/build/folderIndependentBuild.ts";
+import { guideFilesPlugin } from "./tools/build/guideFilesPlugin.ts";
+import { precachePlugin } from "./tools/build/precachePlugin.ts";
 
 // The Content-Security-Policy lives in index.html as a <meta>. The dev server leaves it out (its
 // hot reload adds <style> elements and the policy would block them); `vite preview` also sends the

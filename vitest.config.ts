@@ -1,6 +1,6 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
-import { guideFilesPlugin } from "./tools/guideFilesPlugin.ts";
+import { guideFilesPlugin } from "./tools/build/guideFilesPlugin.ts";
 
 export default defineConfig({
   plugins: [preact(), guideFilesPlugin()],

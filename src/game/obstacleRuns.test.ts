@@ -4,8 +4,8 @@
 // (a seeded player rarely reaches the score that flips it), on two screen sizes. The
 // record is the game's behaviour: a change to it is a change of the game, not of its code.
 import { expect, it } from "vitest";
-import { createTestGame, obstacleSheet, phone } from "../../tests/game/createTestGame";
-import { seeded } from "../../tools/art/kit/seeded";
+import { seeded } from "../../tools/seeded";
+import { createTestGame, obstacleSheet, phone } from "../../tools/test-support/game/createTestGame";
 import { Size } from "./geometry";
 import type { Bug, Firewall } from "./obstacles";
 import { LifeStates } from "./states";

@@ -6,7 +6,7 @@
 // The speed reaches its cap only after about 55,000 frames (0.005 every 120 frames, from 0.2 to
 // 2.5), so the runs are 60,000 frames long: over sixteen minutes of play at 60 frames a second.
 import { describe, expect, it } from "vitest";
-import { createTestGame, type TestGame } from "../../tests/game/createTestGame";
+import { createTestGame, type TestGame } from "../../tools/test-support/game/createTestGame";
 import type { Bug, Firewall } from "./obstacles";
 import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { LifeStates } from "./states";

@@ -4,7 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
 import { HEADER_MARKER } from "../../src/content/model";
 import { appTitle, policyTitle } from "../../src/shell/strings";
-import { bossEntries } from "../../tools/guideFolder";
+import { bossEntries } from "../../tools/test-support/guideFolder";
 import {
   adRuleCalls,
   answerQuiz,

@@ -2,7 +2,7 @@
 // file's key, exporting its `BossArt` under that key. A boss without one stops the art run and
 // its test, naming the file to write.
 import { HEADER_MARKER } from "../../../src/content/model";
-import { bossEntries } from "../../guideFolder";
+import { bossEntries } from "../../test-support/guideFolder";
 import type { BossArt } from "./BossArt";
 
 async function artOf(key: string): Promise<BossArt> {

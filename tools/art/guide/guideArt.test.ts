@@ -6,7 +6,7 @@ import { achievementEntries } from "../../../src/content/data/achievementEntries
 import { coinWorldEntries } from "../../../src/content/data/coinWorldEntries";
 import { HEADER_MARKER } from "../../../src/content/model";
 import { coinPicturePath } from "../../../src/content/picturePaths";
-import { bossEntries } from "../../guideFolder";
+import { bossEntries } from "../../test-support/guideFolder";
 import { rasterize } from "../render";
 import { achievementIcons, emblemFiles, emblemSvg } from "./achievements";
 import { coinPictures } from "./coins/coinPictures";

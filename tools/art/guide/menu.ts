@@ -1,9 +1,9 @@
 // The main menu: the background (Tinbrook's valley at dusk) and the four picture cards.
 
 import { backgroundPath, menuCardPath } from "../../../src/content/picturePaths";
+import { seeded } from "../../seeded";
 import { nib, POSES } from "../kit/nib";
 import { C, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import {
   Canvas,
   circle,

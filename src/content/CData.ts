@@ -164,6 +164,7 @@ export class CData {
     return this.pages.OpenSearchPage(this, context);
   }
 
+  /** @public Opened from its main-menu card, through the card's row in menuCards.ts. */
   OpenWorldMap(context: BuildContext): VNode {
     return this.pages.OpenWorldMap(this, context);
   }

@@ -49,6 +49,7 @@ export class PageItemType {
 
   private constructor(readonly name: string) {}
 
+  /** @public The text form, read through String() and template strings. */
   toString(): string {
     return `PageItemType.${this.name}`;
   }
@@ -64,10 +65,6 @@ export class EdgeInsets {
 
   static all(value: number): EdgeInsets {
     return new EdgeInsets(value, value, value, value);
-  }
-
-  static symmetric({ vertical = 0, horizontal = 0 }: { vertical?: number; horizontal?: number }): EdgeInsets {
-    return new EdgeInsets(horizontal, vertical, horizontal, vertical);
   }
 
   static readonly zero = EdgeInsets.all(0);

@@ -108,13 +108,29 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
     this.bugs = [];
   }
 
+  /** The step of updateEnemies, each obstacle drawn as it moves by its renderFirewall or renderBug. */
   renderEnemies(canvas: Canvas, step: StepContext): void {
-    this.updateEnemies(step);
-    this.drawEnemies(canvas);
+    this._enemyStep(
+      step,
+      (firewall) => firewall.renderFirewall(canvas),
+      (bug) => bug.renderBug(canvas),
+    );
   }
 
   /** Spawns while the player is alive, then moves, recolours, stops and removes the obstacles. */
   updateEnemies(step: StepContext): void {
+    this._enemyStep(
+      step,
+      (firewall) => firewall.update(),
+      (bug) => bug.update(),
+    );
+  }
+
+  private _enemyStep(
+    step: StepContext,
+    stepFirewall: (f: Firewall) => void,
+    stepBug: (b: Bug) => void,
+  ): void {
     const sheet = this.spriteSheet;
     if (!sheet) return;
     const dark = this._wv.darkWorld;
@@ -124,8 +140,8 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
     if (this.spawning && alive) this._getObstacle(sheet, step, dark);
 
     const flip = dark !== this.lastDarkWorld;
-    updatePass(this.firewalls, this.shownFirewalls, flip, !alive);
-    updatePass(this.bugs, this.shownBugs, flip, !alive);
+    updatePass(this.firewalls, this.shownFirewalls, flip, !alive, stepFirewall);
+    updatePass(this.bugs, this.shownBugs, flip, !alive, stepBug);
     this.lastDarkWorld = dark;
   }
 
@@ -185,14 +201,16 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
 
 /**
  * One step of a list of obstacles: flips their colours on a scheme change, freezes them once the
- * player is dead and moves them in order, noting each in `shown` for the drawing. The first
- * obstacle found off-screen is dropped after the pass, so at most one per step leaves the list.
+ * player is dead and moves (and maybe draws) them in order with `step`, noting each in `shown` for
+ * a later drawing. The first obstacle found off-screen is dropped after the pass, so at most one
+ * per step leaves the list.
  */
 function updatePass<T extends Bug | Firewall>(
   obstacles: T[],
   shown: T[],
   flip: boolean,
   stop: boolean,
+  step: (obstacle: T) => void,
 ): void {
   let toRemove: number | undefined;
   shown.length = 0;
@@ -200,7 +218,7 @@ function updatePass<T extends Bug | Firewall>(
     const obstacle = obstacles[index] as T;
     if (flip) obstacle.darkWorld = !obstacle.darkWorld;
     if (stop) obstacle.stopped = true;
-    obstacle.update();
+    step(obstacle);
     shown.push(obstacle);
     if (obstacle.offScreen && toRemove === undefined) toRemove = index;
   }

@@ -2,13 +2,16 @@
 
 export class MovementStates {
   static readonly Idle = new MovementStates("Idle");
+  /** @public The controller takes the members apart by name. */
   static readonly Run = new MovementStates("Run");
   static readonly Jump = new MovementStates("Jump");
   static readonly DoubleJump = new MovementStates("DoubleJump");
+  /** @public */
   static readonly Fall = new MovementStates("Fall");
 
   private constructor(readonly name: string) {}
 
+  /** @public The text form, read through String() and template strings. */
   toString(): string {
     return `MovementStates.${this.name}`;
   }
@@ -20,6 +23,7 @@ export class LifeStates {
 
   private constructor(readonly name: string) {}
 
+  /** @public The text form, read through String() and template strings. */
   toString(): string {
     return `LifeStates.${this.name}`;
   }

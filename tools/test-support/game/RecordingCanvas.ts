@@ -161,6 +161,7 @@ export class RecordedImage {
     readonly height: number,
   ) {}
 
+  /** @public Called by the surface's release, as on a real ImageBitmap. */
   close(): void {
     this.closed = true;
   }

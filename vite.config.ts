@@ -69,10 +69,9 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       // Every asset stays a file: no data: URLs for the policy to allow, and each one precached.
       assetsInlineLimit: 0,
-      // No <link rel="modulepreload"> in index.html: the chunks it names arrived and were compiled
-      // before the welcome screen's first paint and held it back (about a third longer on a slow
-      // phone). The entry script fetches them itself, after that paint; lazy pages keep their
-      // preloads.
+      // No <link rel="modulepreload"> in index.html: the chunks it names would arrive and be compiled
+      // before the welcome screen's first paint and hold it back. The entry script fetches them
+      // itself, after that paint; lazy pages keep their preloads.
       modulePreload: {
         resolveDependencies: (_file, dependencies, { hostType }) => (hostType === "html" ? [] : dependencies),
       },

@@ -18,7 +18,7 @@ import {
   Pair,
   type UIElement,
 } from "./model";
-import { PageIdentityKey } from "./PageIdentityKey";
+import { RebuildKey } from "./RebuildKey";
 import type { Reveal } from "./reveal";
 
 const COIN_KINDS = {
@@ -52,6 +52,7 @@ export interface GuidePages {
   OpenPolicyPage(data: CData, context: BuildContext): VNode;
 }
 
+/** The content store: every list of the guide and the operations that build its pages. */
 export class CData {
   primaryColor: number;
   secondaryColor: number;
@@ -60,7 +61,7 @@ export class CData {
   achievements: CAchievementInfo[];
   hiddenCoinWorlds: Pair<CCardInfo, UIElement[]>[];
   menuRowCounts: number[];
-  private _key2Value: PageIdentityKey | undefined;
+  private _key2Value: RebuildKey | undefined;
   bossListOffset: number;
 
   constructor(private readonly pages: GuidePages) {
@@ -94,14 +95,14 @@ export class CData {
   }
 
   /** The page identity key; created from the integer 2 on first read. */
-  get _key2(): PageIdentityKey {
-    this._key2Value ??= new PageIdentityKey(2);
+  get _key2(): RebuildKey {
+    this._key2Value ??= new RebuildKey(2);
     return this._key2Value;
   }
 
-  /** Gives the main menu about to be built a key equal to no earlier one. */
-  renewKey2(): PageIdentityKey {
-    this._key2Value = new PageIdentityKey(this._key2);
+  /** Replaces `_key2` by a key built from it, for the main menu about to be built: equal to no earlier one. */
+  nextMenuKey(): RebuildKey {
+    this._key2Value = new RebuildKey(this._key2);
     return this._key2Value;
   }
 

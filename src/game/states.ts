@@ -1,5 +1,6 @@
 // The player's movement and life states. Each member prints as "<Enumeration>.<member>".
 
+/** How the player moves: standing, running, rising from a jump or a double jump, falling. */
 export class MovementStates {
   static readonly Idle = new MovementStates("Idle");
   /** @public The controller takes the members apart by name. */
@@ -17,6 +18,7 @@ export class MovementStates {
   }
 }
 
+/** Whether the player is alive or has hit an obstacle. */
 export class LifeStates {
   static readonly Alive = new LifeStates("Alive");
   static readonly Dead = new LifeStates("Dead");

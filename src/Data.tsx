@@ -14,7 +14,6 @@ import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
-import { prepareHeadingFont } from "./ui/OutlinedText";
 import { ParsePageInfo } from "./ui/ParsePageInfo";
 
 export const guidePages: GuidePages = {
@@ -40,9 +39,14 @@ export const guidePages: GuidePages = {
 
 let instance: CData | undefined;
 
-/** The one content store, created the first time it is read. */
+/** The one content store, created the first time it is read: when the main menu is first built. */
 export function Data(): CData {
-  instance ??= new CData(guidePages);
+  if (!instance) {
+    instance = new CData(guidePages);
+    // Development and test builds mark the moment, so browser tests can tell when it came.
+    if (import.meta.env.DEV_SWITCHES && typeof document !== "undefined")
+      document.documentElement.dataset.contentStore = "created";
+  }
   return instance;
 }
 
@@ -51,11 +55,5 @@ export function isDataCreated(): boolean {
   return instance !== undefined;
 }
 
-/**
- * For idle time before the guide opens: builds the store and the headings' measuring canvas,
- * so that building the main menu costs no more than the menu.
- */
-export function prepareGuide(): void {
-  prepareHeadingFont();
-  Data();
-}
+/** For idle time before the guide opens: the headings' measuring canvas, which the menu's titles need. */
+export { prepareHeadingFont } from "./ui/OutlinedText";

@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
+import { TextRoleContext } from "../content/OutlinedText";
 import { bossPreviewPath } from "../content/picturePaths";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
@@ -19,7 +20,11 @@ function BossRow(props: { data: CData; position: number; saveOffset: () => void 
   const entry = data.bossCards[position];
   if (!entry) return null;
   if (entry.imageKey === HEADER_MARKER) {
-    return data.renderOne(PageItemType.Subhead, entry.title, EdgeInsets.all(16));
+    return (
+      <TextRoleContext.Provider value="listHeading">
+        {data.renderOne(PageItemType.Subhead, entry.title, EdgeInsets.all(16))}
+      </TextRoleContext.Provider>
+    );
   }
   const open = () => {
     saveOffset();

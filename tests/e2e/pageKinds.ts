@@ -1,6 +1,14 @@
 // Every kind of page a player meets, each with the steps that open it from a fresh browser page.
 import { expect, type Page } from "@playwright/test";
-import { answerQuiz, appBarTitle, continueWelcome, leadingButton, settled, topPage } from "./support";
+import {
+  answerQuiz,
+  appBarTitle,
+  appTakenOver,
+  continueWelcome,
+  leadingButton,
+  settled,
+  topPage,
+} from "./support";
 
 export interface PageKind {
   name: string;
@@ -67,6 +75,7 @@ export const PAGE_KINDS: PageKind[] = [
     introColours: true,
     open: async (page) => {
       await page.goto("/?ads=none");
+      await appTakenOver(page);
       await expect(topPage(page).getByRole("button", { name: "Continue" })).toBeVisible();
     },
   },

@@ -89,7 +89,11 @@ async function thinnestRing(page: Page, control: Locator): Promise<number> {
   return Math.min(...runs);
 }
 
-const CONTROLS: { name: string; open: (page: Page) => Promise<Locator> }[] = [
+const CONTROLS: {
+  name: string;
+  viewport?: { width: number; height: number };
+  open: (page: Page) => Promise<Locator>;
+}[] = [
   {
     name: "a main-menu card",
     open: async (page) => {
@@ -99,6 +103,14 @@ const CONTROLS: { name: string; open: (page: Page) => Promise<Locator> }[] = [
   },
   {
     name: "the challenge label",
+    open: async (page) => {
+      await openMenu(page);
+      return topPage(page).getByRole("button", { name: "CHALLANGE" });
+    },
+  },
+  {
+    name: "the challenge label in landscape, at the screen's bottom edge",
+    viewport: { width: 640, height: 360 },
     open: async (page) => {
       await openMenu(page);
       return topPage(page).getByRole("button", { name: "CHALLANGE" });
@@ -177,6 +189,7 @@ const CONTROLS: { name: string; open: (page: Page) => Promise<Locator> }[] = [
 
 for (const control of CONTROLS) {
   test(`the focus ring round ${control.name} shows all the way round at 3 : 1 or more`, async ({ page }) => {
+    if (control.viewport) await page.setViewportSize(control.viewport);
     const target = await control.open(page);
     expect(await thinnestRing(page, target)).toBeGreaterThanOrEqual(2);
   });

@@ -3,11 +3,11 @@ import type { VNode } from "preact";
 import type { CData } from "../content/CData";
 import { privacyPolicy } from "../content/data/privacyPolicy";
 import { CWidgetInfo, PageItemType } from "../content/model";
-import { type TextHeading, TextHeadingsContext } from "../content/ParsePageInfo";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { policyTitle } from "../shell/strings";
-import { GuidePageFrame } from "./GuidePageFrame";
-import { plainPushMainMenu } from "./sectionNavigation";
+import { GuidePageFrame } from "../ui/GuidePageFrame";
+import { type TextHeading, TextHeadingsContext } from "../ui/ParsePageInfo";
+import { plainPushMainMenu } from "../ui/sectionNavigation";
 
 /** The policy's section titles, in order, and how deep each lies: headings to a reader. */
 const POLICY_HEADINGS: readonly TextHeading[] = [

@@ -1,6 +1,6 @@
 // The text a result row shows: the stretch of a document around its first matched word, cut at
 // word boundaries, as plain pieces that are marked or not (never markup).
-import { matchedWords } from "./searchTerms";
+import { matchedWords } from "../content/searchTerms";
 
 export interface TextPiece {
   readonly text: string;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { CWidgetInfo, EdgeInsets, PageItemType, Vec2 } from "./model";
+import { CWidgetInfo, EdgeInsets, PageItemType, Vec2 } from "../content/model";
 import { ParsePageInfo, TextHeadingsContext } from "./ParsePageInfo";
 
 function item(type: PageItemType, text = "", set: (i: CWidgetInfo) => void = () => {}): CWidgetInfo {

@@ -2,9 +2,16 @@
 import "./ParsePageInfo.css";
 import { cloneElement, createContext, type VNode } from "preact";
 import { useContext } from "preact/hooks";
+import { describePicture } from "../content/describePicture";
+import {
+  type Alignment,
+  CWidgetInfo,
+  EdgeInsets,
+  PageItemType,
+  type UIElement,
+  Vec2,
+} from "../content/model";
 import { cssColor } from "../shell/color";
-import { describePicture } from "./describePicture";
-import { type Alignment, CWidgetInfo, EdgeInsets, PageItemType, type UIElement, Vec2 } from "./model";
 import { OutlinedText, TextRoleContext } from "./OutlinedText";
 import { Picture } from "./Picture";
 

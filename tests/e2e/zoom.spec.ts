@@ -34,6 +34,12 @@ for (const kind of PAGE_KINDS) {
         const rect = el.getBoundingClientRect();
         if (rect.width > 0 && rect.height > 0) drawn.push([el, rect]);
       }
+      // A scrolling box shows what it scrolls to only where the box itself is on the screen.
+      for (const el of route.querySelectorAll("*")) {
+        const style = getComputedStyle(el);
+        if (!/auto|scroll/.test(style.overflowY) || el.scrollHeight <= el.clientHeight) continue;
+        if (el.checkVisibility(SHOWN)) drawn.push([el, el.getBoundingClientRect()]);
+      }
       const slack = 0.5;
       for (const [el, r] of drawn) {
         if (r.left < -slack || r.right > innerWidth + slack) {

@@ -64,6 +64,29 @@ describe("ParsePageInfo", () => {
     expect(paragraph.style.fontSize).toBe("18px");
   });
 
+  it("draws list lines as one bulleted list inside the same text element, keeping the empty lines", () => {
+    const text =
+      "\nThree snips:\n\n- Wall Snip: jump.\n- Root Clip: Double Jump.\n\nAfter each snip, strike.\n- Lunge: dash.";
+    const root = renderItems([item(PageItemType.Text, text), item(PageItemType.Text, "- one\n- two")]);
+    expect(root.children).toHaveLength(2);
+    const body = root.children[0]?.querySelector(".body-text") as HTMLElement;
+    expect([...body.children].map((child) => child.tagName)).toEqual(["P", "UL", "P", "UL"]);
+    expect([...body.querySelectorAll("li")].map((li) => li.textContent)).toEqual([
+      "Wall Snip: jump.",
+      "Root Clip: Double Jump.",
+      "Lunge: dash.",
+    ]);
+    // One empty line above the text, above the first list and above the paragraph after it;
+    // none above a list that starts on the next line.
+    expect(
+      [...body.children].map((child) => (child as HTMLElement).style.getPropertyValue("--blank-lines")),
+    ).toEqual(["1", "1", "1", ""]);
+    expect(body.textContent).not.toContain("- ");
+    expect(root.children[1]?.querySelectorAll("ul > li")).toHaveLength(2);
+    // A hyphen inside a line is no list.
+    expect(renderItems([item(PageItemType.Text, "Rook-and-Rivet - a game")]).querySelector("ul")).toBeNull();
+  });
+
   it.each([
     [PageItemType.Headline, "h2", 28],
     [PageItemType.Subhead, "h3", 24],

@@ -1,7 +1,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync } from "node:fs";
 import { defineConfig, devices } from "@playwright/test";
-import { findChromium } from "./tools/ensureChromium.mjs";
+import { findChromium } from "./tools/test-support/ensureChromium.mjs";
 
 // The tests walk the test build in dist-test/ (`npm run build:test`): a production build ignores
 // the URL switches they steer the app with. Only a test build has the switches' chunk.

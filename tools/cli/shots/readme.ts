@@ -4,7 +4,7 @@
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { preview } from "vite";
-import { findChromium } from "../ensureChromium.mjs";
+import { findChromium } from "../../test-support/ensureChromium.mjs";
 
 const OUT = "docs/screenshots";
 const PHONE = { width: 412, height: 915 };

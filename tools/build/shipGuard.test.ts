@@ -108,9 +108,9 @@ describe("npx cap sync android", () => {
   function syncProject(build: string): { status: number | null; output: string; copied: boolean } {
     const project = mkdtempSync(join(scratch, "cap-"));
     mkdirSync(join(project, "android"));
-    mkdirSync(join(project, "tools"));
+    mkdirSync(join(project, "tools/build"), { recursive: true });
     cpSync(join(root, "package.json"), join(project, "package.json"));
-    cpSync(join(root, "tools/shipGuard.mjs"), join(project, "tools/shipGuard.mjs"));
+    cpSync(join(root, "tools/build/shipGuard.mjs"), join(project, "tools/build/shipGuard.mjs"));
     symlinkSync(join(root, "node_modules"), join(project, "node_modules"));
     writeFileSync(
       join(project, "capacitor.config.json"),

@@ -353,7 +353,7 @@ for (const [width, height] of [
       [height, width],
       [width, height],
     ] as const) {
-      await page.setViewportSize({ width: w, height: h });
+      await resizeTo(page, w, h);
       await page.clock.runFor(100);
       expect(await drawnPixels(page, w / 1.8 - 15, h - 94, 32, 30, LIGHT)).toBeGreaterThan(60);
     }
@@ -377,6 +377,33 @@ function canvasHash(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Resizes the window and waits until the canvas has taken the new size: the game hears of it from
+ * a ResizeObserver, in the browser's own rendering step, which the test's clock does not drive.
+ */
+async function resizeTo(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.locator("canvas").evaluate(
+    (canvas: HTMLCanvasElement, size) =>
+      new Promise<void>((resolve) => {
+        const fits = () =>
+          canvas.clientWidth === size.width &&
+          canvas.clientHeight === size.height &&
+          canvas.width === Math.round(canvas.clientWidth * devicePixelRatio) &&
+          canvas.height === Math.round(canvas.clientHeight * devicePixelRatio);
+        if (fits()) resolve();
+        else
+          new ResizeObserver((_entries, observer) => {
+            // Observers run in the order they were made: the game's has resized the canvas.
+            if (!fits()) return;
+            observer.disconnect();
+            resolve();
+          }).observe(canvas);
+      }),
+    { width, height },
+  );
+}
+
 /** Has the page report itself hidden or shown, as when the app goes to the background and back. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((h) => {
@@ -398,11 +425,11 @@ test("a run resized mid-way keeps the runner on the new ground, and one left and
   await page.clock.runFor(1000);
 
   // A rotation: the runner runs on at its share of the new width, on the new ground line.
-  await page.setViewportSize({ width: 640, height: 360 });
+  await resizeTo(page, 640, 360);
   await page.clock.runFor(300);
   expect(await drawnPixels(page, 640 / 1.8 - 15, 360 - 94, 32, 30, LIGHT)).toBeGreaterThan(60);
   expect(await drawnPixels(page, 640 / 1.8 - 15, 360 - 94 - 40, 32, 30, LIGHT)).toBe(0);
-  await page.setViewportSize({ width: 360, height: 640 });
+  await resizeTo(page, 360, 640);
   await page.clock.runFor(300);
   expect(await drawnPixels(page, 185, 546, 32, 30, LIGHT)).toBeGreaterThan(60);
 

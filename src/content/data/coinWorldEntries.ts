@@ -117,7 +117,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
     items: [
       subhead("The Ledger Stacks: One Coin"),
       body(
-        "\nThe Ledger Stacks are the dry shelves just inside the Sluice Gate, where Archivist Mossley keeps her lamp. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a Strike, climb it and Double Jump across: the gap is the coin's hiding place.",
+        "\nThe Ledger Stacks are the dry shelves off the Catalogue Hall, just inside the Sluice Gate, where Archivist Mossley keeps her lamp. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a Strike, climb it and Double Jump across: the gap is the coin's hiding place.",
       ),
       pic("dlc_coin_1"),
       subhead("\n\nPumphouse Nine: One Coin"),

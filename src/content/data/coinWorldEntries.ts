@@ -69,7 +69,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       ),
       pic("coin_11"),
       body(
-        "Pull the lever and the pump lowers the water for twenty seconds, just long enough. Drop from the walkway, Cling to the metal pipe along the ceiling, run along it with the Magnet Soles and let go above the ledge. Grab the coin and jump straight back up to the pipe before the water returns: Nib cannot swim until the Diving Bell Helm, and the sump is deep.\n\n",
+        "Pull the lever and the pump lowers the water for twenty seconds, just long enough. Jump up from the walkway, Cling to the metal pipe along the ceiling, run along it with the Magnet Soles and let go above the ledge. Grab the coin and jump straight back up to the pipe before the water returns: Nib cannot swim until the Diving Bell Helm, and the sump is deep.\n\n",
       ),
       body(
         "Coin 4 has no hiding place at all. Jessamy, a clockwork pit pony, stands in a side tunnel near the Canary Shaft, waiting for a miner who is never coming back. Talk to her and she follows Nib to the Great Lift, slowly, through tunnels full of bugs: clear each room before she walks into it, and Ping the lamps on the way so she is not afraid of the dark. At the lift she noses out a Chime Coin she has been keeping under her saddle.",

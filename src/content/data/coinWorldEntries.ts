@@ -32,11 +32,11 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       ),
       pic("coin_6"),
       body(
-        "Strike the drum three times in a row and the skirting drops open for ten seconds: dash in through the gap, and coin 5 is at the back of the crawlspace in a nest of lost sheet music. On the way out, the knife grinder by the pump will tell you at great length that a goatherd up in the hills has lost her goats. He sells nothing useful, but he has just given you coin 6.",
+        "Strike the drum three times in a row and the skirting drops open for ten seconds: dash in through the gap, and coin 5 is at the back of the crawlspace in a nest of lost sheet music.",
       ),
       subhead("\n\nCoin 6: Hessa Clove's Goats"),
       body(
-        "\nHessa Clove keeps her pen in the hills south-west of town, past the Scarecrow Field. Her three clockwork goats, Button, Thimble and Mr Ambrose, have wandered off, and she pays a Chime Coin to have all three back. The picture below shows Hessa at her gate with the pen behind her, and a white number over each goat: 1 on the roof of the shepherd's hut, 2 on the far side of the stream, 3 on a ledge high up the cliff.",
+        "\nLeaving the green, you pass the knife grinder by the pump, who will tell you at great length that a goatherd up in the hills has lost her goats. He sells nothing useful, but he has just given you coin 6. Hessa Clove keeps her pen in the hills south-west of town, past the Scarecrow Field. Her three clockwork goats, Button, Thimble and Mr Ambrose, have wandered off, and she pays a Chime Coin to have all three back. The picture below shows Hessa at her gate with the pen behind her, and a white number over each goat: 1 on the roof of the shepherd's hut, 2 on the far side of the stream, 3 on a ledge high up the cliff.",
       ),
       pic("coin_7"),
       body(
@@ -117,7 +117,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
     items: [
       subhead("The Ledger Stacks: One Coin"),
       body(
-        "\nThe Ledger Stacks are the dry shelves off the Catalogue Hall, just inside the Sluice Gate, where Archivist Mossley keeps her lamp. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a Strike, climb it and Double Jump across: the gap is the coin's hiding place.",
+        "\nThe Ledger Stacks are the dry shelves off the Catalogue Hall, just inside the Sluice Gate, where Archivist Mossley reads by the lamp in her shell. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a Strike, climb it and Double Jump across: the gap is the coin's hiding place.",
       ),
       pic("dlc_coin_1"),
       subhead("\n\nPumphouse Nine: One Coin"),

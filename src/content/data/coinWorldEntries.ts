@@ -24,7 +24,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       pic("coin_4"),
       subhead("\nCoins 4 and 5: Kettle Green"),
       body(
-        "\nKettle Green is the sloping lawn behind the Kettle House, the squat brick workshop with the tall chimney at the north end of town. Coin 4 is inside that chimney, and the way in is the washing line strung from the house to the old oak.\n\nIn the picture below, a white arc runs from the oak end of the line to the mouth of the chimney, and a yellow circle marks the coin just inside the rim. Walk the line towards the house, jump from its highest point and dash at the top of the jump: a plain jump falls a body-length short. If the dash still leaves you short, bounce an Anvil Drop off the weathercock on the roof for the last stretch.",
+        "\nKettle Green is the sloping lawn behind the Kettle House, the squat brick workshop with the tall chimney at the north end of town. Coin 4 is inside that chimney, and the way in is the washing line strung from the house to the old oak.\n\nIn the picture below, a white arc runs from the oak end of the line to the mouth of the chimney, and a yellow circle marks the coin just inside the rim. Climb the oak to where the line is tied, its highest point, then jump from there and dash at the top of the jump: a plain jump falls a body-length short. If the dash still leaves you short, bounce an Anvil Drop off the weathercock on the roof for the last stretch.",
       ),
       pic("coin_5"),
       body(

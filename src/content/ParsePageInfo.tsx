@@ -3,6 +3,7 @@ import "./ParsePageInfo.css";
 import { cloneElement, createContext } from "preact";
 import { useContext } from "preact/hooks";
 import { cssColor } from "../shell/color";
+import { ZoomablePicture } from "../zoom/ZoomablePicture";
 import { describePicture } from "./describePicture";
 import { type Alignment, CWidgetInfo, EdgeInsets, PageItemType, type UIElement, Vec2 } from "./model";
 import { OutlinedText, TextRoleContext } from "./OutlinedText";
@@ -59,12 +60,14 @@ function renderItem(item: CWidgetInfo, align: Alignment): UIElement {
     const sized = item.offset.x > 0 && item.offset.y > 0;
     return (
       <div class="item-box image-box" style={padding(item.insets)}>
-        <Picture
-          src={item.text}
-          alt={describePicture(item.text)}
-          fit="contain"
-          {...(sized ? { width: item.offset.x, height: item.offset.y } : {})}
-        />
+        <ZoomablePicture src={item.text} alt={describePicture(item.text)}>
+          <Picture
+            src={item.text}
+            alt={describePicture(item.text)}
+            fit="contain"
+            {...(sized ? { width: item.offset.x, height: item.offset.y } : {})}
+          />
+        </ZoomablePicture>
       </div>
     );
   }

@@ -14,6 +14,8 @@ import type { Reveal } from "../search/searchDocuments";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
+import { PictureZoomHost } from "../zoom/PictureZoom";
+import { ZoomablePicture } from "../zoom/ZoomablePicture";
 import { GuidePageFrame } from "./GuidePageFrame";
 import { FIRST_PAGE_ITEMS, ProgressiveList } from "./ProgressiveList";
 
@@ -27,22 +29,26 @@ export function BossPage(props: { data: CData; context: BuildContext; position: 
   const list = useRef<HTMLDivElement>(null);
   const headings = guideHeadings(guides.get(imageKey)?.parts ?? []);
   return (
-    <GuidePageFrame
-      title={data.renderOne(PageItemType.Subhead, ` ${name}`)}
-      leading="back"
-      onLeading={back}
-      trailing={<GuideContents headings={headings} list={list} skip={1} />}
-    >
-      <RevealList class="boss-page-list" reveal={reveal} skip={1} listRef={list}>
-        <div class="boss-title-block">
-          <Picture class="boss-header-picture" src={bossImagePath(imageKey)} alt={name} />
-          {/* The name is the page's title already; here it is a caption, not a heading before the sections. */}
-          <TextRoleContext.Provider value="label">
-            {data.renderOne(PageItemType.Subhead, `${name}\n`)}
-          </TextRoleContext.Provider>
-        </div>
-        <ProgressiveList elements={elements} first={FIRST_PAGE_ITEMS} />
-      </RevealList>
-    </GuidePageFrame>
+    <PictureZoomHost>
+      <GuidePageFrame
+        title={data.renderOne(PageItemType.Subhead, ` ${name}`)}
+        leading="back"
+        onLeading={back}
+        trailing={<GuideContents headings={headings} list={list} skip={1} />}
+      >
+        <RevealList class="boss-page-list" reveal={reveal} skip={1} listRef={list}>
+          <div class="boss-title-block">
+            <ZoomablePicture class="boss-header-zoom" src={bossImagePath(imageKey)} alt={name}>
+              <Picture class="boss-header-picture" src={bossImagePath(imageKey)} alt={name} />
+            </ZoomablePicture>
+            {/* The name is the page's title already; here it is a caption, not a heading before the sections. */}
+            <TextRoleContext.Provider value="label">
+              {data.renderOne(PageItemType.Subhead, `${name}\n`)}
+            </TextRoleContext.Provider>
+          </div>
+          <ProgressiveList elements={elements} first={FIRST_PAGE_ITEMS} />
+        </RevealList>
+      </GuidePageFrame>
+    </PictureZoomHost>
   );
 }

@@ -8,6 +8,7 @@ import type { Reveal } from "../search/searchDocuments";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
+import { PictureZoomHost } from "../zoom/PictureZoom";
 import { GuidePageFrame } from "./GuidePageFrame";
 import { FIRST_PAGE_ITEMS, ProgressiveList } from "./ProgressiveList";
 
@@ -22,16 +23,18 @@ export function HiddenCoinsWorldPage(props: {
   const back = () =>
     AnimatedTransition(context, [-0.1, 0], hostPage(data.OpenHiddenCoinsWorldsPage(context)));
   return (
-    <GuidePageFrame
-      title={data.renderOne(PageItemType.Subhead, ` ${world?.item1.title ?? ""}`)}
-      leading="back"
-      onLeading={back}
-    >
-      <div class="padded-12">
-        <RevealList class="padded-12 coin-page" reveal={reveal}>
-          <ProgressiveList elements={world?.item2 ?? []} first={FIRST_PAGE_ITEMS} />
-        </RevealList>
-      </div>
-    </GuidePageFrame>
+    <PictureZoomHost>
+      <GuidePageFrame
+        title={data.renderOne(PageItemType.Subhead, ` ${world?.item1.title ?? ""}`)}
+        leading="back"
+        onLeading={back}
+      >
+        <div class="padded-12">
+          <RevealList class="padded-12 coin-page" reveal={reveal}>
+            <ProgressiveList elements={world?.item2 ?? []} first={FIRST_PAGE_ITEMS} />
+          </RevealList>
+        </div>
+      </GuidePageFrame>
+    </PictureZoomHost>
   );
 }

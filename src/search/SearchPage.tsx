@@ -10,6 +10,7 @@ import { PageItemType } from "../content/model";
 import { GuidePageFrame } from "../pages/GuidePageFrame";
 import { ProgressiveList } from "../pages/ProgressiveList";
 import { slideBackToMainMenu } from "../pages/sectionNavigation";
+import { PAGE_FOCUS_ATTRIBUTE } from "../shell/focus/pageFocus";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
@@ -207,6 +208,14 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
             placeholder="Search the guide"
             value={query}
             onInput={(event) => setQuery(event.currentTarget.value)}
+            onKeyDown={(event) => {
+              // Escape empties the field first; in an empty field it is the back request.
+              if (event.key === "Escape" && event.currentTarget.value !== "") {
+                event.preventDefault();
+                setQuery("");
+              }
+            }}
+            {...{ [PAGE_FOCUS_ATTRIBUTE]: "" }}
           />
         </form>
         <div class="search-body page-scroll">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { containedSize, type MapTransform, refit, type Size } from "./mapGeometry";
+import { containedSize, type MapTransform, refit, type Size } from "./zoomGeometry";
 
 const MAP: Size = { width: 4000, height: 3000 };
 const LIMITS = { min: 1, max: 25 };

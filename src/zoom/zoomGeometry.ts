@@ -1,6 +1,6 @@
-// Where the world map sits in its viewer. The zoom library scales the map from its fitted size (the
-// whole map just inside the viewer), so its scale is a multiple of the fit; its position is the
-// map's top-left corner in the viewer, in CSS pixels.
+// Where a picture sits in its zoom viewer. The zoom library scales it from its fitted size (the
+// whole picture just inside the viewer), so its scale is a multiple of the fit; its position is the
+// picture's top-left corner in the viewer, in CSS pixels.
 
 export interface Size {
   readonly width: number;

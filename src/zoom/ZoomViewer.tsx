@@ -9,7 +9,7 @@ import { useLayoutEffect, useRef } from "preact/hooks";
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 // The viewer's own stylesheet, shipped as a file: the content policy allows no injected styles.
 import "react-zoom-pan-pinch/dist/styles.css";
-import { refit, type Size } from "./zoomGeometry";
+import { type MapTransform, refit, type Size, stepView } from "./zoomGeometry";
 
 export interface ZoomScales {
   readonly min: number;
@@ -68,41 +68,34 @@ const KEY_ZOOM = 1.5;
 const KEY_PAN = 1 / 8;
 const KEY_MS = 150;
 
-/** The keys of the viewer; true when the key was one of them. */
-function handleKey(zoom: ReactZoomPanPinchRef, viewer: HTMLElement, event: KeyboardEvent): boolean {
-  if (event.ctrlKey || event.metaKey || event.altKey) return false;
-  const { scale } = zoom.state;
-  const dx = Math.max(40, viewer.clientWidth * KEY_PAN);
-  const dy = Math.max(40, viewer.clientHeight * KEY_PAN);
+/** What a key does: pan by a share of the box, zoom by a factor, or show the whole picture. */
+function keyStep(key: string): { dx: number; dy: number; factor: number } | "fit" | undefined {
   // The arrows move the view, as scrolling does: left shows what lies to the left.
-  switch (event.key) {
+  switch (key) {
     case "ArrowLeft":
-      void zoom.panBy(dx, 0, KEY_MS);
-      return true;
+      return { dx: KEY_PAN, dy: 0, factor: 1 };
     case "ArrowRight":
-      void zoom.panBy(-dx, 0, KEY_MS);
-      return true;
+      return { dx: -KEY_PAN, dy: 0, factor: 1 };
     case "ArrowUp":
-      void zoom.panBy(0, dy, KEY_MS);
-      return true;
+      return { dx: 0, dy: KEY_PAN, factor: 1 };
     case "ArrowDown":
-      void zoom.panBy(0, -dy, KEY_MS);
-      return true;
-    // The library's steps add to the scale; these multiply it, so each press looks the same.
+      return { dx: 0, dy: -KEY_PAN, factor: 1 };
     case "+":
     case "=":
-      void zoom.zoomIn(scale * (KEY_ZOOM - 1), KEY_MS);
-      return true;
+      return { dx: 0, dy: 0, factor: KEY_ZOOM };
     case "-":
     case "_":
-      void zoom.zoomOut(scale * (1 - 1 / KEY_ZOOM), KEY_MS);
-      return true;
+      return { dx: 0, dy: 0, factor: 1 / KEY_ZOOM };
     case "0":
-      void zoom.centerView(1, KEY_MS);
-      return true;
+      return "fit";
     default:
-      return false;
+      return undefined;
   }
+}
+
+/** Where the keys last sent the view, and when: presses quicker than the animation add up from there. */
+interface Aim extends MapTransform {
+  readonly at: number;
 }
 
 export function ZoomViewer(props: {
@@ -122,11 +115,32 @@ export function ZoomViewer(props: {
   const viewerRef = props.viewerRef ?? ownViewerRef;
   const zoomRef = useRef<ReactZoomPanPinchRef>(null);
   useKeptView(viewerRef, zoomRef, picture, scales);
+  const aim = useRef<Aim | null>(null);
   const onKeyDown = (event: KeyboardEvent) => {
     const zoom = zoomRef.current;
     const viewer = viewerRef.current;
     if (!zoom || !viewer || event.defaultPrevented) return;
-    if (handleKey(zoom, viewer, event)) event.preventDefault();
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
+    const step = keyStep(event.key);
+    if (!step) return;
+    event.preventDefault();
+    const now = performance.now();
+    const { scale, positionX, positionY } = zoom.state;
+    const last = aim.current;
+    const from = last && now - last.at < KEY_MS ? last : { scale, x: positionX, y: positionY };
+    const box = { width: viewer.clientWidth, height: viewer.clientHeight };
+    const to =
+      step === "fit"
+        ? stepView(picture, box, { scale: scales.min, x: 0, y: 0 }, { dx: 0, dy: 0, factor: 1 }, scales)
+        : stepView(
+            picture,
+            box,
+            from,
+            { dx: step.dx * box.width, dy: step.dy * box.height, factor: step.factor },
+            scales,
+          );
+    aim.current = { ...to, at: now };
+    void zoom.setTransform(to.x, to.y, to.scale, KEY_MS);
   };
   return (
     <div

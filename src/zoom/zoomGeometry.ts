@@ -59,3 +59,26 @@ export function refit(
     y: bounded(after.height / 2 - v * height, height, after.height),
   };
 }
+
+/**
+ * One key's step from `from`: the view moved by (dx, dy) screen pixels and zoomed by `factor` about
+ * the viewer's centre, within the zoom limits and showing nothing past the picture's edges.
+ */
+export function stepView(
+  image: Size,
+  viewer: Size,
+  from: MapTransform,
+  step: { dx: number; dy: number; factor: number },
+  limits: ZoomLimits,
+): MapTransform {
+  const fit = containedSize(image, viewer);
+  const scale = Math.min(limits.max, Math.max(limits.min, from.scale * step.factor));
+  const ratio = scale / from.scale;
+  const cx = viewer.width / 2;
+  const cy = viewer.height / 2;
+  return {
+    scale,
+    x: bounded(cx - (cx - from.x) * ratio + step.dx, fit.width * scale, viewer.width),
+    y: bounded(cy - (cy - from.y) * ratio + step.dy, fit.height * scale, viewer.height),
+  };
+}

@@ -281,3 +281,32 @@ test("launch to the game and out again by keyboard alone, focus following every 
   expect(await pointerEvents(page)).toBe(0);
   expect(errors).toEqual([]);
 });
+
+test("Escape is no back where the system back does nothing: the first page and the guarded main menu", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto("/?ads=none");
+  await appTakenOver(page);
+  await tabTo(page, "Continue");
+  await press(page, "Escape");
+  expect(await stackDepth(page)).toBe(1);
+  await expect(topPage(page).getByRole("button", { name: "Continue" })).toBeVisible();
+  expect(page.url()).toMatch(/\?ads=none$/);
+
+  await page.goto("/?ads=none&page=menu");
+  await expect.poll(() => appBarTitle(page)).toBe(MENU_TITLE);
+  const depth = await stackDepth(page);
+  for (let i = 0; i < 2; i++) {
+    await press(page, "Escape");
+    expect(await stackDepth(page)).toBe(depth);
+    expect(await appBarTitle(page)).toBe(MENU_TITLE);
+  }
+  // The refused back leaves the way back in place: a later Escape on a section still pops it.
+  await tabTo(page, "Boss List");
+  await press(page);
+  await press(page, "Escape");
+  await expect.poll(() => stackDepth(page)).toBe(depth);
+  await expectFocus(page, "BUTTON", "Boss List");
+  expect(errors).toEqual([]);
+});

@@ -16,7 +16,7 @@ const JUMP_KEYS = new Set(["Space", "Enter", "NumpadEnter", "ArrowUp"]);
 
 const TOUCH_LABEL = "Tinbrook runner: tap to jump, tap twice to double jump";
 const KEYS_LABEL = "Tinbrook runner: press Space, Enter or ArrowUp to jump, twice to double jump";
-const KEYS_HELP = "Space, Enter or ArrowUp: jump. Twice: double jump.";
+const KEYS_HELP = "Space, Enter or ArrowUp to jump, twice to double jump";
 
 /** A desktop: a mouse or trackpad and no touch screen, so the keys are what the player has in hand. */
 function keysNotTouch(): boolean {

@@ -11,7 +11,7 @@ import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 
 import "react-zoom-pan-pinch/dist/styles.css";
 import { type MapTransform, refit, type Size, stepView } from "./zoomGeometry";
 
-export interface ZoomScales {
+interface ZoomScales {
   readonly min: number;
   readonly initial: number;
   readonly max: number;

@@ -434,6 +434,9 @@ test("a turn mid-run pauses it behind the words to go on; a small change of heig
 }) => {
   const errors = watchErrors(page);
   await openGame(page, 60, { withoutObstacles: true });
+  // A touch screen: the game speaks of taps, not keys, and sits in the page's main landmark.
+  await expect(page.locator("main canvas")).toHaveAttribute("aria-label", /tap to jump/);
+  await expect(page.locator(".game-keys")).toHaveCount(0);
   await tap(page, BUTTON);
   await page.clock.runFor(500);
   const status = page.locator('[aria-live="polite"]');

@@ -24,7 +24,7 @@ interface Used {
 const CONTROL = "button, a[href], input, [tabindex]";
 
 /** What makes a control the same one on a fresh copy of its page: its kind and its name. */
-export function controlKey(element: HTMLElement): string {
+function controlKey(element: HTMLElement): string {
   const labelledBy = element
     .getAttribute("aria-labelledby")
     ?.split(/\s+/)

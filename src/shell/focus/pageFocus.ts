@@ -120,10 +120,13 @@ export function connectPageFocus(navigator: PageNavigator, root: HTMLElement): (
     const top = routes[routes.length - 1];
     const previousTop = before[before.length - 1];
     if (!top || !previousTop || top === previousTop) return;
-    for (const id of used.keys()) if (!routes.some((r) => r.id === id)) used.delete(id);
 
     if (before.includes(top)) {
       // A pop: back to the control that opened the page just left.
+      for (const gone of before.slice(before.indexOf(top) + 1)) {
+        used.delete(gone.id);
+        openedFrom.delete(gone.id);
+      }
       afterPaint(() => {
         const page = routeElement(root, top.id);
         if (!page || navigator.top !== top) return;

@@ -10,7 +10,7 @@
 import type { RefObject } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { mapPath, mapPreviewPath } from "../content/picturePaths";
-import { ZOOM_KEYS_HELP, ZoomViewer } from "../zoom/ZoomViewer";
+import { ZOOM_KEYS_HELP, ZoomViewer } from "../ui/zoom/ZoomViewer";
 
 export const MAP_PICTURE = {
   full: mapPath,

@@ -4,9 +4,9 @@
 import "./PictureZoom.css";
 import type { ComponentChildren } from "preact";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { keepTabInside } from "../shell/focus/focusTrap";
-import { Icon } from "../shell/icons";
-import { BackGuard } from "../shell/navigation/BackGuard";
+import { keepTabInside } from "../../shell/focus/focusTrap";
+import { Icon } from "../../shell/icons";
+import { BackGuard } from "../../shell/navigation/BackGuard";
 import { PictureZoomContext, type ZoomRequest } from "./pictureZoomContext";
 import { ZOOM_KEYS_HELP, ZoomViewer } from "./ZoomViewer";
 

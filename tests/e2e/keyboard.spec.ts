@@ -206,7 +206,21 @@ test("launch to the game and out again by keyboard alone, focus following every 
       .locator("main.page-scroll")
       .evaluate((el) => el.scrollTop),
   ).toBe(listScroll);
-  // The back chevron pushes a fresh menu: focus on the card that opened the list.
+  // The boss page's back chevron pushes a fresh list: focus on the same row, the list where it was.
+  await press(page);
+  await expectFocus(page, "H1", "Sir Ferrule");
+  const depthOnBoss = await stackDepth(page);
+  await tabTo(page, "Back", { back: true });
+  await press(page);
+  expect(await stackDepth(page)).toBe(depthOnBoss + 1);
+  expect(await appBarTitle(page)).toBe(" Boss List");
+  await expectFocus(page, "BUTTON", "Sir Ferrule");
+  expect(
+    await topPage(page)
+      .locator("main.page-scroll")
+      .evaluate((el) => el.scrollTop),
+  ).toBe(listScroll);
+  // The list's back chevron pushes a fresh menu: focus on the card that opened the list.
   await tabTo(page, "Back", { back: true });
   await press(page);
   expect(await appBarTitle(page)).toBe(MENU_TITLE);

@@ -119,7 +119,7 @@ export function QuizStart() {
               <button
                 type="button"
                 class="quiz-answer"
-                style={{ background: cssColor(ANSWER_RED) }}
+                style={{ "--answer-red": cssColor(ANSWER_RED) }}
                 onClick={onAnswer}
               >
                 {answer}

@@ -3,6 +3,7 @@ import "./BossPage.css";
 import { useRef } from "preact/hooks";
 import { bossSceneTable } from "../content/bossScenes";
 import type { CData } from "../content/CData";
+import { bossPictureAlt } from "../content/data/bossPictureAlt";
 import { guides } from "../content/data/guides";
 import { PageItemType } from "../content/model";
 import { bossImagePath } from "../content/picturePaths";
@@ -27,6 +28,7 @@ export function BossPage(props: { data: CData; context: BuildContext; position: 
   const name = entry?.title ?? "";
   const back = () => AnimatedTransition(context, [-0.1, 0.0], hostPage(data.OpenBossListPage(context)));
   const list = useRef<HTMLDivElement>(null);
+  const alt = bossPictureAlt[imageKey] ?? "";
   const headings = guideHeadings(guides.get(imageKey)?.parts ?? []);
   return (
     <PictureZoomHost>
@@ -38,8 +40,8 @@ export function BossPage(props: { data: CData; context: BuildContext; position: 
       >
         <RevealList class="boss-page-list" reveal={reveal} skip={1} listRef={list}>
           <div class="boss-title-block">
-            <ZoomablePicture class="boss-header-zoom" src={bossImagePath(imageKey)} alt={name}>
-              <Picture class="boss-header-picture" src={bossImagePath(imageKey)} alt={name} />
+            <ZoomablePicture class="boss-header-zoom" src={bossImagePath(imageKey)} alt={alt}>
+              <Picture class="boss-header-picture" src={bossImagePath(imageKey)} alt={alt} />
             </ZoomablePicture>
             {/* The name is the page's title already; here it is a caption, not a heading before the sections. */}
             <TextRoleContext.Provider value="label">

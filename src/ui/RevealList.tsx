@@ -140,6 +140,8 @@ function useReveal(reveal: Reveal | undefined, list: RefObject<Element>, skip: n
 /** The element that holds a page's items, which reveals `reveal` once the page shows it. */
 export function RevealList(props: {
   class: string;
+  /** A list of items to a reader: then each child is an `li`. */
+  list?: boolean;
   reveal: Reveal | undefined;
   skip?: number;
   listRef?: RefObject<HTMLDivElement>;
@@ -148,9 +150,10 @@ export function RevealList(props: {
   const ownRef = useRef<HTMLDivElement>(null);
   const list = props.listRef ?? ownRef;
   useReveal(props.reveal, list, props.skip ?? 0);
+  const Tag = props.list ? "ul" : "div";
   return (
-    <div class={props.class} ref={list}>
+    <Tag class={props.class} ref={list as RefObject<HTMLDivElement & HTMLUListElement>}>
       {props.children}
-    </div>
+    </Tag>
   );
 }

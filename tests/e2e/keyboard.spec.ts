@@ -18,12 +18,16 @@ function focus(page: Page): Promise<Focus> {
     if (!el || el === document.body) return { tag: "BODY", name: "", onTopPage: false };
     const labelledBy = el.getAttribute("aria-labelledby");
     // An outlined heading is drawn in SVG; its words for a reader are in a hidden copy.
-    const spoken = el.querySelector(".visually-hidden");
+    const spoken = /^H\d$/.test(el.tagName) ? el.querySelector(".visually-hidden") : null;
+    // A scrolling area is named by its label only, not by everything it holds.
+    const named = el.matches("button, a, input, h1, h2, h3, h4, canvas");
     const name =
       el.getAttribute("aria-label") ??
       (labelledBy
         ? (document.getElementById(labelledBy)?.textContent ?? "")
-        : ((spoken ?? el).textContent ?? ""));
+        : named
+          ? ((spoken ?? el).textContent ?? "")
+          : "");
     const top = document.querySelector(".route:not([aria-hidden])");
     return { tag: el.tagName, name: name.trim(), onTopPage: !!top?.contains(el) };
   });
@@ -266,9 +270,9 @@ for (const viewport of [
       // A coin world's picture full screen: no page push, keys zoom it, Escape closes it only.
       await tabTo(page, "Hide Coins Hunter");
       await press(page);
-      await tabTo(page, /./, { limit: 1 });
+      await tabTo(page, "Brassmoss Meadow");
       await press(page);
-      await expectFocus(page, "H1", /./);
+      await expectFocus(page, "H1", "Brassmoss Meadow");
       await tabTo(page, /Open full screen$/);
       const pictureName = (await focus(page)).name;
       const worldDepth = await stackDepth(page);

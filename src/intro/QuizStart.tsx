@@ -71,6 +71,7 @@ export function selectAnswer(context: BuildContext): void {
   currentAnswers = answerLists[quizCounter] ?? [];
 }
 
+/** The personality quiz: ten questions of four answers, ending on the main menu. */
 export function QuizStart() {
   const context = useBuildContext();
   const [, rebuild] = useState(0);

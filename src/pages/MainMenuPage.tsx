@@ -7,6 +7,7 @@ import { Picture } from "../content/Picture";
 import { backgroundPath, menuCardPath } from "../content/picturePaths";
 import { TestTab } from "../game/TestTab";
 import { SEARCH_ICON } from "../search/actionIcons";
+import { prepareGuideSearch } from "../search/searchIndex";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { BackGuard } from "../shell/navigation/BackGuard";
@@ -26,8 +27,8 @@ const CHALLENGE_BACKGROUND = 0xffc41306;
 /** Two spaces each side, exactly; kept in a string so no formatter can fold them. */
 const CHALLENGE_LABEL = ".  CHALLANGE  .";
 
-/** Section i's opener, or nothing for an index without a section. */
-function openSection(data: CData, context: BuildContext, index: number): void {
+/** Section i's opener, or nothing for an index without a section. Search opens sections so too. */
+export function openSection(data: CData, context: BuildContext, index: number): void {
   const openers = [
     () => data.OpenBossListPage(context),
     () => data.OpenAchievementsPage(context),
@@ -37,6 +38,17 @@ function openSection(data: CData, context: BuildContext, index: number): void {
   const open = openers[index];
   if (!open) return;
   AnimatedTransition(context, [1.0, 0.0], hostPage(open()));
+}
+
+/** The app bar's about button: a plain push, no ad. */
+export function openAbout(data: CData, context: BuildContext): void {
+  plainPush(context, hostPage(data.OpenAboutPage(context)));
+}
+
+/** The challenge label: the ad rule, then a plain push of the game, not in a page host. */
+export function openChallenge(context: BuildContext): void {
+  void AppodealAdInter();
+  plainPush(context, <TestTab />);
 }
 
 /** Splits the cards into rows; the count stored at a row's first card says how many it holds. */
@@ -78,24 +90,21 @@ export function MainMenuPage(props: { data: CData }) {
   const context = useBuildContext();
   // The world map is the one page whose first screen waits on a large picture.
   useEffect(() => whenIdle(warmMapPreview, 2000), []);
+  // Search answers its first letter at once when its index was made in idle moments beforehand.
+  useEffect(() => whenIdle(prepareGuideSearch, 3000), []);
   const title = data.renderOne(PageItemType.Subhead, ` ${appTitle}`);
   const rows = cardRows(
     data.menuCards.map((card, index) => ({ card, index })),
     data.menuRowCounts,
   );
-  const openAbout = () => plainPush(context, hostPage(data.OpenAboutPage(context)));
   const openSearch = () => AnimatedTransition(context, [1.0, 0.0], hostPage(data.OpenSearchPage(context)));
-  const openGame = () => {
-    void AppodealAdInter();
-    plainPush(context, <TestTab />);
-  };
   return (
     <BackGuard>
       <div class="guide-page main-menu">
         <AppBar
           title={title}
           leading="about"
-          onLeading={openAbout}
+          onLeading={() => openAbout(data, context)}
           trailing={<AppBarAction icon={SEARCH_ICON} label="Search" onTap={openSearch} />}
         />
         <main class="page-body main-menu-body">
@@ -114,7 +123,7 @@ export function MainMenuPage(props: { data: CData }) {
           <div class="main-menu-overlay">
             <div class="main-menu-overlay-empty" />
             <div class="main-menu-challenge">
-              <button type="button" class="challenge-label" onClick={openGame}>
+              <button type="button" class="challenge-label" onClick={() => openChallenge(context)}>
                 <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>{CHALLENGE_LABEL}</span>
               </button>
             </div>

@@ -8,14 +8,21 @@ import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { GuidePageFrame } from "../pages/GuidePageFrame";
+import { openAbout, openChallenge, openSection } from "../pages/MainMenuPage";
 import { ProgressiveList } from "../pages/ProgressiveList";
 import { slideBackToMainMenu } from "../pages/sectionNavigation";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { SEARCH_ICON } from "./actionIcons";
-import type { Reveal, SearchDocument } from "./searchDocuments";
-import { type GuideSearch, openGuideSearch, type SearchAnswer, type SearchHit } from "./searchIndex";
+import { destinationOf, type Reveal, type SearchDocument, type SectionKey } from "./searchDocuments";
+import {
+  type GuideSearch,
+  MAX_HITS,
+  openGuideSearch,
+  type SearchAnswer,
+  type SearchHit,
+} from "./searchIndex";
 import { markTerms, snippet, type TextPiece } from "./snippet";
 
 /** More rows than the tallest phone screen shows under the field. */
@@ -23,56 +30,61 @@ const ROWS_IN_FIRST_FRAME = 6;
 /** A query quoted back to the player is cut to this many characters. */
 const QUOTED_CHARS = 40;
 
-const KIND_LABEL: Record<SearchDocument["kind"], string> = {
+const KIND_LABEL: Record<Exclude<SearchDocument["kind"], "entry">, string> = {
   boss: "Boss",
   bossSection: "Boss guide",
   achievement: "Achievement",
   coinWorld: "Hidden coins",
   coinParagraph: "Hidden coins",
+  section: "Section",
 };
 
-function titleOf(document: SearchDocument): string {
-  switch (document.kind) {
-    case "bossSection":
-      return `${document.boss} · ${document.heading}`;
-    case "coinParagraph":
-      return document.heading === "" ? document.worldTitle : `${document.worldTitle} · ${document.heading}`;
-    default:
-      return document.title;
-  }
+const kindLabel = (document: SearchDocument) =>
+  document.kind === "entry" ? document.label : KIND_LABEL[document.kind];
+
+/** The main menu's cards by the section each opens. */
+const MENU_CARD: Partial<Record<SectionKey, number>> = {
+  bossList: 0,
+  achievements: 1,
+  coinWorlds: 2,
+  worldMap: 3,
+};
+
+/** Opens a section as the main menu, the about page or the challenge label opens it. */
+function openAppSection(data: CData, context: BuildContext, section: SectionKey): void {
+  const card = MENU_CARD[section];
+  if (card !== undefined) openSection(data, context, card);
+  else if (section === "about") openAbout(data, context);
+  // As the about page's button opens it: a slide from where it ends, after the ad rule.
+  else if (section === "policy")
+    AnimatedTransition(context, [0.0, 0], hostPage(data.OpenPolicyPage(context)));
+  else if (section === "challenge") openChallenge(context);
 }
 
-/** Opens the result's page as its own list opens it: a list entry slides in a tenth, a section a full width. */
+/**
+ * Opens the result's page as its own list opens it, at the matched place: a list entry slides in
+ * a tenth, the achievements a full width as from their card, a section as from the main menu.
+ */
 function openHit(data: CData, context: BuildContext, hit: SearchHit): void {
-  const { document, terms } = hit;
-  const at = (items: Reveal["items"]): Reveal => ({ items, terms });
-  switch (document.kind) {
+  const to = destinationOf(hit.document);
+  const at = (items: Reveal["items"] | undefined): Reveal | undefined =>
+    items ? { items, terms: hit.terms } : undefined;
+  switch (to.page) {
     case "boss":
-      AnimatedTransition(context, [0.1, 0], hostPage(data.OpenBossPage(context, document.position)));
+      AnimatedTransition(context, [0.1, 0], hostPage(data.OpenBossPage(context, to.position, at(to.items))));
       return;
-    case "bossSection":
-      AnimatedTransition(
-        context,
-        [0.1, 0],
-        hostPage(data.OpenBossPage(context, document.position, at(document.items))),
-      );
-      return;
-    case "achievement":
-      AnimatedTransition(
-        context,
-        [1.0, 0],
-        hostPage(data.OpenAchievementsPage(context, at({ first: document.index, end: document.index + 1 }))),
-      );
+    case "achievements":
+      AnimatedTransition(context, [1.0, 0], hostPage(data.OpenAchievementsPage(context, at(to.items))));
       return;
     case "coinWorld":
-      AnimatedTransition(context, [0.1, 0], hostPage(data.OpenHiddenCoinsWorld(context, document.world)));
-      return;
-    case "coinParagraph":
       AnimatedTransition(
         context,
         [0.1, 0],
-        hostPage(data.OpenHiddenCoinsWorld(context, document.world, at(document.items))),
+        hostPage(data.OpenHiddenCoinsWorld(context, to.world, at(to.items))),
       );
+      return;
+    case "section":
+      openAppSection(data, context, to.section);
       return;
   }
 }
@@ -90,9 +102,9 @@ function ResultRow(props: { hit: SearchHit; onOpen: (hit: SearchHit) => void }) 
     <li class="list-card search-result">
       <button type="button" class="list-row" onClick={() => onOpen(hit)}>
         <span class="list-row-text">
-          <span class="search-result-kind">{KIND_LABEL[document.kind]}</span>
+          <span class="search-result-kind">{kindLabel(document)}</span>
           <span class="list-row-title">
-            <Pieces pieces={markTerms(titleOf(document), terms)} />
+            <Pieces pieces={markTerms(document.title, terms)} />
           </span>
           <span class="list-row-subtitle search-result-snippet">
             <Pieces pieces={snippet(document.text, hit.textTerms)} />
@@ -118,6 +130,9 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState("");
   const [search, setSearch] = useState<GuideSearch | "failed">();
+  // How many rows "Show more" has asked for, for the query it was pressed on.
+  const [more, setMore] = useState({ query: "", limit: MAX_HITS });
+  const limit = more.query === query ? more.limit : MAX_HITS;
   useEffect(() => {
     // Focused once the page has been painted: focusing lays out the whole page at once, which would
     // hold up the first frame. The tap that opened the page is a moment old, so the keyboard still
@@ -133,8 +148,8 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
     };
   }, []);
   const answer = useMemo(
-    () => (search === undefined || search === "failed" ? undefined : search.search(query)),
-    [search, query],
+    () => (search === undefined || search === "failed" ? undefined : search.search(query, limit)),
+    [search, query, limit],
   );
   const blank = query.trim() === "";
   const openBossList = () => AnimatedTransition(context, [1.0, 0], hostPage(data.OpenBossListPage(context)));
@@ -142,7 +157,8 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   let status: string;
   let results: VNode | null = null;
   if (blank) {
-    status = "Find a boss, a phase, an achievement or a hidden coin: try “bales”, “Phase 2” or “coin 5”.";
+    status =
+      "Find a boss, a phase, a Cog, a place, an achievement or a hidden coin: try “bales”, “Phase 2” or “magnet soles”.";
   } else if (search === "failed") {
     status = "The search could not be started. Go back and open it again.";
   } else if (!answer) {
@@ -157,16 +173,27 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   } else {
     status = countLine(answer);
     results = (
-      <ul class="search-results">
-        {/* A new query lays out a screenful of rows in its keystroke's frame, the rest after it. */}
-        <ProgressiveList
-          key={query}
-          elements={answer.hits.map((hit) => (
-            <ResultRow key={hit.document.id} hit={hit} onOpen={(h) => openHit(data, context, h)} />
-          ))}
-          first={ROWS_IN_FIRST_FRAME}
-        />
-      </ul>
+      <>
+        <ul class="search-results">
+          {/* A new query lays out a screenful of rows in its keystroke's frame, the rest after it. */}
+          <ProgressiveList
+            key={query}
+            elements={answer.hits.map((hit) => (
+              <ResultRow key={hit.document.id} hit={hit} onOpen={(h) => openHit(data, context, h)} />
+            ))}
+            first={ROWS_IN_FIRST_FRAME}
+          />
+        </ul>
+        {answer.total > answer.hits.length && (
+          <button
+            type="button"
+            class="search-suggestion search-more"
+            onClick={() => setMore({ query, limit: answer.hits.length + MAX_HITS })}
+          >
+            Show more
+          </button>
+        )}
+      </>
     );
   }
 

@@ -4,17 +4,18 @@
 import "../pages/ListCard.css";
 import "./SearchPage.css";
 import type { VNode } from "preact";
+import { memo } from "preact/compat";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { GuidePageFrame } from "../pages/GuidePageFrame";
 import { openAbout, openChallenge, openSection } from "../pages/MainMenuPage";
-import { ProgressiveList } from "../pages/ProgressiveList";
 import { slideBackToMainMenu } from "../pages/sectionNavigation";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { SEARCH_ICON } from "./actionIcons";
+import { snippetOf } from "./quickSnippet";
 import { destinationOf, type Reveal, type SearchDocument, type SectionKey } from "./searchDocuments";
 import {
   type GuideSearch,
@@ -23,10 +24,11 @@ import {
   type SearchAnswer,
   type SearchHit,
 } from "./searchIndex";
-import { markTerms, snippet, type TextPiece } from "./snippet";
+import { markTerms, type TextPiece } from "./snippet";
 
-/** More rows than the tallest phone screen shows under the field. */
+/** More rows than the tallest phone screen shows under the field; the rest follow after the paint. */
 const ROWS_IN_FIRST_FRAME = 6;
+
 /** A query quoted back to the player is cut to this many characters. */
 const QUOTED_CHARS = 40;
 
@@ -95,25 +97,35 @@ function Pieces(props: { pieces: readonly TextPiece[] }) {
   );
 }
 
-function ResultRow(props: { hit: SearchHit; onOpen: (hit: SearchHit) => void }) {
-  const { hit, onOpen } = props;
-  const { document, terms } = hit;
-  return (
-    <li class="list-card search-result">
-      <button type="button" class="list-row" onClick={() => onOpen(hit)}>
-        <span class="list-row-text">
-          <span class="search-result-kind">{kindLabel(document)}</span>
-          <span class="list-row-title">
-            <Pieces pieces={markTerms(document.title, terms)} />
+const sameTerms = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
+  a.size === b.size && [...a].every((term) => b.has(term));
+
+/** A row is drawn again only when its document or its matched words change. */
+const ResultRow = memo(
+  (props: { hit: SearchHit; onOpen: (hit: SearchHit) => void }) => {
+    const { hit, onOpen } = props;
+    const { document, terms } = hit;
+    return (
+      <li class="list-card search-result">
+        <button type="button" class="list-row" onClick={() => onOpen(hit)}>
+          <span class="list-row-text">
+            <span class="search-result-kind">{kindLabel(document)}</span>
+            <span class="list-row-title">
+              <Pieces pieces={markTerms(document.title, terms)} />
+            </span>
+            <span class="list-row-subtitle search-result-snippet">
+              <Pieces pieces={snippetOf(document.text, hit.textTerms)} />
+            </span>
           </span>
-          <span class="list-row-subtitle search-result-snippet">
-            <Pieces pieces={snippet(document.text, hit.textTerms)} />
-          </span>
-        </span>
-      </button>
-    </li>
-  );
-}
+        </button>
+      </li>
+    );
+  },
+  (a, b) =>
+    a.hit.document === b.hit.document &&
+    sameTerms(a.hit.terms, b.hit.terms) &&
+    sameTerms(a.hit.textTerms, b.hit.textTerms),
+);
 
 function quoted(query: string): string {
   const trimmed = query.trim();
@@ -133,6 +145,10 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   // How many rows "Show more" has asked for, for the query it was pressed on.
   const [more, setMore] = useState({ query: "", limit: MAX_HITS });
   const limit = more.query === query ? more.limit : MAX_HITS;
+  // How many of a query's rows are drawn: a screenful in its keystroke's frame, the rest after.
+  const [drawn, setDrawn] = useState({ query: "", rows: ROWS_IN_FIRST_FRAME });
+  const rows = drawn.query === query ? drawn.rows : ROWS_IN_FIRST_FRAME;
+  const title = useMemo(() => data.renderOne(PageItemType.Subhead, " Search"), [data]);
   useEffect(() => {
     // Focused once the page has been painted: focusing lays out the whole page at once, which would
     // hold up the first frame. The tap that opened the page is a moment old, so the keyboard still
@@ -151,6 +167,11 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
     () => (search === undefined || search === "failed" ? undefined : search.search(query, limit)),
     [search, query, limit],
   );
+  const hits = answer?.hits.length ?? 0;
+  // Effects run once the frame is painted.
+  useEffect(() => {
+    if (rows < hits) setDrawn({ query, rows: hits });
+  }, [rows, hits, query]);
   const blank = query.trim() === "";
   const openBossList = () => AnimatedTransition(context, [1.0, 0], hostPage(data.OpenBossListPage(context)));
 
@@ -175,14 +196,10 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
     results = (
       <>
         <ul class="search-results">
-          {/* A new query lays out a screenful of rows in its keystroke's frame, the rest after it. */}
-          <ProgressiveList
-            key={query}
-            elements={answer.hits.map((hit) => (
-              <ResultRow key={hit.document.id} hit={hit} onOpen={(h) => openHit(data, context, h)} />
-            ))}
-            first={ROWS_IN_FIRST_FRAME}
-          />
+          {/* Rows keep their elements from one keystroke to the next while they stay. */}
+          {answer.hits.slice(0, rows).map((hit) => (
+            <ResultRow key={hit.document.id} hit={hit} onOpen={(h) => openHit(data, context, h)} />
+          ))}
         </ul>
         {answer.total > answer.hits.length && (
           <button
@@ -199,7 +216,7 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
 
   return (
     <GuidePageFrame
-      title={data.renderOne(PageItemType.Subhead, " Search")}
+      title={title}
       leading="back"
       onLeading={() => slideBackToMainMenu(data, context)}
       fixedBody
@@ -236,7 +253,8 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
             onInput={(event) => setQuery(event.currentTarget.value)}
           />
         </form>
-        <div class="search-body page-scroll">
+        {/* Says which query the rows below answer, for the benchmark's keystroke timing. */}
+        <div class="search-body page-scroll" data-answered={answer ? query : undefined}>
           <p class="search-note" role="status">
             {status}
           </p>

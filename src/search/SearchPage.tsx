@@ -5,7 +5,7 @@ import "../pages/ListCard.css";
 import "./SearchPage.css";
 import type { VNode } from "preact";
 import { memo } from "preact/compat";
-import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import { GuidePageFrame } from "../pages/GuidePageFrame";
@@ -15,12 +15,14 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { SEARCH_ICON } from "./actionIcons";
-import { snippetOf } from "./quickSnippet";
+import { phrasePattern, snippetOf } from "./quickSnippet";
 import { destinationOf, type Reveal, type SearchDocument, type SectionKey } from "./searchDocuments";
 import {
   type GuideSearch,
   MAX_HITS,
   openGuideSearch,
+  queryTerms,
+  readyGuideSearch,
   type SearchAnswer,
   type SearchHit,
 } from "./searchIndex";
@@ -28,6 +30,8 @@ import { markTerms, type TextPiece } from "./snippet";
 
 /** More rows than the tallest phone screen shows under the field; the rest follow after the paint. */
 const ROWS_IN_FIRST_FRAME = 6;
+/** A pause in typing this long draws the rest of the rows. */
+const REST_AFTER_MS = 250;
 
 /** A query quoted back to the player is cut to this many characters. */
 const QUOTED_CHARS = 40;
@@ -102,8 +106,8 @@ const sameTerms = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
 
 /** A row is drawn again only when its document or its matched words change. */
 const ResultRow = memo(
-  (props: { hit: SearchHit; onOpen: (hit: SearchHit) => void }) => {
-    const { hit, onOpen } = props;
+  (props: { hit: SearchHit; phrase: RegExp | null; onOpen: (hit: SearchHit) => void }) => {
+    const { hit, phrase, onOpen } = props;
     const { document, terms } = hit;
     return (
       <li class="list-card search-result">
@@ -114,7 +118,7 @@ const ResultRow = memo(
               <Pieces pieces={markTerms(document.title, terms)} />
             </span>
             <span class="list-row-subtitle search-result-snippet">
-              <Pieces pieces={snippetOf(document.text, hit.textTerms)} />
+              <Pieces pieces={snippetOf(document.text, hit.textTerms, phrase)} />
             </span>
           </span>
         </button>
@@ -123,6 +127,7 @@ const ResultRow = memo(
   },
   (a, b) =>
     a.hit.document === b.hit.document &&
+    a.phrase?.source === b.phrase?.source &&
     sameTerms(a.hit.terms, b.hit.terms) &&
     sameTerms(a.hit.textTerms, b.hit.textTerms),
 );
@@ -141,7 +146,7 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState("");
-  const [search, setSearch] = useState<GuideSearch | "failed">();
+  const [search, setSearch] = useState<GuideSearch | "failed" | undefined>(readyGuideSearch);
   // How many rows "Show more" has asked for, for the query it was pressed on.
   const [more, setMore] = useState({ query: "", limit: MAX_HITS });
   const limit = more.query === query ? more.limit : MAX_HITS;
@@ -149,7 +154,20 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   const [drawn, setDrawn] = useState({ query: "", rows: ROWS_IN_FIRST_FRAME });
   const rows = drawn.query === query ? drawn.rows : ROWS_IN_FIRST_FRAME;
   const title = useMemo(() => data.renderOne(PageItemType.Subhead, " Search"), [data]);
+  // A letter typed right after the tap, before the field is focused, still goes into it: the
+  // key's own keydown focuses the field, and its character follows the focus.
+  const early = useRef<(event: KeyboardEvent) => void>();
+  useLayoutEffect(() => {
+    const focusOnKey = (event: KeyboardEvent) => {
+      if (event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey)
+        field.current?.focus({ preventScroll: true });
+    };
+    early.current = focusOnKey;
+    addEventListener("keydown", focusOnKey, true);
+    return () => removeEventListener("keydown", focusOnKey, true);
+  }, []);
   useEffect(() => {
+    if (early.current) removeEventListener("keydown", early.current, true);
     // Focused once the page has been painted: focusing lays out the whole page at once, which would
     // hold up the first frame. The tap that opened the page is a moment old, so the keyboard still
     // comes up.
@@ -168,9 +186,16 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
     [search, query, limit],
   );
   const hits = answer?.hits.length ?? 0;
-  // Effects run once the frame is painted.
-  useEffect(() => {
+  const phrase = useMemo(() => phrasePattern(queryTerms(query)), [query]);
+  // The rows below the first screen come once typing pauses, or at once when the list is
+  // scrolled: drawn after every keystroke, they would fill the moments the next one needs.
+  const drawRest = () => {
     if (rows < hits) setDrawn({ query, rows: hits });
+  };
+  useEffect(() => {
+    if (rows >= hits) return;
+    const timer = setTimeout(() => setDrawn({ query, rows: hits }), REST_AFTER_MS);
+    return () => clearTimeout(timer);
   }, [rows, hits, query]);
   const blank = query.trim() === "";
   const openBossList = () => AnimatedTransition(context, [1.0, 0], hostPage(data.OpenBossListPage(context)));
@@ -198,7 +223,12 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
         <ul class="search-results">
           {/* Rows keep their elements from one keystroke to the next while they stay. */}
           {answer.hits.slice(0, rows).map((hit) => (
-            <ResultRow key={hit.document.id} hit={hit} onOpen={(h) => openHit(data, context, h)} />
+            <ResultRow
+              key={hit.document.id}
+              hit={hit}
+              phrase={phrase}
+              onOpen={(h) => openHit(data, context, h)}
+            />
           ))}
         </ul>
         {answer.total > answer.hits.length && (
@@ -254,7 +284,7 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
           />
         </form>
         {/* Says which query the rows below answer, for the benchmark's keystroke timing. */}
-        <div class="search-body page-scroll" data-answered={answer ? query : undefined}>
+        <div class="search-body page-scroll" data-answered={answer ? query : undefined} onScroll={drawRest}>
           <p class="search-note" role="status">
             {status}
           </p>

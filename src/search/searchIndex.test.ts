@@ -177,6 +177,18 @@ describe("guide search", () => {
     },
   );
 
+  it("answers a first letter alone from names and headings, not from running text", () => {
+    const answer = search.search("b", 1000);
+    expect(answer.total).toBeGreaterThan(MAX_HITS);
+    for (const { document: d } of answer.hits) {
+      const named = [d.title, "names" in d ? d.names : "", "heading" in d ? d.heading : ""];
+      if (d.kind === "bossSection") named.push(d.boss);
+      if (d.kind === "coinParagraph") named.push(d.worldTitle);
+      expect(named.join(" "), label(d)).toMatch(/\bb/i);
+    }
+    expect(search.search("coin 5").hits[0]?.document.title).toBe("Brassmoss Meadow · Coin 5: Kettle Green");
+  });
+
   it("shows more rows on asking, the first ones unchanged", () => {
     const first = search.search("phase");
     const more = search.search("phase", 2 * MAX_HITS);

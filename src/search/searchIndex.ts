@@ -24,6 +24,7 @@ const ASKING_WORDS = new Set(["beat", "defeat", "kill", "get", "find", "guide", 
 
 type Field = "title" | "names" | "context" | "heading" | "text";
 const FIELDS: readonly Field[] = ["title", "names", "context", "heading", "text"];
+const NAME_FIELDS: Field[] = ["title", "names", "context", "heading"];
 /** A name or title outranks a section heading, which outranks a mention in running text. */
 const BOOST: Record<Field, number> = { title: 6, names: 6, context: 1.5, heading: 2, text: 1 };
 
@@ -140,16 +141,28 @@ export interface GuideSearch {
   search(query: string, limit?: number): SearchAnswer;
 }
 
-/** How long one step of making the index may hold the main thread: in idle time, and when awaited. */
-const IDLE_STEP_MS = 4;
+/** How long one step of making the index may hold the main thread: ahead of time, and when awaited. */
+const AHEAD_STEP_MS = 4;
 const URGENT_STEP_MS = 12;
 
-/** Made ahead in idle moments, or at full speed once someone waits for it. */
+/** Made ahead between other work, or at full speed once someone waits for it. */
 let urgent = false;
 
+interface TaskScheduler {
+  postTask<T>(callback: () => T, options: { priority: "background" }): Promise<T>;
+}
+
+/**
+ * The next step's turn. Ahead of time, a background task: it runs whenever nothing more pressing
+ * waits, so a tap waits one short step at most (an idle callback would come once per idle
+ * period, some 50 ms apart, and make the index take seconds).
+ */
 function nextStep(): Promise<number> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (!urgent && typeof scheduler?.postTask === "function")
+    return scheduler.postTask(() => AHEAD_STEP_MS, { priority: "background" });
   if (!urgent && typeof requestIdleCallback === "function")
-    return new Promise((resolve) => requestIdleCallback(() => resolve(IDLE_STEP_MS)));
+    return new Promise((resolve) => requestIdleCallback(() => resolve(AHEAD_STEP_MS)));
   return new Promise((resolve) => setTimeout(() => resolve(URGENT_STEP_MS), 0));
 }
 
@@ -204,8 +217,11 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
       const terms = queryTerms(query);
       if (terms.length === 0) return { hits: [], total: 0 };
       const words = terms.map(wordQuery);
+      // A first letter alone is looked for in names and headings only: in running text it begins
+      // thousands of words, which would make the first keystroke the slowest and its rows noise.
+      const fields = terms.length === 1 && (terms[0]?.length ?? 0) < 2 ? NAME_FIELDS : undefined;
       // Every word should match; when no document has them all, the ones with most of them lead.
-      let results = index.search({ combineWith: "AND", queries: words });
+      let results = index.search({ combineWith: "AND", queries: words }, { fields });
       if (results.length === 0 && terms.length > 1)
         results = index.search({ combineWith: "OR", queries: words });
       const phrase = ` ${terms.join(" ")}`;
@@ -231,14 +247,26 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
 }
 
 let opened: Promise<GuideSearch> | undefined;
+let ready: GuideSearch | undefined;
 
 function startGuideSearch(): Promise<GuideSearch> {
-  opened ??= buildGuideSearch(searchDocuments()).catch((error: unknown) => {
-    // The library's file could not be fetched: the next open tries again.
-    opened = undefined;
-    throw error;
-  });
+  opened ??= buildGuideSearch(searchDocuments()).then(
+    (search) => {
+      ready = search;
+      return search;
+    },
+    (error: unknown) => {
+      // The library's file could not be fetched: the next open tries again.
+      opened = undefined;
+      throw error;
+    },
+  );
   return opened;
+}
+
+/** The guide's search if it has been made already, so that a page can answer in its first frame. */
+export function readyGuideSearch(): GuideSearch | undefined {
+  return ready;
 }
 
 /** Starts making the search in idle moments, if nothing has yet. */

@@ -54,7 +54,7 @@ test("from the menu to a boss section and back: the query and the results' scrol
 
   await field(page).pressSequentially("phase", { delay: 20 });
   await expect(results(page).first()).toBeVisible();
-  expect(await results(page).count()).toBeGreaterThan(10);
+  await expect.poll(() => results(page).count()).toBeGreaterThan(10);
   await expect(results(page).first().locator("mark").first()).toHaveText(/^phase$/i);
   const list = topPage(page).locator(".search-body");
   await list.evaluate((el) => {

@@ -1,24 +1,23 @@
 // The hub: four picture cards over the background picture and the "CHALLANGE" label.
 import "./MainMenuPage.css";
+import type { ComponentType } from "preact";
 import { useEffect } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
-import { Picture } from "../content/Picture";
 import { backgroundPath, menuCardPath } from "../content/picturePaths";
-import { TestTab } from "../game/TestTab";
-import { SEARCH_ICON } from "../search/actionIcons";
-import { prepareGuideSearch } from "../search/searchIndex";
-import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
-import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
+import { AnimatedTransition } from "../shell/navigation/transitions";
 import { UpdateReadyNote } from "../shell/platform/UpdateReadyNote";
 import { appTitle } from "../shell/strings";
 import { whenIdle } from "../shell/whenIdle";
-import { AppBar, AppBarAction } from "./GuidePageFrame";
+import { SEARCH_ICON } from "../ui/actionIcons";
+import { AppBar, AppBarAction } from "../ui/GuidePageFrame";
+import { Picture } from "../ui/Picture";
+import { openAbout, openChallenge, openMenuSection } from "../ui/sectionNavigation";
 import { warmMapPreview } from "./mapPreview";
 
 const CARD_SHADOW = 0x99000000;
@@ -26,30 +25,6 @@ const CARD_FILL = 0xffff5252;
 const CHALLENGE_BACKGROUND = 0xffc41306;
 /** Two spaces each side, exactly; kept in a string so no formatter can fold them. */
 const CHALLENGE_LABEL = ".  CHALLANGE  .";
-
-/** Section i's opener, or nothing for an index without a section. Search opens sections so too. */
-export function openSection(data: CData, context: BuildContext, index: number): void {
-  const openers = [
-    () => data.OpenBossListPage(context),
-    () => data.OpenAchievementsPage(context),
-    () => data.OpenHiddenCoinsWorldsPage(context),
-    () => data.OpenWorldMap(context),
-  ];
-  const open = openers[index];
-  if (!open) return;
-  AnimatedTransition(context, [1.0, 0.0], hostPage(open()));
-}
-
-/** The app bar's about button: a plain push, no ad. */
-export function openAbout(data: CData, context: BuildContext): void {
-  plainPush(context, hostPage(data.OpenAboutPage(context)));
-}
-
-/** The challenge label: the ad rule, then a plain push of the game, not in a page host. */
-export function openChallenge(context: BuildContext): void {
-  void AppodealAdInter();
-  plainPush(context, <TestTab />);
-}
 
 /** Splits the cards into rows; the count stored at a row's first card says how many it holds. */
 function cardRows<T>(cards: readonly T[], rowCounts: readonly number[]): T[][] {
@@ -72,7 +47,7 @@ function MenuCard(props: { data: CData; card: CCardInfo; index: number; context:
         type="button"
         class="menu-card-tap"
         aria-label={card.title}
-        onClick={() => openSection(data, context, index)}
+        onClick={() => openMenuSection(data, context, index)}
       >
         <span class="menu-card-shadow" style={{ boxShadow: `0 0 47px 60px ${cssColor(CARD_SHADOW)}` }} />
         <span class="menu-card-picture" style={{ background: cssColor(CARD_FILL) }}>
@@ -84,14 +59,21 @@ function MenuCard(props: { data: CData; card: CCardInfo; index: number; context:
   );
 }
 
-/** The main menu; its builder gives each one a page identity key equal to no earlier one's. */
-export function MainMenuPage(props: { data: CData }) {
-  const { data } = props;
+/**
+ * The main menu; its builder gives each one a page identity key equal to no earlier one's, and the
+ * game screen (`TestTab`) that the challenge label opens.
+ */
+export function MainMenuPage(props: {
+  data: CData;
+  gameScreen: ComponentType;
+  /** Work to do ahead once the menu shows, in idle time (search makes its index). */
+  prepareAhead?: () => void;
+}) {
+  const { data, gameScreen, prepareAhead } = props;
   const context = useBuildContext();
   // The world map is the one page whose first screen waits on a large picture.
   useEffect(() => whenIdle(warmMapPreview, 2000), []);
-  // Search answers its first letter at once when its index was made in idle moments beforehand.
-  useEffect(() => whenIdle(prepareGuideSearch, 3000), []);
+  useEffect(() => (prepareAhead ? whenIdle(prepareAhead, 3000) : undefined), [prepareAhead]);
   const title = data.renderOne(PageItemType.Subhead, ` ${appTitle}`);
   const rows = cardRows(
     data.menuCards.map((card, index) => ({ card, index })),
@@ -123,7 +105,11 @@ export function MainMenuPage(props: { data: CData }) {
           <div class="main-menu-overlay">
             <div class="main-menu-overlay-empty" />
             <div class="main-menu-challenge">
-              <button type="button" class="challenge-label" onClick={() => openChallenge(context)}>
+              <button
+                type="button"
+                class="challenge-label"
+                onClick={() => openChallenge(context, gameScreen)}
+              >
                 <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>{CHALLENGE_LABEL}</span>
               </button>
             </div>

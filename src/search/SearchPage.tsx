@@ -1,22 +1,23 @@
 // The guide's search page: a field focused on open and results as the player types. The index is
 // fetched and built the first time the page opens; a result opens its page the way that page's
 // own list would, at the matched place.
-import "../pages/ListCard.css";
+import "../ui/ListCard.css";
 import "./SearchPage.css";
-import type { VNode } from "preact";
+import type { ComponentType, VNode } from "preact";
 import { memo } from "preact/compat";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
-import { GuidePageFrame } from "../pages/GuidePageFrame";
-import { openAbout, openChallenge, openSection } from "../pages/MainMenuPage";
-import { slideBackToMainMenu } from "../pages/sectionNavigation";
+import type { Reveal } from "../content/reveal";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
-import { SEARCH_ICON } from "./actionIcons";
+import { SEARCH_ICON } from "../ui/actionIcons";
+import { GuidePageFrame } from "../ui/GuidePageFrame";
+import { openAbout, openChallenge, openMenuSection, slideBackToMainMenu } from "../ui/sectionNavigation";
+import type { SectionKey } from "./guideEntries";
 import { phrasePattern, snippetOf } from "./quickSnippet";
-import { destinationOf, type Reveal, type SearchDocument, type SectionKey } from "./searchDocuments";
+import { destinationOf, type SearchDocument } from "./searchDocuments";
 import {
   type GuideSearch,
   MAX_HITS,
@@ -57,21 +58,21 @@ const MENU_CARD: Partial<Record<SectionKey, number>> = {
 };
 
 /** Opens a section as the main menu, the about page or the challenge label opens it. */
-function openAppSection(data: CData, context: BuildContext, section: SectionKey): void {
+function openAppSection(data: CData, context: BuildContext, section: SectionKey, game: ComponentType): void {
   const card = MENU_CARD[section];
-  if (card !== undefined) openSection(data, context, card);
+  if (card !== undefined) openMenuSection(data, context, card);
   else if (section === "about") openAbout(data, context);
   // As the about page's button opens it: a slide from where it ends, after the ad rule.
   else if (section === "policy")
     AnimatedTransition(context, [0.0, 0], hostPage(data.OpenPolicyPage(context)));
-  else if (section === "challenge") openChallenge(context);
+  else if (section === "challenge") openChallenge(context, game);
 }
 
 /**
  * Opens the result's page as its own list opens it, at the matched place: a list entry slides in
  * a tenth, the achievements a full width as from their card, a section as from the main menu.
  */
-function openHit(data: CData, context: BuildContext, hit: SearchHit): void {
+function openHit(data: CData, context: BuildContext, hit: SearchHit, game: ComponentType): void {
   const to = destinationOf(hit.document);
   const at = (items: Reveal["items"] | undefined): Reveal | undefined =>
     items ? { items, terms: hit.terms } : undefined;
@@ -90,7 +91,7 @@ function openHit(data: CData, context: BuildContext, hit: SearchHit): void {
       );
       return;
     case "section":
-      openAppSection(data, context, to.section);
+      openAppSection(data, context, to.section, game);
       return;
   }
 }
@@ -142,8 +143,9 @@ function countLine(answer: SearchAnswer): string {
   return answer.total === 1 ? "1 result" : `${answer.total} results`;
 }
 
-export function SearchPage(props: { data: CData; context: BuildContext }) {
-  const { data, context } = props;
+/** The search page; `gameScreen` is what the challenge opens (`TestTab`), handed in as to the main menu. */
+export function SearchPage(props: { data: CData; context: BuildContext; gameScreen: ComponentType }) {
+  const { data, context, gameScreen } = props;
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState("");
   const [search, setSearch] = useState<GuideSearch | "failed" | undefined>(readyGuideSearch);
@@ -227,7 +229,7 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
               key={hit.document.id}
               hit={hit}
               phrase={phrase}
-              onOpen={(h) => openHit(data, context, h)}
+              onOpen={(h) => openHit(data, context, h, gameScreen)}
             />
           ))}
         </ul>

@@ -2,7 +2,9 @@
 // places, each said in one line, and the app's own sections under the names players use. An entry
 // opens where its thing is found or explained: a boss page or a coin world, at the first section
 // there that names it.
-import type { SectionKey } from "./searchDocuments";
+/** The app's sections a result can open, as the main menu and the about page open them. */
+export type SectionKey =
+  "bossList" | "achievements" | "coinWorlds" | "worldMap" | "about" | "policy" | "challenge";
 
 /** Where an entry opens: a boss page by its guide file's key, a coin world by its title, or a section. */
 export type EntryPlace =

@@ -2,13 +2,13 @@
 // before its first match: the match is found with a plain search of the lower-cased text. Where
 // the query's words stand together, the snippet shows that place.
 
-import { searchTerm } from "./searchTerms";
+import { searchTerm } from "../content/searchTerms";
 import { snippet, type TextPiece } from "./snippet";
 
 /** The snippet sees the text from this far before the match on: more than it ever shows before it. */
 const SNIPPET_LEAD = 200;
 /** Texts with letters beyond ASCII fold accents and may change length: they take the plain way. */
-const FOLDED_LETTERS = /[^\u0000-\u007f\u2010-\u2027]/;
+const FOLDED_LETTERS = /[^\t\n\r -~\u2010-\u2027]/;
 
 /** `term` as a whole word of a lower-cased text, apostrophes anywhere in it ("phase's" is "phases"). */
 function wholeWord(term: string): string {

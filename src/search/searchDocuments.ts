@@ -7,20 +7,14 @@ import { achievementEntries } from "../content/data/achievementEntries";
 import { coinWorldEntries } from "../content/data/coinWorldEntries";
 import { bossEntries, guides } from "../content/data/guides";
 import { HEADER_MARKER } from "../content/model";
-import { type GuideEntry, guideEntries, type SectionEntry, sectionEntries } from "./guideEntries";
-
-/** The page items of a section: `first` is its heading (or its only paragraph), `end` is past it. */
-export interface ItemSpan {
-  readonly first: number;
-  readonly end: number;
-}
-
-/** A place on a page to scroll to and mark: its items and the words that matched there. */
-export interface Reveal {
-  readonly items: ItemSpan;
-  /** The matched words, in their indexed form. */
-  readonly terms: ReadonlySet<string>;
-}
+import type { ItemSpan } from "../content/reveal";
+import {
+  type GuideEntry,
+  guideEntries,
+  type SectionEntry,
+  type SectionKey,
+  sectionEntries,
+} from "./guideEntries";
 
 export type SearchDocument =
   | {
@@ -256,10 +250,6 @@ export function searchDocuments(): SearchDocument[] {
     (document, id) => ({ ...document, id }) as SearchDocument,
   );
 }
-
-/** The app's sections a result can open, as the main menu and the about page open them. */
-export type SectionKey =
-  "bossList" | "achievements" | "coinWorlds" | "worldMap" | "about" | "policy" | "challenge";
 
 /** The page a result opens, and the place on it to show. */
 export type Destination =

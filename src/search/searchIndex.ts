@@ -4,8 +4,8 @@
 // search opened before that finishes it at full speed.
 import type MiniSearch from "minisearch";
 import type { Query } from "minisearch";
+import { searchTerm, WORD_SEPARATORS, wordsOf } from "../content/searchTerms";
 import { type SearchDocument, searchDocuments } from "./searchDocuments";
-import { searchTerm, WORD_SEPARATORS, wordsOf } from "./searchTerms";
 
 /** The rows one query shows at first, and how many more each "Show more" adds. */
 export const MAX_HITS = 20;

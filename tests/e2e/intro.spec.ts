@@ -146,6 +146,36 @@ test("the tenth answer shows a main menu built while the last question was read"
   expect(errors).toEqual([]);
 });
 
+test("the content store is made with the main menu, not while the welcome screen and the quiz show", async ({
+  page,
+}) => {
+  const store = () => page.locator("html").getAttribute("data-content-store");
+  // The guide's chunk arrives in the background, and its readying waits for idle time, two
+  // seconds at the most: let both happen before asking whether the store exists.
+  const fetchedAndIdle = async () => {
+    await page.waitForLoadState("networkidle");
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 3000 }), { timeout: 3000 }),
+        ),
+    );
+  };
+  await page.goto("/?ads=none");
+  await fetchedAndIdle();
+  expect(await store(), "on the welcome screen").toBeNull();
+  await continueWelcome(page);
+  await answerQuiz(page, 8);
+  await fetchedAndIdle();
+  expect(await store(), "on the ninth question").toBeNull();
+  // The last question builds the menu ahead, and the store with it, before the tenth answer.
+  await answerQuiz(page, 1);
+  await expect.poll(store).toBe("created");
+  expect(await stackDepth(page)).toBe(2);
+  await answerQuiz(page, 1);
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+});
+
 for (const size of [
   { width: 360, height: 640 },
   { width: 640, height: 360 },
@@ -275,5 +305,31 @@ test("asking for more contrast or forcing colours makes the intro's pale texts r
   expect([paragraph, credit], "the default look: white at 70 % and 54 % on light grey").toEqual([2.07, 1.78]);
   for (const mode of ["more contrast", "forced colours"]) {
     expect(Math.min(...(seen[mode] ?? [])), `${mode}: ${seen[mode]}`).toBeGreaterThanOrEqual(4.5);
+  }
+});
+
+test("the red buttons keep their red in the default look and darken to 4.5 : 1 or more under more contrast", async ({
+  page,
+}) => {
+  const whiteOn = (rgb: string) => {
+    const [r = 0, g = 0, b = 0] = (rgb.match(/\d+/g) ?? []).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+  };
+  const background = (selector: string) =>
+    topPage(page)
+      .locator(selector)
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+  await page.goto("/?ads=none");
+  await appTakenOver(page);
+  for (const button of [".continue-button", ".quiz-answer"]) {
+    if (button === ".quiz-answer") await continueWelcome(page);
+    await page.emulateMedia({ contrast: "no-preference" });
+    expect(await background(button), button).toBe("rgb(244, 67, 54)");
+    await page.emulateMedia({ contrast: "more" });
+    expect(whiteOn(await background(button)), button).toBeGreaterThanOrEqual(4.5);
   }
 });

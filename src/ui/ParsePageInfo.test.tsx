@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { fireEvent, render } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { CWidgetInfo, EdgeInsets, PageItemType, Vec2 } from "./model";
-import { ParsePageInfo } from "./ParsePageInfo";
+import { CWidgetInfo, EdgeInsets, PageItemType, Vec2 } from "../content/model";
+import { ParsePageInfo, TextHeadingsContext } from "./ParsePageInfo";
 
 function item(type: PageItemType, text = "", set: (i: CWidgetInfo) => void = () => {}): CWidgetInfo {
   const i = new CWidgetInfo();
@@ -30,11 +30,61 @@ describe("ParsePageInfo", () => {
     expect(root.children[2]?.tagName).toBe("HR");
   });
 
+  it("exposes the given section titles of a body text as headings where each stands alone on a line, in order", () => {
+    const text = "Title\n\nUse\nUse of data\n\nUse of data\nmore\nContact";
+    const headings = [
+      { text: "Use of data", level: 2 },
+      { text: "Contact", level: 3 },
+      { text: "Missing", level: 2 },
+    ] as const;
+    const root = render(
+      <TextHeadingsContext.Provider value={headings}>
+        {ParsePageInfo([item(PageItemType.SmallText, text)])}
+      </TextHeadingsContext.Provider>,
+    ).container;
+    const paragraphs = root.querySelectorAll("p");
+    expect(paragraphs).toHaveLength(1);
+    expect(paragraphs[0]?.textContent).toBe(text);
+    const found = [...root.querySelectorAll("[role=heading]")].map((el) => [
+      el.textContent,
+      el.getAttribute("aria-level"),
+    ]);
+    // The first line that is the title is the heading; the repeat after it is text.
+    expect(found).toEqual([
+      ["Use of data", "2"],
+      ["Contact", "3"],
+    ]);
+    expect(root.querySelector("[role=heading]")?.previousSibling?.textContent).toBe("Title\n\nUse\n");
+  });
+
   it("renders an item with no settings as an empty body paragraph", () => {
     const root = renderItems([new CWidgetInfo()]);
     const paragraph = root.querySelector("p.body-text") as HTMLElement;
     expect(paragraph.textContent).toBe("");
     expect(paragraph.style.fontSize).toBe("18px");
+  });
+
+  it("draws list lines as one bulleted list inside the same text element, keeping the empty lines", () => {
+    const text =
+      "\nThree snips:\n\n- Wall Snip: jump.\n- Root Clip: Double Jump.\n\nAfter each snip, strike.\n- Lunge: dash.";
+    const root = renderItems([item(PageItemType.Text, text), item(PageItemType.Text, "- one\n- two")]);
+    expect(root.children).toHaveLength(2);
+    const body = root.children[0]?.querySelector(".body-text") as HTMLElement;
+    expect([...body.children].map((child) => child.tagName)).toEqual(["P", "UL", "P", "UL"]);
+    expect([...body.querySelectorAll("li")].map((li) => li.textContent)).toEqual([
+      "Wall Snip: jump.",
+      "Root Clip: Double Jump.",
+      "Lunge: dash.",
+    ]);
+    // One empty line above the text, above the first list and above the paragraph after it;
+    // none above a list that starts on the next line.
+    expect(
+      [...body.children].map((child) => (child as HTMLElement).style.getPropertyValue("--blank-lines")),
+    ).toEqual(["1", "1", "1", ""]);
+    expect(body.textContent).not.toContain("- ");
+    expect(root.children[1]?.querySelectorAll("ul > li")).toHaveLength(2);
+    // A hyphen inside a line is no list.
+    expect(renderItems([item(PageItemType.Text, "Rook-and-Rivet - a game")]).querySelector("ul")).toBeNull();
   });
 
   it.each([

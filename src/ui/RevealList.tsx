@@ -4,8 +4,8 @@
 import "./RevealList.css";
 import type { ComponentChildren, RefObject } from "preact";
 import { useEffect, useRef } from "preact/hooks";
-import type { ItemSpan, Reveal } from "./searchDocuments";
-import { matchedWords } from "./searchTerms";
+import type { ItemSpan, Reveal } from "../content/reveal";
+import { matchedWords } from "../content/searchTerms";
 
 /**
  * What lies above a place can still change size after it was scrolled to: headings fit their
@@ -140,6 +140,8 @@ function useReveal(reveal: Reveal | undefined, list: RefObject<Element>, skip: n
 /** The element that holds a page's items, which reveals `reveal` once the page shows it. */
 export function RevealList(props: {
   class: string;
+  /** A list of items to a reader: then each child is an `li`. */
+  list?: boolean;
   reveal: Reveal | undefined;
   skip?: number;
   listRef?: RefObject<HTMLDivElement>;
@@ -148,9 +150,10 @@ export function RevealList(props: {
   const ownRef = useRef<HTMLDivElement>(null);
   const list = props.listRef ?? ownRef;
   useReveal(props.reveal, list, props.skip ?? 0);
+  const Tag = props.list ? "ul" : "div";
   return (
-    <div class={props.class} ref={list}>
+    <Tag class={props.class} ref={list as RefObject<HTMLDivElement & HTMLUListElement>}>
       {props.children}
-    </div>
+    </Tag>
   );
 }

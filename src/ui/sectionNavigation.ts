@@ -1,0 +1,47 @@
+// Moves every guide section shares: back to a freshly built main menu; and the main menu's own
+// moves, which search makes too when a result is one of the app's sections.
+import { type ComponentType, h } from "preact";
+import type { CData } from "../content/CData";
+import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
+import { hostPage } from "../shell/navigation/MyContentPage";
+import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
+
+/** A page host holding a freshly built main menu. */
+export function mainMenuHost(data: CData) {
+  return hostPage(data.OpenMainPage());
+}
+
+/** The guide sections' back chevron: slides a fresh main menu in from the left. */
+export function slideBackToMainMenu(data: CData, context: BuildContext): void {
+  AnimatedTransition(context, [-0.1, 0], mainMenuHost(data));
+}
+
+/** The about and policy pages leave with a plain push of a fresh main menu. */
+export function plainPushMainMenu(data: CData, context: BuildContext): void {
+  plainPush(context, mainMenuHost(data));
+}
+
+/** Section i of the main menu's cards slides in a full width (after the ad rule); other indexes do nothing. */
+export function openMenuSection(data: CData, context: BuildContext, index: number): void {
+  const openers = [
+    () => data.OpenBossListPage(context),
+    () => data.OpenAchievementsPage(context),
+    () => data.OpenHiddenCoinsWorldsPage(context),
+    () => data.OpenWorldMap(context),
+  ];
+  const open = openers[index];
+  if (!open) return;
+  AnimatedTransition(context, [1.0, 0.0], hostPage(open()));
+}
+
+/** The main menu's about button: a plain push, no ad. */
+export function openAbout(data: CData, context: BuildContext): void {
+  plainPush(context, hostPage(data.OpenAboutPage(context)));
+}
+
+/** The challenge label: the ad rule, then a plain push of the game screen, in no page host. */
+export function openChallenge(context: BuildContext, gameScreen: ComponentType): void {
+  void AppodealAdInter();
+  plainPush(context, h(gameScreen, null));
+}

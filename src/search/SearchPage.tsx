@@ -156,20 +156,25 @@ export function SearchPage(props: { data: CData; context: BuildContext; gameScre
   const [drawn, setDrawn] = useState({ query: "", rows: ROWS_IN_FIRST_FRAME });
   const rows = drawn.query === query ? drawn.rows : ROWS_IN_FIRST_FRAME;
   const title = useMemo(() => data.renderOne(PageItemType.Subhead, " Search"), [data]);
-  // A letter typed right after the tap, before the field is focused, still goes into it: the
-  // key's own keydown focuses the field, and its character follows the focus.
+  // Letters typed right after the tap, before the field is focused, still go into it: taken
+  // straight into the query (focusing there would lay out the whole page in the key's task).
   const early = useRef<(event: KeyboardEvent) => void>();
   useLayoutEffect(() => {
-    const focusOnKey = (event: KeyboardEvent) => {
-      if (event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey)
-        field.current?.focus({ preventScroll: true });
+    const takeKey = (event: KeyboardEvent) => {
+      if (event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (document.activeElement === field.current) return;
+      event.preventDefault();
+      setQuery((typed) => typed + event.key);
     };
-    early.current = focusOnKey;
-    addEventListener("keydown", focusOnKey, true);
-    return () => removeEventListener("keydown", focusOnKey, true);
+    early.current = takeKey;
+    addEventListener("keydown", takeKey, true);
+    return () => removeEventListener("keydown", takeKey, true);
   }, []);
   useEffect(() => {
     if (early.current) removeEventListener("keydown", early.current, true);
+    const input = field.current;
+    // The caret after any letters taken before the focus.
+    input?.setSelectionRange(input.value.length, input.value.length);
     // Focused once the page has been painted: focusing lays out the whole page at once, which would
     // hold up the first frame. The tap that opened the page is a moment old, so the keyboard still
     // comes up.

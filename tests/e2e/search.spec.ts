@@ -133,6 +133,16 @@ test.describe("results open their own pages at the match", () => {
   }
 });
 
+test("letters typed the moment the page opens all go into the field", async ({ page }) => {
+  await topPage(page).locator("header").getByRole("button", { name: "Search", exact: true }).click();
+  await page.keyboard.type("bal");
+  await expect(field(page)).toHaveValue("bal");
+  await expect(field(page)).toBeFocused();
+  await page.keyboard.type("es");
+  await expect(field(page)).toHaveValue("bales");
+  await expect(results(page).first()).toContainText(/bales/i);
+});
+
 test("a thing of the game without a page opens where it is found, at the section that names it", async ({
   page,
 }) => {

@@ -1,6 +1,7 @@
 // Search's two budgets. The first open: from the tap on Search, a letter typed at once, to the
-// first frame showing that letter's results, against a reference that swaps the main menu for
-// that very screen (both copied out of the app) in its click handler. A keystroke: from its
+// first frame showing that letter's results, against a reference that does the same two steps as
+// plain pages copied out of the app: its click handler swaps the main menu for the empty search
+// page, its keydown handler that for the page with the letter's results. A keystroke: from its
 // keydown to the first frame that shows the results of what the field now holds, against a plain
 // field whose input handler writes one paragraph. A frame counts only once it shows the answer
 // to the whole field, so work put off past the keystroke's frame is counted too.
@@ -129,7 +130,14 @@ async function tapThenLetter(page: Page): Promise<number> {
   return shownAt - tapAt;
 }
 
-/** The main menu, and the search page showing a letter's results, as the app draws them. */
+/** The second step of the reference: the first key puts this template's screen in place. */
+const swapOnKey = (to: string) => `<template id="typed">${to}</template>
+<script>
+addEventListener("keydown", () => document.body.replaceChildren(document.getElementById("typed").content), { once: true });
+</script>
+</body>`;
+
+/** The main menu, the search page just opened, and with a letter's results, as the app draws them. */
 async function writeOpenReference(context: BenchContext): Promise<string> {
   const phone = await openPhone(context.browser, { cpuSlowdown: 1, initScripts: [PROBE] });
   const { page } = phone;
@@ -138,13 +146,14 @@ async function writeOpenReference(context: BenchContext): Promise<string> {
     await page.waitForLoadState("networkidle");
     const from = await captureScreen(page, { firstScreenOnly: false });
     await searchButton(page).tap();
-    // Unthrottled, a letter typed at once can come before the field is focused.
     await page.waitForFunction(() => document.activeElement?.getAttribute("type") === "search");
+    await animationsDone(page);
+    const opened = await captureScreen(page, { firstScreenOnly: true });
     await page.keyboard.press("b");
     await waitUntilShown(page, LETTER_RESULTS);
-    await animationsDone(page);
-    const to = await captureScreen(page, { firstScreenOnly: true });
-    return await context.writeReference("search-open.html", tapReferenceHtml(from, to));
+    const typed = await captureScreen(page, { firstScreenOnly: true });
+    const html = tapReferenceHtml(from, { head: [...opened.head, ...typed.head], body: opened.body });
+    return await context.writeReference("search-open.html", html.replace("</body>", swapOnKey(typed.body)));
   } finally {
     await phone.close();
   }
@@ -217,7 +226,7 @@ export const searchBudgets: BenchModule = {
           name: "Search: first open, tap to the results of a letter typed at once, against a page open",
           pairs: opens.map(({ app, reference }) => ({ app, reference })),
           max: 1.5,
-          how: "On /?page=menu, a second after the menu showed: the app bar's search button tapped and 'b' typed as soon as the tap was done; from the tap's touchstart to the end of the first frame showing that letter's results ('The best …'). The reference starts on the main menu copied out of the app and swaps in the search page with that letter's results, copied too, from its click handler; it is tapped and typed on the same way.",
+          how: "On /?page=menu, a second after the menu showed: the app bar's search button tapped and 'b' typed as soon as the tap was done; from the tap's touchstart to the end of the first frame showing that letter's results ('The best …'). The reference starts on the main menu copied out of the app; its click handler swaps in the search page as it first shows, its keydown handler the page with that letter's results (both copied too); it is tapped and typed on the same way, so both wait alike for the key.",
         }),
         ratioFigure({
           name: "Search: a keystroke to the frame showing its results, median against a plain field",

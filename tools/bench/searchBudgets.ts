@@ -130,9 +130,10 @@ async function tapThenLetter(page: Page): Promise<number> {
   return shownAt - tapAt;
 }
 
-/** The second step of the reference: the first key puts this template's screen in place. */
-const swapOnKey = (to: string) => `<template id="typed">${to}</template>
-<script>
+/** The second step of the reference: the first key puts this screen in place (kept in the head, which the first swap leaves). */
+const typedScreen = (to: string) => `<template id="typed">${to}</template>
+</head>`;
+const SWAP_ON_KEY = `<script>
 addEventListener("keydown", () => document.body.replaceChildren(document.getElementById("typed").content), { once: true });
 </script>
 </body>`;
@@ -153,7 +154,10 @@ async function writeOpenReference(context: BenchContext): Promise<string> {
     await waitUntilShown(page, LETTER_RESULTS);
     const typed = await captureScreen(page, { firstScreenOnly: true });
     const html = tapReferenceHtml(from, { head: [...opened.head, ...typed.head], body: opened.body });
-    return await context.writeReference("search-open.html", html.replace("</body>", swapOnKey(typed.body)));
+    return await context.writeReference(
+      "search-open.html",
+      html.replace("</head>", typedScreen(typed.body)).replace("</body>", SWAP_ON_KEY),
+    );
   } finally {
     await phone.close();
   }

@@ -69,7 +69,7 @@ export function MainMenuPage(props: {
   /** Work to do ahead once the menu shows, in idle time (search makes its index). */
   prepareAhead?: () => void;
 }) {
-  const { data, gameScreen, prepareAhead } = props;
+  const { data, gameScreen: GameScreen, prepareAhead } = props;
   const context = useBuildContext();
   // The world map is the one page whose first screen waits on a large picture.
   useEffect(() => whenIdle(warmMapPreview, 2000), []);
@@ -108,7 +108,7 @@ export function MainMenuPage(props: {
               <button
                 type="button"
                 class="challenge-label"
-                onClick={() => openChallenge(context, gameScreen)}
+                onClick={() => openChallenge(context, <GameScreen />)}
               >
                 <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>{CHALLENGE_LABEL}</span>
               </button>

@@ -58,14 +58,19 @@ const MENU_CARD: Partial<Record<SectionKey, number>> = {
 };
 
 /** Opens a section as the main menu, the about page or the challenge label opens it. */
-function openAppSection(data: CData, context: BuildContext, section: SectionKey, game: ComponentType): void {
+function openAppSection(
+  data: CData,
+  context: BuildContext,
+  section: SectionKey,
+  GameScreen: ComponentType,
+): void {
   const card = MENU_CARD[section];
   if (card !== undefined) openMenuSection(data, context, card);
   else if (section === "about") openAbout(data, context);
   // As the about page's button opens it: a slide from where it ends, after the ad rule.
   else if (section === "policy")
     AnimatedTransition(context, [0.0, 0], hostPage(data.OpenPolicyPage(context)));
-  else if (section === "challenge") openChallenge(context, game);
+  else if (section === "challenge") openChallenge(context, <GameScreen />);
 }
 
 /**

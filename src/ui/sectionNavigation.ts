@@ -1,6 +1,6 @@
 // Moves every guide section shares: back to a freshly built main menu; and the main menu's own
 // moves, which search makes too when a result is one of the app's sections.
-import { type ComponentType, h } from "preact";
+import type { VNode } from "preact";
 import type { CData } from "../content/CData";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { hostPage } from "../shell/navigation/MyContentPage";
@@ -40,8 +40,8 @@ export function openAbout(data: CData, context: BuildContext): void {
   plainPush(context, hostPage(data.OpenAboutPage(context)));
 }
 
-/** The challenge label: the ad rule, then a plain push of the game screen, in no page host. */
-export function openChallenge(context: BuildContext, gameScreen: ComponentType): void {
+/** The challenge label: the ad rule, then a plain push of a new game screen, in no page host. */
+export function openChallenge(context: BuildContext, gameScreen: VNode): void {
   void AppodealAdInter();
-  plainPush(context, h(gameScreen, null));
+  plainPush(context, gameScreen);
 }

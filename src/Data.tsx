@@ -21,7 +21,12 @@ export const guidePages: GuidePages = {
   ParsePageInfo,
   // Each main menu gets a page identity key equal to no earlier one's.
   OpenMainPage: (data) => (
-    <MainMenuPage key={data.renewKey2()} data={data} gameScreen={TestTab} prepareAhead={prepareGuideSearch} />
+    <MainMenuPage
+      key={data.nextMenuKey()}
+      data={data}
+      gameScreen={TestTab}
+      prepareAhead={prepareGuideSearch}
+    />
   ),
   OpenBossListPage: (data, context) => <BossListPage data={data} context={context} />,
   OpenBossPage: (data, context, position, reveal) => (

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingCanvas } from "../../tests/game/RecordingCanvas";
+import { RecordingCanvas } from "../../tools/test-support/game/RecordingCanvas";
 import { PageNavigator } from "../shell/navigation/PageNavigator";
 import { RouteContext, TopPageContext } from "../shell/navigation/routeContext";
 import { ProviderContainer } from "../shell/providers/ProviderContainer";
@@ -152,7 +152,8 @@ describe("the game screen", () => {
   it.each([
     ["Space", true],
     ["ArrowUp", true],
-    ["Enter", false],
+    ["Enter", true],
+    ["KeyJ", false],
   ])("lets %s press the shown button: %s", (code, presses) => {
     const { game } = renderGame();
     fireEvent.keyDown(window, { code });

@@ -75,6 +75,7 @@ function useFadeWhileMoreBelow(text: string) {
   return box;
 }
 
+/** The welcome screen: three steps of picture and text before the quiz. */
 export function LoginScreen() {
   const context = useBuildContext();
   const [, rebuild] = useState(0);

@@ -9,6 +9,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/ho
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import type { Reveal } from "../content/reveal";
+import { PAGE_FOCUS_ATTRIBUTE } from "../shell/focus/pageFocus";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
@@ -293,6 +294,14 @@ export function SearchPage(props: { data: CData; context: BuildContext; gameScre
             placeholder="Search the guide"
             value={query}
             onInput={(event) => setQuery(event.currentTarget.value)}
+            onKeyDown={(event) => {
+              // Escape empties the field first; in an empty field it is the back request.
+              if (event.key === "Escape" && event.currentTarget.value !== "") {
+                event.preventDefault();
+                setQuery("");
+              }
+            }}
+            {...{ [PAGE_FOCUS_ATTRIBUTE]: "" }}
           />
         </form>
         {/* Says which query the rows below answer, for the benchmark's keystroke timing. */}

@@ -2,6 +2,7 @@
 // moves, which search makes too when a result is one of the app's sections.
 import type { VNode } from "preact";
 import type { CData } from "../content/CData";
+import { menuCardRows } from "../content/menuCards";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
@@ -24,15 +25,9 @@ export function plainPushMainMenu(data: CData, context: BuildContext): void {
 
 /** Section i of the main menu's cards slides in a full width (after the ad rule); other indexes do nothing. */
 export function openMenuSection(data: CData, context: BuildContext, index: number): void {
-  const openers = [
-    () => data.OpenBossListPage(context),
-    () => data.OpenAchievementsPage(context),
-    () => data.OpenHiddenCoinsWorldsPage(context),
-    () => data.OpenWorldMap(context),
-  ];
-  const open = openers[index];
-  if (!open) return;
-  AnimatedTransition(context, [1.0, 0.0], hostPage(open()));
+  const row = menuCardRows[index];
+  if (!row) return;
+  AnimatedTransition(context, [1.0, 0.0], hostPage(data[row.opens](context)));
 }
 
 /** The main menu's about button: a plain push, no ad. */

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { HEADER_MARKER } from "../../src/content/model";
-import { bossEntries } from "../../tools/guideFolder";
+import { bossEntries } from "../../tools/test-support/guideFolder";
 import {
   adRuleCalls,
   appBarTitle,

@@ -4,7 +4,8 @@ import { expect, type Page, test } from "@playwright/test";
 import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
 import { HEADER_MARKER } from "../../src/content/model";
 import { appTitle, policyTitle } from "../../src/shell/strings";
-import { bossEntries } from "../../tools/guideFolder";
+import { seeded } from "../../tools/seeded";
+import { bossEntries } from "../../tools/test-support/guideFolder";
 import {
   adRuleCalls,
   answerQuiz,
@@ -365,18 +366,6 @@ test.describe("every picture request failing", () => {
   }
 });
 
-/** A small seeded generator (mulberry32): the same seed walks the same way. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 interface StackState {
   /** The pages in the document that are not hidden: only the top one should be. */
   tops: string;
@@ -460,7 +449,7 @@ test.describe("seeded random walks", () => {
       page,
     }) => {
       const errors = watchErrors(page);
-      const random = seeded(0x5eed + walk);
+      const random = seeded(0x5eed + walk).next;
       const size = page.viewportSize() ?? { width: 360, height: 640 };
       await page.goto("/?ads=none");
       await expect(topPage(page).locator(".welcome-text")).toBeVisible();
@@ -516,7 +505,10 @@ test.describe("seeded random walks", () => {
       // Then back to a main menu by the app bars' buttons, and one page pushed and popped again
       // and again: a popped page must leave nothing behind.
       for (let i = 0; i < 20 && state.title !== MENU; i++) {
+        const zoomed = topPage(page).getByRole("button", { name: "Close picture" });
         if (state.game) await page.goBack({ waitUntil: "commit" }).catch(() => {});
+        // A picture left open full screen covers the app bar.
+        else if ((await zoomed.count()) > 0) await zoomed.click();
         else await topPage(page).locator("header button").first().click();
         state = await moveAndRead(page, undefined);
       }

@@ -1,7 +1,7 @@
 import { Component, type VNode } from "preact";
 
 /**
- * Hosts a finished page frame as a page of its own. The page is taken when the host is created
+ * The page host: holds a finished page frame as a page of its own. The page is taken when the host is created
  * and kept for the host's lifetime; the host adds no frame or decoration.
  */
 class MyContentPage extends Component<{ page: VNode }> {
@@ -14,4 +14,9 @@ class MyContentPage extends Component<{ page: VNode }> {
 
 export function hostPage(page: VNode): VNode {
   return <MyContentPage page={page} />;
+}
+
+/** The page a host holds; any other page is returned as it is. */
+export function hostedPage(node: VNode): VNode {
+  return (node.type as unknown) === MyContentPage ? (node.props as unknown as { page: VNode }).page : node;
 }

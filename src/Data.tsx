@@ -14,6 +14,7 @@ import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
+import { prepareGuideSearch } from "./search/searchIndex";
 import { ParsePageInfo } from "./ui/ParsePageInfo";
 
 // The game screen, also for the URL switch that opens it.
@@ -22,7 +23,14 @@ export { TestTab };
 export const guidePages: GuidePages = {
   ParsePageInfo,
   // Each main menu gets a page identity key equal to no earlier one's.
-  OpenMainPage: (data) => <MainMenuPage key={data.nextMenuKey()} data={data} gameScreen={TestTab} />,
+  OpenMainPage: (data) => (
+    <MainMenuPage
+      key={data.nextMenuKey()}
+      data={data}
+      gameScreen={TestTab}
+      prepareAhead={prepareGuideSearch}
+    />
+  ),
   OpenBossListPage: (data, context) => <BossListPage data={data} context={context} />,
   OpenBossPage: (data, context, position, reveal) => (
     <BossPage data={data} context={context} position={position} reveal={reveal} />
@@ -34,7 +42,7 @@ export const guidePages: GuidePages = {
   OpenAchievementsPage: (data, context, reveal) => (
     <AchievementsPage data={data} context={context} reveal={reveal} />
   ),
-  OpenSearchPage: (data, context) => <SearchPage data={data} context={context} />,
+  OpenSearchPage: (data, context) => <SearchPage data={data} context={context} gameScreen={TestTab} />,
   OpenWorldMap: (data, context) => <WorldMapPage data={data} context={context} />,
   OpenAboutPage: (data, context) => <AboutPage data={data} context={context} />,
   OpenPolicyPage: (data, context) => <PolicyPage data={data} context={context} />,

@@ -46,7 +46,7 @@ Types of Data Collected
 
 Personal Data
 
-We do not ask You for any Personal Data, and the Application itself does not collect, store or send any. There is no registration form, no contact form inside the app, no profile and no cloud save. Your reading progress, the guides You open and the way You move through the app stay on Your Device and are not recorded by Us. If You write to Us by email, We receive Your email address and whatever You put in Your message. We use that only to answer You.
+We do not ask You for any Personal Data, and the Application itself does not collect, store or send any. There is no registration form, no contact form inside the app, no profile and no cloud save. Your reading progress, the guides You open and the way You move through the app are not saved, on Your Device or anywhere else, and are not recorded by Us. If You write to Us by email, We receive Your email address and whatever You put in Your message. We use that only to answer You.
 
 Usage Data
 
@@ -81,7 +81,7 @@ Because the Application sends nothing to Us, We do not transfer Your Personal Da
 
 Delete Your Personal Data
 
-You have the right to delete or request that We assist in deleting the Personal Data that We have collected about You. Since the Application collects none, the following steps let You limit or remove the data held by the Third-party Ad Service:
+You have the right to delete or request that We assist in deleting the Personal Data that We have collected about You. Since the Application collects none, the following steps let You limit or remove the data held by the Third-party Ad Service, remove the app's own files from Your Device, or have Us delete an email You sent:
 
 Reset Your advertising ID: on Android, open the system settings, go to Privacy and then Ads (the exact path depends on Your Device), and reset or delete Your advertising ID. You can also opt out of personalized advertising there.
 
@@ -89,7 +89,9 @@ Uninstall the Application: removing the Android app stops all further collection
 
 Contact Appodeal: to ask Appodeal or an ad network to access or delete data it holds about You, follow the instructions in their privacy policies.
 
-Clear the browser's site data for the web version: in Your browser's settings, clear the site data (cache and storage) for the Tinbrook: Wayfinder web app. This removes the app's own offline files from Your Device. If You have written to Us and want Your email deleted, just ask Us and We will delete it.
+Clear the browser's site data for the web version: in Your browser's settings, clear the site data (cache and storage) for the Tinbrook: Wayfinder web app. This removes the app's own offline files from Your Device.
+
+Ask Us: if You have written to Us and want Your email deleted, just ask Us and We will delete it.
 
 Disclosure of Your Personal Data
 

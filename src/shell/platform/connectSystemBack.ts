@@ -1,7 +1,9 @@
 // Feeds the one system back operation from the browser's back button (each push adds a history
-// entry; a refused back puts the entry back) or from Android's hardware back button.
+// entry; a refused back puts the entry back, and Escape steps back as that button does) or from
+// Android's hardware back button.
 import { Capacitor } from "@capacitor/core";
 import type { PageNavigator } from "../navigation/PageNavigator";
+import { escapeAsBack } from "./escapeAsBack";
 
 interface DepthState {
   readonly wayfinderDepth: number;
@@ -16,6 +18,7 @@ function connectBrowserBack(navigator: PageNavigator, win: Window = window): voi
   const mark = (depth: number) => win.history.pushState({ wayfinderDepth: depth } satisfies DepthState, "");
   win.history.replaceState({ wayfinderDepth: navigator.depth } satisfies DepthState, "");
   navigator.hooks = { pushed: mark, refused: mark };
+  escapeAsBack(win, () => navigator.depth);
   win.addEventListener("popstate", (event) => {
     const target = depthOf(event.state);
     // Forward moves and foreign entries are not back requests.

@@ -16,8 +16,14 @@ async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
   await page.waitForFunction(async () => {
     await document.fonts.ready;
-    const pictures = document.querySelectorAll<HTMLImageElement>(".route:not([aria-hidden]) img");
-    return [...pictures].every((img) => img.complete);
+    const pictures = [...document.querySelectorAll<HTMLImageElement>(".route:not([aria-hidden]) img")];
+    return pictures.every((img) => img.complete);
+  });
+  // Pictures decode off the main thread: wait for each decode and a frame that shows it.
+  await page.evaluate(async () => {
+    const pictures = [...document.querySelectorAll<HTMLImageElement>(".route:not([aria-hidden]) img")];
+    await Promise.all(pictures.map((img) => img.decode().catch(() => {})));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
 }
 

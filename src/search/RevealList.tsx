@@ -4,6 +4,7 @@
 import "./RevealList.css";
 import type { ComponentChildren, RefObject } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import { useIsRebuilt } from "../shell/navigation/routeContext";
 import type { ItemSpan, Reveal } from "./searchDocuments";
 import { matchedWords } from "./searchTerms";
 
@@ -147,7 +148,8 @@ export function RevealList(props: {
 }) {
   const ownRef = useRef<HTMLDivElement>(null);
   const list = props.listRef ?? ownRef;
-  useReveal(props.reveal, list, props.skip ?? 0);
+  // A page rebuilt deep in the stack goes back to where it was left, not to the place it opened at.
+  useReveal(useIsRebuilt() ? undefined : props.reveal, list, props.skip ?? 0);
   return (
     <div class={props.class} ref={list}>
       {props.children}

@@ -12,6 +12,7 @@ import { ProgressiveList } from "../pages/ProgressiveList";
 import { slideBackToMainMenu } from "../pages/sectionNavigation";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { useKeptState } from "../shell/navigation/routeContext";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { SEARCH_ICON } from "./actionIcons";
 import type { Reveal, SearchDocument } from "./searchDocuments";
@@ -116,7 +117,7 @@ function countLine(answer: SearchAnswer): string {
 export function SearchPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;
   const field = useRef<HTMLInputElement>(null);
-  const [query, setQuery] = useState("");
+  const [query, setQuery] = useKeptState("query", "");
   const [search, setSearch] = useState<GuideSearch | "failed">();
   useEffect(() => {
     // Focused once the page has been painted: focusing lays out the whole page at once, which would

@@ -1,8 +1,10 @@
-// Depth: 300 pushes through the guide, alternating the main menu's "Boss List" card and the boss
-// list's back chevron (each chevron builds a fresh main menu and pushes it). The same push, the
-// "Boss List" card, is timed first over one covered page and again over 300 more. Transitions are
-// switched off (reduced motion) and the CPU runs at full speed for the untimed pushes only.
+// Depth: 200 round trips through the guide, each the main menu's "Boss List" card and the boss
+// list's back chevron (which builds a fresh main menu and pushes it). The same push, the
+// "Boss List" card, is timed first over one covered page and again over 400 more; the heap and the
+// renderer's DOM nodes are read after 10 round trips and after 200. Transitions are switched off
+// (reduced motion) and the CPU runs at full speed for the untimed pushes only.
 import type { Browser, Page } from "@playwright/test";
+import { MOUNTED_ROUTES } from "../../src/shell/navigation/keptPages";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchModule, repeated } from "./benchModule";
 import { kb, ratioFigure, valueFigure } from "./figures";
@@ -20,8 +22,11 @@ import {
   waitUntilShown,
 } from "./timing";
 
-const PUSHES = 300;
-/** Each run pushes 300 pages; two runs show the spread. */
+const ROUND_TRIPS = 200;
+/** Where the heap and the DOM nodes are first read. */
+const EARLY_ROUND_TRIPS = 10;
+const PUSHES = 2 * ROUND_TRIPS;
+/** Each run pushes 400 pages; two runs show the spread. */
 const DEPTH_RUNS = 2;
 
 interface DepthRun {
@@ -32,10 +37,18 @@ interface DepthRun {
   readonly lastPushMs: number;
   readonly heapPerPageBytes: number;
   readonly domNodes: number;
+  /** JS heap and the renderer's DOM nodes (in the document or not) after 10 and 200 round trips. */
+  readonly early: Footprint;
+  readonly late: Footprint;
   readonly routes: number;
   /** Elements of one main menu and one boss list page. */
   readonly nodesPerMenu: number;
   readonly nodesPerBossList: number;
+}
+
+interface Footprint {
+  readonly heap: number;
+  readonly nodes: number;
 }
 
 const MENU = ` ${appTitle}`;
@@ -44,6 +57,26 @@ const BOSS_LIST = " Boss List";
 /** Pages on the stack, covered ones included (covered pages are taken out of the document). */
 const routeCount = (page: Page) =>
   page.evaluate(() => Number(document.querySelector(".page-stack")?.getAttribute("data-depth")));
+
+/**
+ * Once the app has let the pages deep in the stack go (it does so when the main thread is idle):
+ * the heap after a full collection, and every DOM node the renderer holds, detached ones included.
+ */
+async function footprint(phone: Phone): Promise<Footprint> {
+  const { page, cdp } = phone;
+  await page.waitForFunction(
+    (mounted) => {
+      const stack = document.querySelector(".page-stack");
+      const depth = Number(stack?.getAttribute("data-depth"));
+      return Number(stack?.getAttribute("data-let-go")) >= depth - mounted;
+    },
+    MOUNTED_ROUTES,
+    { polling: 100, timeout: 10_000 },
+  );
+  const heap = await heapAfterGc(cdp);
+  const { nodes } = await cdp.send("Memory.getDOMCounters");
+  return { heap, nodes };
+}
 
 /** One push by the app's own buttons, without waiting for a transition (none runs: reduced motion). */
 async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
@@ -78,7 +111,7 @@ async function timedBossListPush(phone: Phone): Promise<number> {
 
 async function measureDepth(browser: Browser, origin: string): Promise<DepthRun> {
   const phone = await openPhone(browser, { cpuSlowdown: 1, initScripts: [PROBE] });
-  const { page, cdp } = phone;
+  const { page } = phone;
   try {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto(`${origin}/?page=menu&ads=none`);
@@ -95,15 +128,20 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
     const firstDepth = await routeCount(page);
     const firstPushMs = await timedBossListPush(phone);
     let pushes = 1;
-    const heapStart = await heapAfterGc(cdp);
-    const routesStart = await routeCount(page);
+    let early: Footprint | undefined;
+    let routesStart = 0;
     while (pushes < PUSHES) {
       // After an odd number of pushes the boss list is on top: its chevron is next.
       await fillerPush(page, pushes % 2 === 0);
       pushes += 1;
+      if (pushes === 2 * EARLY_ROUND_TRIPS) {
+        early = await footprint(phone);
+        routesStart = await routeCount(page);
+      }
     }
     await page.waitForLoadState("networkidle");
-    const heapEnd = await heapAfterGc(cdp);
+    const late = await footprint(phone);
+    if (!early) throw new Error("the early footprint was not read");
     const routes = await routeCount(page);
     const nodesOfTop = () =>
       page.evaluate((topPage) => {
@@ -120,7 +158,9 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
       lastDepth,
       firstPushMs,
       lastPushMs,
-      heapPerPageBytes: (heapEnd - heapStart) / (routes - routesStart),
+      heapPerPageBytes: (late.heap - early.heap) / (routes - routesStart),
+      early,
+      late,
       routes,
       domNodes,
       nodesPerMenu,
@@ -156,6 +196,20 @@ export const stackDepth: BenchModule = {
           show: kb,
           goal: { text: "< 150 kB", ok: (v) => v < 150_000 },
           how: "Runtime.getHeapUsage after two HeapProfiler.collectGarbage, after the first push and after the last, divided by the pages added (1 kB = 1,000 bytes).",
+        }),
+        ratioFigure({
+          name: `Depth: JS heap after ${ROUND_TRIPS} round trips, against after ${EARLY_ROUND_TRIPS}`,
+          pairs: runs.map((r) => ({ app: r.late.heap, reference: r.early.heap })),
+          max: 1.5,
+          show: kb,
+          how: `A round trip is the main menu's 'Boss List' card, then the boss list's back chevron (two pushes). Runtime.getHeapUsage after two HeapProfiler.collectGarbage, once the app has let the pages deep in the stack go (data-let-go on the stack); the reference is the same run after ${EARLY_ROUND_TRIPS} round trips.`,
+        }),
+        ratioFigure({
+          name: `Depth: DOM nodes after ${ROUND_TRIPS} round trips, against after ${EARLY_ROUND_TRIPS}`,
+          pairs: runs.map((r) => ({ app: r.late.nodes, reference: r.early.nodes })),
+          max: 1.5,
+          show: (v) => v.toFixed(0),
+          how: "Memory.getDOMCounters after the same collections: every node the renderer holds, in the document or kept out of it.",
         }),
         valueFigure({
           name: `Depth: DOM elements in the document at depth ${first.routes}`,

@@ -4,8 +4,9 @@ import { h, options, type VNode } from "preact";
 import { useLayoutEffect } from "preact/hooks";
 import { afterEach, describe, expect, it } from "vitest";
 import { BackGuard } from "./BackGuard";
+import { MOUNTED_ROUTES } from "./keptPages";
 import { PageNavigator } from "./PageNavigator";
-import { MOUNTED_ROUTES, PageStackView } from "./PageStackView";
+import { PageStackView } from "./PageStackView";
 import { RouteContext, useIsRebuilt, useKeptState } from "./routeContext";
 
 afterEach(cleanup);

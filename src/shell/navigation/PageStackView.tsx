@@ -13,7 +13,14 @@ import type { RefObject } from "preact";
 import { createPortal, memo } from "preact/compat";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import { whenIdle } from "../whenIdle";
-import { freshPage, type KeptPage, newKeptPage, restoreScrolls, saveScrolls } from "./keptPages";
+import {
+  freshPage,
+  type KeptPage,
+  MOUNTED_ROUTES,
+  newKeptPage,
+  restoreScrolls,
+  saveScrolls,
+} from "./keptPages";
 import type { PageNavigator } from "./PageNavigator";
 import { RouteContext, TopPageContext } from "./routeContext";
 import type { Route, Transition } from "./stack";
@@ -51,8 +58,6 @@ function animates(transition: Transition): boolean {
   return entranceKeyframes(transition) !== null && !prefersReducedMotion();
 }
 
-/** Routes this near the top stay mounted; deeper ones are let go once the main thread is idle. */
-export const MOUNTED_ROUTES = 4;
 /** Pages deep in the stack are let go at the latest this long after the stack last changed. */
 const SLEEP_WITHIN_MS = 2000;
 

@@ -3,6 +3,9 @@
 // components asked to keep. The page is rebuilt from its route and these when it shows again.
 import { cloneElement, type VNode } from "preact";
 
+/** Routes this near the top stay mounted; deeper ones are let go once the main thread is idle. */
+export const MOUNTED_ROUTES = 4;
+
 /** The element at the top edge of a scrolling area: its child-index path and its distance to that edge. */
 interface ScrollAnchor {
   readonly path: readonly number[];

@@ -12,9 +12,11 @@ import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
 import {
   animationsDone,
+  fineOrCoarse,
   idle,
   readyTap,
   TAP_TO_PAINT,
+  type TapTiming,
   TOP_PAGE,
   tapToPaint,
   top,
@@ -33,8 +35,8 @@ interface DepthRun {
   /** Routes on the stack under the first and the last timed push. */
   readonly firstDepth: number;
   readonly lastDepth: number;
-  readonly firstPushMs: number;
-  readonly lastPushMs: number;
+  readonly firstPush: TapTiming;
+  readonly lastPush: TapTiming;
   readonly heapPerPageBytes: number;
   readonly domNodes: number;
   /** JS heap and the renderer's DOM nodes (in the document or not) after 10 and 200 round trips. */
@@ -96,17 +98,17 @@ async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
 }
 
 /** The timed push, on a slowed phone; the pushes around it run at full speed. */
-async function timedBossListPush(phone: Phone): Promise<number> {
+async function timedBossListPush(phone: Phone): Promise<TapTiming> {
   const { page } = phone;
   await throttle(phone);
   await page.emulateMedia({ reducedMotion: "no-preference" });
   await idle(page, 500);
   const card = top(page).getByRole("button", { name: "Boss List" });
-  const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), await readyTap(page, card));
+  const timing = await tapToPaint(page, topTitleIs(BOSS_LIST), await readyTap(page, card));
   await animationsDone(page);
   await page.emulateMedia({ reducedMotion: "reduce" });
   await phone.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  return ms;
+  return timing;
 }
 
 async function measureDepth(browser: Browser, origin: string): Promise<DepthRun> {
@@ -126,7 +128,7 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
       await waitUntilShown(page, topTitleIs(MENU));
     }
     const firstDepth = await routeCount(page);
-    const firstPushMs = await timedBossListPush(phone);
+    const firstPush = await timedBossListPush(phone);
     let pushes = 1;
     let early: Footprint | undefined;
     let routesStart = 0;
@@ -151,13 +153,13 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
     const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     const nodesPerMenu = await nodesOfTop();
     const lastDepth = routes;
-    const lastPushMs = await timedBossListPush(phone);
+    const lastPush = await timedBossListPush(phone);
     const nodesPerBossList = await nodesOfTop();
     return {
       firstDepth,
       lastDepth,
-      firstPushMs,
-      lastPushMs,
+      firstPush,
+      lastPush,
       heapPerPageBytes: (late.heap - early.heap) / (routes - routesStart),
       early,
       late,
@@ -186,7 +188,8 @@ export const stackDepth: BenchModule = {
       figures: [
         ratioFigure({
           name: `Depth: the 'Boss List' push over ${first.lastDepth} pages, against the same push over ${first.firstDepth}`,
-          pairs: runs.map((r) => ({ app: r.lastPushMs, reference: r.firstPushMs })),
+          pairs: runs.map((r) => ({ app: fineOrCoarse(r.lastPush), reference: fineOrCoarse(r.firstPush) })),
+          coarse: runs.map((r) => ({ app: r.lastPush.ms, reference: r.firstPush.ms })),
           max: 1.5,
           how: `${PUSHES} pushes alternating the main menu's 'Boss List' card and the boss list's back chevron (untimed ones with reduced motion); the same push timed, tap to first paint, before (after five push-and-system-back warm-ups) and after; the reference is the shallow push of the same run. ${TAP_TO_PAINT}`,
         }),

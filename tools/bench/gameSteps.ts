@@ -15,7 +15,10 @@ import { max, percentile } from "./stats";
 const GAME_STEPS = 600;
 /** Each page records this many steps at a time, then the other takes its turn. */
 const WINDOW_STEPS = 50;
-/** Game steps timed before the turns start, for the reference's target: the game's median step. */
+/**
+ * Game steps timed before the turns start, for the reference's target: the game's median step
+ * over the second TARGET_STEPS (the first are its warm-up, slower while its code is compiled).
+ */
 const TARGET_STEPS = 100;
 /** Each run records GAME_STEPS frames of each page; two runs show the spread. */
 const GAME_RUNS = 2;
@@ -162,8 +165,8 @@ async function measureSideBySide(
       }
     })();
     const deadline = Date.now() + (TARGET_STEPS + 2 * GAME_STEPS) * 100 + 120_000;
-    await recordUntil(page, TARGET_STEPS, deadline);
-    const targetMs = percentile((await stepsOf(page)).slice(0, TARGET_STEPS), 50);
+    await recordUntil(page, 2 * TARGET_STEPS, deadline);
+    const targetMs = percentile((await stepsOf(page)).slice(TARGET_STEPS, 2 * TARGET_STEPS), 50);
     await page.evaluate(() => {
       (window as unknown as StepWindow).__steps.length = 0;
     });
@@ -226,7 +229,7 @@ export const gameSteps: BenchModule = {
     );
     const stepMs = (v: number) => `${v.toFixed(2)} ms`;
     const matched = runs.map(({ reference: r }) => `${stepMs(r.targetMs)} → ${stepMs(r.p50Ms)}`).join(", ");
-    const how = `/?page=game&ads=none, "Tap to Start" tapped at (W/2, H/3), then a tap every 500 ms (jumps, restarts); an init script wraps requestAnimationFrame and times every callback that paints a game step (it calls CanvasRenderingContext2D.save), ${GAME_STEPS} steps per run. The reference: the same timer on a page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a loop in every frame, its count matched during warm-up frames to the game's median over its first ${TARGET_STEPS} steps of the run (two windows of ${CALIBRATION.frames} frames in a row with a median within ${CALIBRATION.tolerance * 100} % or ${CALIBRATION.resolutionMs} ms of it) and then fixed. The two pages then run side by side, each on its own phone, and take turns recording ${WINDOW_STEPS} steps at a time (game, reference, game, ...) until each has ${GAME_STEPS}, so that the load of the shared machine falls on both alike (median game step → the reference's recorded median: ${matched}).`;
+    const how = `/?page=game&ads=none, "Tap to Start" tapped at (W/2, H/3), then a tap every 500 ms (jumps, restarts); an init script wraps requestAnimationFrame and times every callback that paints a game step (it calls CanvasRenderingContext2D.save), ${GAME_STEPS} steps per run. The reference: the same timer on a page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a loop in every frame, its count matched during warm-up frames to the game's median over its steps ${TARGET_STEPS + 1} to ${2 * TARGET_STEPS} of the run (two windows of ${CALIBRATION.frames} frames in a row with a median within ${CALIBRATION.tolerance * 100} % or ${CALIBRATION.resolutionMs} ms of it) and then fixed. The two pages then run side by side, each on its own phone, and take turns recording ${WINDOW_STEPS} steps at a time (game, reference, game, ...) until each has ${GAME_STEPS}, so that the load of the shared machine falls on both alike (median game step → the reference's recorded median: ${matched}).`;
     const missing = [...new Set(runs.flatMap((r) => r.app.missingSheets))];
     return {
       figures: [

@@ -120,6 +120,17 @@ class BrowserWindow extends EventTarget {
   /** An entry of another site before the app's own. */
   readonly entries: unknown[] = ["elsewhere", null];
   index = 1;
+  /** Work waiting for the next frame; `frame()` runs it. */
+  private readonly waiting: (() => void)[] = [];
+  requestAnimationFrame(callback: () => void): void {
+    this.waiting.push(callback);
+  }
+  setTimeout(callback: () => void): void {
+    this.waiting.push(callback);
+  }
+  frame(): void {
+    while (this.waiting.length > 0) this.waiting.shift()?.();
+  }
   readonly history = {
     pushState: (state: unknown) => {
       this.entries.splice(this.index + 1);
@@ -155,7 +166,10 @@ describe("browser back", () => {
   it("keeps at most the history's share of entries, and back still reaches every page in order", () => {
     const navigator = stackOf(0);
     const win = browserWith(navigator);
-    for (let i = 1; i <= 130; i++) navigator.push(page(`page ${i}`), { kind: "plain" });
+    for (let i = 1; i <= 130; i++) {
+      navigator.push(page(`page ${i}`), { kind: "plain" });
+      win.frame();
+    }
     expect(win.appEntries).toBe(MAX_HISTORY_ENTRIES);
     const seen: unknown[] = [];
     while (navigator.depth > 1) {
@@ -173,6 +187,7 @@ describe("browser back", () => {
     const navigator = stackOf(0);
     const win = browserWith(navigator);
     for (let i = 1; i <= 70; i++) navigator.push(page(`page ${i}`), { kind: "plain" });
+    win.frame();
     win.travel(-5);
     expect(topName(navigator)).toBe("page 65");
     win.travel(-30);
@@ -189,7 +204,22 @@ describe("browser back", () => {
     expect([navigator.depth, win.index, win.appEntries]).toEqual([3, 3, 3]);
     navigator.setGuard(topId(navigator), () => navigator.push(page("menu"), { kind: "plain" }));
     win.travel(-1);
+    win.frame();
     expect([navigator.depth, topName(navigator), win.index, win.appEntries]).toEqual([4, "menu", 4, 4]);
+  });
+
+  it("adds a push's entry after the frame that shows the page, and a back before then pops it", () => {
+    const navigator = stackOf(1);
+    const win = browserWith(navigator);
+    navigator.push(page("page 2"), { kind: "plain" });
+    expect(win.appEntries).toBe(2);
+    win.frame();
+    expect(win.appEntries).toBe(3);
+    navigator.push(page("page 3"), { kind: "plain" });
+    win.travel(-1);
+    expect(topName(navigator)).toBe("page 2");
+    win.frame();
+    expect([win.index, win.appEntries]).toEqual([3, 3]);
   });
 
   it("undoes a forward move: nothing lies ahead of a push-only stack", () => {

@@ -30,9 +30,22 @@ export function connectBrowserBack(navigator: PageNavigator, win: Window = windo
     const wanted = Math.min(navigator.depth, MAX_HISTORY_ENTRIES) - 1;
     while (at < wanted) mark(++at);
   };
+  // A push adds its entry after the frame that shows the new page: pushState takes the browser
+  // milliseconds, which the tap would otherwise wait for. A back before then pops the new page.
+  let filling = false;
+  const fillAfterFrame = () => {
+    if (filling) return;
+    filling = true;
+    win.requestAnimationFrame(() =>
+      win.setTimeout(() => {
+        filling = false;
+        fill();
+      }, 0),
+    );
+  };
   win.history.replaceState({ wayfinderEntry: at } satisfies EntryState, "");
   fill();
-  navigator.hooks = { pushed: fill };
+  navigator.hooks = { pushed: fillAfterFrame };
   win.addEventListener("popstate", (event) => {
     const entry = entryOf(event.state);
     // Foreign entries are not back requests.

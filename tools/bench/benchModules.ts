@@ -9,6 +9,7 @@ import { bytesAndPictures } from "./pictures";
 import { scrolling } from "./scrolling";
 import { stackDepth } from "./stackDepth";
 import { startup } from "./startup";
+import { tenfold } from "./tenfold";
 
 export const benchModules: readonly BenchModule[] = [
   startup,
@@ -19,4 +20,5 @@ export const benchModules: readonly BenchModule[] = [
   gameSteps,
   stackDepth,
   bytesAndPictures,
+  tenfold,
 ];

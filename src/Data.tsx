@@ -1,9 +1,9 @@
-// The app-wide content store, with the guide's pages attached to its `Open…` operations. This
-// module sits above both: the store knows only the operations' signatures, the pages only the
-// store's data.
+// The app-wide content store, with the guide's pages attached to its `Open…` operations and the
+// page-item renderer to its `ParsePageInfo`. This module sits above all of them: the store knows
+// only the signatures, the pages only the store's data.
 import type { GuidePages } from "./content/CData";
 import { CData } from "./content/CData";
-import { prepareHeadingFont } from "./content/OutlinedText";
+import { TestTab } from "./game/TestTab";
 import { AboutPage } from "./pages/AboutPage";
 import { AchievementsPage } from "./pages/AchievementsPage";
 import { BossListPage } from "./pages/BossListPage";
@@ -14,10 +14,12 @@ import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
+import { ParsePageInfo } from "./ui/ParsePageInfo";
 
 export const guidePages: GuidePages = {
+  ParsePageInfo,
   // Each main menu gets a page identity key equal to no earlier one's.
-  OpenMainPage: (data) => <MainMenuPage key={data.renewKey2()} data={data} />,
+  OpenMainPage: (data) => <MainMenuPage key={data.renewKey2()} data={data} gameScreen={TestTab} />,
   OpenBossListPage: (data, context) => <BossListPage data={data} context={context} />,
   OpenBossPage: (data, context, position, reveal) => (
     <BossPage data={data} context={context} position={position} reveal={reveal} />
@@ -37,9 +39,14 @@ export const guidePages: GuidePages = {
 
 let instance: CData | undefined;
 
-/** The one content store, created the first time it is read. */
+/** The one content store, created the first time it is read: when the main menu is first built. */
 export function Data(): CData {
-  instance ??= new CData(guidePages);
+  if (!instance) {
+    instance = new CData(guidePages);
+    // Development and test builds mark the moment, so browser tests can tell when it came.
+    if (import.meta.env.DEV_SWITCHES && typeof document !== "undefined")
+      document.documentElement.dataset.contentStore = "created";
+  }
   return instance;
 }
 
@@ -48,11 +55,5 @@ export function isDataCreated(): boolean {
   return instance !== undefined;
 }
 
-/**
- * For idle time before the guide opens: builds the store and the headings' measuring canvas,
- * so that building the main menu costs no more than the menu.
- */
-export function prepareGuide(): void {
-  prepareHeadingFont();
-  Data();
-}
+/** For idle time before the guide opens: the headings' measuring canvas, which the menu's titles need. */
+export { prepareHeadingFont } from "./ui/OutlinedText";

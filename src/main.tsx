@@ -3,13 +3,14 @@
 // page already; the app takes it over once it has been painted.
 import "./styles/app.css";
 import { render } from "preact";
+import { preloadAfterFirstPaint, setContentSource } from "./content/contentLoader";
 import { LoginScreen } from "./intro/LoginScreen";
+import { openDeepLink } from "./openDeepLink";
 import { AppFrame } from "./shell/AppFrame";
-import { initAds } from "./shell/ads/AppodealAdInter";
+import { AppodealAdInter, initAds } from "./shell/ads/AppodealAdInter";
 import { chooseSdk } from "./shell/ads/chooseSdk";
-import { preloadAfterFirstPaint } from "./shell/contentLoader";
 import { PageNavigator } from "./shell/navigation/PageNavigator";
-import { openDeepLink } from "./shell/openDeepLink";
+import { setBeforeSlidePush } from "./shell/navigation/transitions";
 import { connectSystemBack } from "./shell/platform/connectSystemBack";
 import { registerServiceWorker } from "./shell/platform/serviceWorker";
 import { takeOverAfterFirstPaint } from "./shell/prerenderedScreen";
@@ -17,6 +18,8 @@ import { ProviderContainer } from "./shell/providers/ProviderContainer";
 import { ProviderScope } from "./shell/providers/ProviderScope";
 
 export function main(): void {
+  setContentSource(() => import("./Data"));
+  setBeforeSlidePush(() => void AppodealAdInter());
   const home = <LoginScreen />;
   const navigator = new PageNavigator(home);
   const frame = <AppFrame navigator={navigator} />;

@@ -83,8 +83,12 @@ export function firstPaint(): Plugin {
           return typeof asset.source === "string" ? asset.source : new TextDecoder().decode(asset.source);
         };
         const { html: page, inlined } = paintFirst(html, cssOf, earlyTaps);
-        // The inline copy is the only one the page uses; the file would just be precached for nothing.
-        for (const path of inlined) delete bundle[path];
+        // The inline copy is the one the page uses. The file stays, empty: a lazy chunk's preload
+        // list may still name it, and waits for it to load (offline too) before the chunk runs.
+        for (const path of inlined) {
+          const asset = bundle[path];
+          if (asset?.type === "asset") asset.source = "/* inline in index.html */\n";
+        }
         const fonts = Object.keys(bundle).filter((file) => file.endsWith(".woff2"));
         return {
           html: page,

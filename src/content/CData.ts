@@ -1,13 +1,14 @@
 // The content store: every list of the guide, filled once when the store is created, and the
 // operations that build the guide's pages from them. The pages sit above the store and read it;
-// the store only knows the operations' signatures, and whoever creates it hands them in.
+// the store only knows the operations' and the renderer's signatures, and whoever creates it
+// hands them in.
 import type { VNode } from "preact";
-import type { Reveal } from "../search/searchDocuments";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { achievementEntries } from "./data/achievementEntries";
 import { coinWorldEntries } from "./data/coinWorldEntries";
 import { bossEntries } from "./data/guides";
 import {
+  type Alignment,
   CAchievementInfo,
   CCardInfo,
   CWidgetInfo,
@@ -17,7 +18,7 @@ import {
   type UIElement,
 } from "./model";
 import { PageIdentityKey } from "./PageIdentityKey";
-import { ParsePageInfo } from "./ParsePageInfo";
+import type { Reveal } from "./reveal";
 
 const COIN_KINDS = {
   H: PageItemType.Headline,
@@ -26,8 +27,17 @@ const COIN_KINDS = {
   I: PageItemType.Image,
 } as const;
 
-/** The page builders behind the store's `Open…` operations, each given the store it reads. */
+/** How the renderer lays its items out. */
+export interface RenderOptions {
+  align?: Alignment;
+}
+
+/**
+ * The page builders behind the store's `Open…` operations, each given the store it reads, and the
+ * page-item renderer behind its `ParsePageInfo`.
+ */
 export interface GuidePages {
+  ParsePageInfo(items: readonly CWidgetInfo[], options?: RenderOptions): UIElement[];
   OpenMainPage(data: CData): VNode;
   OpenBossListPage(data: CData, context: BuildContext): VNode;
   /** `reveal`: a place on the page to scroll to and mark, as a search result asks. */
@@ -98,17 +108,12 @@ export class CData {
     return this._key2Value;
   }
 
-  ParsePageInfo(items: readonly CWidgetInfo[], options?: Parameters<typeof ParsePageInfo>[1]): UIElement[] {
-    return ParsePageInfo(items, options);
+  ParsePageInfo(items: readonly CWidgetInfo[], options?: RenderOptions): UIElement[] {
+    return this.pages.ParsePageInfo(items, options);
   }
 
   /** Renders a single page item, as app bar titles and card titles need. */
-  renderOne(
-    type: PageItemType,
-    text: string,
-    insets?: EdgeInsets,
-    options?: Parameters<typeof ParsePageInfo>[1],
-  ) {
+  renderOne(type: PageItemType, text: string, insets?: EdgeInsets, options?: RenderOptions) {
     const item = new CWidgetInfo();
     item.type = type;
     item.text = text;

@@ -1,11 +1,11 @@
 // The welcome screen: three steps of picture and paragraph; the third "Continue" opens the quiz.
 import "./LoginScreen.css";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { Picture } from "../content/Picture";
 import { welcomePicturePath } from "../content/picturePaths";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { plainPush } from "../shell/navigation/transitions";
+import { Picture } from "../ui/Picture";
 import { Divider, IntroHeader, IntroIcon } from "./IntroHeader";
 import { QuizStart } from "./QuizStart";
 import { welcomeParagraphs, welcomePictureAlt } from "./welcomeData";

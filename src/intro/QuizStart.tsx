@@ -2,9 +2,9 @@
 // the main menu, built ahead while the last question is read.
 import "./QuizStart.css";
 import { useEffect, useState } from "preact/hooks";
+import { withContent } from "../content/contentLoader";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
-import { withContent } from "../shell/contentLoader";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";

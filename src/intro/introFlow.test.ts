@@ -13,6 +13,11 @@ beforeEach(() => {
   vi.stubGlobal("requestIdleCallback", () => 0);
 });
 
+beforeEach(async () => {
+  const { setContentSource } = await import("../content/contentLoader");
+  setContentSource(() => import("../Data"));
+});
+
 afterEach(() => vi.unstubAllGlobals());
 
 async function freshNavigator() {
@@ -97,19 +102,22 @@ describe("selectAnswer", () => {
     // It loads the whole guide, which takes seconds on a busy machine: the run's 60 s apply.
   });
 
-  it("finds the store built in idle time once the guide has arrived, and opens the menu within the tenth answer", async () => {
+  it("leaves the store unmade through the guide's idle-time readying, and opens the menu within the tenth answer", async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-    const { withContent } = await import("../shell/contentLoader");
+    const { withContent } = await import("../content/contentLoader");
     const content = await import("../Data");
     const quiz = await import("./QuizStart");
     const { navigator, context } = await freshNavigator();
     await new Promise<void>((resolve) => withContent(() => resolve()));
-    expect(content.isDataCreated(), "before any idle time").toBe(false);
+    expect(idle.length, "the heading measures wait for idle time").toBeGreaterThan(0);
     for (const run of idle.splice(0)) run();
-    expect(content.isDataCreated()).toBe(true);
+    expect(content.isDataCreated(), "after the idle time").toBe(false);
 
-    for (let n = 1; n <= 10; n++) quiz.selectAnswer(context);
+    for (let n = 1; n <= 9; n++) quiz.selectAnswer(context);
+    expect(content.isDataCreated(), "through the ninth answer").toBe(false);
+    quiz.selectAnswer(context);
     expect(navigator.depth, "pushed by the tenth answer itself").toBe(2);
+    expect(content.isDataCreated()).toBe(true);
   });
 });

@@ -11,7 +11,7 @@ export const welcomeParagraphs: readonly [string, string, string] = [
     "to find the knot, and tug, and mend\n" +
     "the song from end to end.",
   "Tinbrook is an action platformer about Nib, a small clockwork patcher with a Rivet Key, a quick dash and a lot of nerve, climbing from Brassmoss Meadow through Clatterdeep Mine and the Humming Spires to the Mainloom itself.\n" +
-    "Jump, dash, strike and Ping your way past Snarlmites and burning firewalls, slot Cogs into your Mainspring Harness, and hunt down the hidden Chime Coins that Old Marrow trades for upgrades.\n" +
+    "Jump, dash, Strike and Ping your way past Snarlmites and burning firewalls, slot Cogs into your Mainspring Harness, and hunt down the hidden Chime Coins that Old Marrow trades for upgrades.\n" +
     "Nineteen Snarled guardians wait along the Brook, and every one of them can be patched.",
   "The Undertow expansion drains the Brook and opens the flooded Archives beneath it, where Elowen's brother Ebb keeps every signal ever sent. It adds twelve new bosses and five more Chime Coins.\n" +
     "The last five bosses guard the Tuning Fork, a gauntlet that rises from the Brookmere for patchers who want one more fight.\n",

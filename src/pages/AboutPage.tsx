@@ -6,8 +6,8 @@ import { BackGuard } from "../shell/navigation/BackGuard";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
-import { GuidePageFrame } from "./GuidePageFrame";
-import { plainPushMainMenu } from "./sectionNavigation";
+import { GuidePageFrame } from "../ui/GuidePageFrame";
+import { plainPushMainMenu } from "../ui/sectionNavigation";
 
 const BUTTON_BLUE = 0xff1976d2;
 

@@ -2,13 +2,13 @@
 import type { CData } from "../content/CData";
 import { EdgeInsets, HEADER_MARKER, PageItemType } from "../content/model";
 import { achievementIconPath } from "../content/picturePaths";
-import { RevealList } from "../search/RevealList";
-import type { Reveal } from "../search/searchDocuments";
+import type { Reveal } from "../content/reveal";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
-import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
-import { ListCard } from "./ListCard";
-import { FIRST_LIST_ROWS, ProgressiveList } from "./ProgressiveList";
-import { slideBackToMainMenu } from "./sectionNavigation";
+import { GuidePageFrame, Spacer16 } from "../ui/GuidePageFrame";
+import { ListCard } from "../ui/ListCard";
+import { FIRST_LIST_ROWS, ProgressiveList } from "../ui/ProgressiveList";
+import { RevealList } from "../ui/RevealList";
+import { slideBackToMainMenu } from "../ui/sectionNavigation";
 
 export function AchievementsPage(props: { data: CData; context: BuildContext; reveal?: Reveal }) {
   const { data, context, reveal } = props;

@@ -8,10 +8,10 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition } from "../shell/navigation/transitions";
-import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
-import { ListCard } from "./ListCard";
-import { FIRST_LIST_ROWS, ProgressiveList } from "./ProgressiveList";
-import { mainMenuHost } from "./sectionNavigation";
+import { GuidePageFrame, Spacer16 } from "../ui/GuidePageFrame";
+import { ListCard } from "../ui/ListCard";
+import { FIRST_LIST_ROWS, ProgressiveList } from "../ui/ProgressiveList";
+import { mainMenuHost } from "../ui/sectionNavigation";
 
 function BossRow(props: { data: CData; position: number; saveOffset: () => void }) {
   const { data, position, saveOffset } = props;

@@ -5,17 +5,17 @@ import { bossSceneTable } from "../content/bossScenes";
 import type { CData } from "../content/CData";
 import { guides } from "../content/data/guides";
 import { PageItemType } from "../content/model";
-import { TextRoleContext } from "../content/OutlinedText";
-import { Picture } from "../content/Picture";
 import { bossImagePath } from "../content/picturePaths";
-import { GuideContents, guideHeadings } from "../search/GuideContents";
-import { RevealList } from "../search/RevealList";
-import type { Reveal } from "../search/searchDocuments";
+import type { Reveal } from "../content/reveal";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
-import { GuidePageFrame } from "./GuidePageFrame";
-import { FIRST_PAGE_ITEMS, ProgressiveList } from "./ProgressiveList";
+import { GuideContents, guideHeadings } from "../ui/GuideContents";
+import { GuidePageFrame } from "../ui/GuidePageFrame";
+import { TextRoleContext } from "../ui/OutlinedText";
+import { Picture } from "../ui/Picture";
+import { FIRST_PAGE_ITEMS, ProgressiveList } from "../ui/ProgressiveList";
+import { RevealList } from "../ui/RevealList";
 
 export function BossPage(props: { data: CData; context: BuildContext; position: number; reveal?: Reveal }) {
   const { data, context, position, reveal } = props;

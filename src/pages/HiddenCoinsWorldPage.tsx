@@ -3,13 +3,13 @@
 import "./HiddenCoinsWorldPage.css";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
-import { RevealList } from "../search/RevealList";
-import type { Reveal } from "../search/searchDocuments";
+import type { Reveal } from "../content/reveal";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { AnimatedTransition } from "../shell/navigation/transitions";
-import { GuidePageFrame } from "./GuidePageFrame";
-import { FIRST_PAGE_ITEMS, ProgressiveList } from "./ProgressiveList";
+import { GuidePageFrame } from "../ui/GuidePageFrame";
+import { FIRST_PAGE_ITEMS, ProgressiveList } from "../ui/ProgressiveList";
+import { RevealList } from "../ui/RevealList";
 
 export function HiddenCoinsWorldPage(props: {
   data: CData;

@@ -5,9 +5,9 @@ import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition } from "../shell/navigation/transitions";
-import { GuidePageFrame, Spacer16 } from "./GuidePageFrame";
-import { ListCard } from "./ListCard";
-import { slideBackToMainMenu } from "./sectionNavigation";
+import { GuidePageFrame, Spacer16 } from "../ui/GuidePageFrame";
+import { ListCard } from "../ui/ListCard";
+import { slideBackToMainMenu } from "../ui/sectionNavigation";
 
 function WorldCard(props: { data: CData; index: number }) {
   const { data, index } = props;

@@ -1,12 +1,10 @@
 // The hub: four picture cards over the background picture and the "CHALLANGE" label.
 import "./MainMenuPage.css";
+import type { ComponentType } from "preact";
 import { useEffect } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
-import { Picture } from "../content/Picture";
 import { backgroundPath, menuCardPath } from "../content/picturePaths";
-import { TestTab } from "../game/TestTab";
-import { SEARCH_ICON } from "../search/actionIcons";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { BackGuard } from "../shell/navigation/BackGuard";
@@ -17,7 +15,9 @@ import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
 import { UpdateReadyNote } from "../shell/platform/UpdateReadyNote";
 import { appTitle } from "../shell/strings";
 import { whenIdle } from "../shell/whenIdle";
-import { AppBar, AppBarAction } from "./GuidePageFrame";
+import { SEARCH_ICON } from "../ui/actionIcons";
+import { AppBar, AppBarAction } from "../ui/GuidePageFrame";
+import { Picture } from "../ui/Picture";
 import { warmMapPreview } from "./mapPreview";
 
 const CARD_SHADOW = 0x99000000;
@@ -72,9 +72,12 @@ function MenuCard(props: { data: CData; card: CCardInfo; index: number; context:
   );
 }
 
-/** The main menu; its builder gives each one a page identity key equal to no earlier one's. */
-export function MainMenuPage(props: { data: CData }) {
-  const { data } = props;
+/**
+ * The main menu; its builder gives each one a page identity key equal to no earlier one's, and the
+ * game screen (`TestTab`) that the challenge label opens.
+ */
+export function MainMenuPage(props: { data: CData; gameScreen: ComponentType }) {
+  const { data, gameScreen: GameScreen } = props;
   const context = useBuildContext();
   // The world map is the one page whose first screen waits on a large picture.
   useEffect(() => whenIdle(warmMapPreview, 2000), []);
@@ -87,7 +90,7 @@ export function MainMenuPage(props: { data: CData }) {
   const openSearch = () => AnimatedTransition(context, [1.0, 0.0], hostPage(data.OpenSearchPage(context)));
   const openGame = () => {
     void AppodealAdInter();
-    plainPush(context, <TestTab />);
+    plainPush(context, <GameScreen />);
   };
   return (
     <BackGuard>

@@ -5,8 +5,8 @@ import { privacyPolicy } from "../content/data/privacyPolicy";
 import { CWidgetInfo, PageItemType } from "../content/model";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { policyTitle } from "../shell/strings";
-import { GuidePageFrame } from "./GuidePageFrame";
-import { plainPushMainMenu } from "./sectionNavigation";
+import { GuidePageFrame } from "../ui/GuidePageFrame";
+import { plainPushMainMenu } from "../ui/sectionNavigation";
 
 export function PolicyPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;

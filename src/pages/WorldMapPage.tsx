@@ -6,9 +6,9 @@ import { PageItemType } from "../content/model";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { hideSystemBars } from "../shell/platform/hideSystemBars";
-import { GuidePageFrame } from "./GuidePageFrame";
+import { GuidePageFrame } from "../ui/GuidePageFrame";
+import { slideBackToMainMenu } from "../ui/sectionNavigation";
 import { MapViewer } from "./MapViewer";
-import { slideBackToMainMenu } from "./sectionNavigation";
 
 export function WorldMapPage(props: { data: CData; context: BuildContext }) {
   const { data, context } = props;

@@ -1,21 +1,22 @@
 // The guide's search page: a field focused on open and results as the player types. The index is
 // fetched and built the first time the page opens; a result opens its page the way that page's
 // own list would, at the matched place.
-import "../pages/ListCard.css";
+import "../ui/ListCard.css";
 import "./SearchPage.css";
 import type { VNode } from "preact";
 import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
-import { GuidePageFrame } from "../pages/GuidePageFrame";
-import { ProgressiveList } from "../pages/ProgressiveList";
-import { slideBackToMainMenu } from "../pages/sectionNavigation";
+import type { Reveal } from "../content/reveal";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useKeptState } from "../shell/navigation/routeContext";
 import { AnimatedTransition } from "../shell/navigation/transitions";
-import { SEARCH_ICON } from "./actionIcons";
-import type { Reveal, SearchDocument } from "./searchDocuments";
+import { SEARCH_ICON } from "../ui/actionIcons";
+import { GuidePageFrame } from "../ui/GuidePageFrame";
+import { ProgressiveList } from "../ui/ProgressiveList";
+import { slideBackToMainMenu } from "../ui/sectionNavigation";
+import type { SearchDocument } from "./searchDocuments";
 import { type GuideSearch, openGuideSearch, type SearchAnswer, type SearchHit } from "./searchIndex";
 import { markTerms, snippet, type TextPiece } from "./snippet";
 

@@ -5,19 +5,7 @@ import { achievementEntries } from "../content/data/achievementEntries";
 import { coinWorldEntries } from "../content/data/coinWorldEntries";
 import { bossEntries, guides } from "../content/data/guides";
 import { HEADER_MARKER } from "../content/model";
-
-/** The page items of a section: `first` is its heading (or its only paragraph), `end` is past it. */
-export interface ItemSpan {
-  readonly first: number;
-  readonly end: number;
-}
-
-/** A place on a page to scroll to and mark: its items and the words that matched there. */
-export interface Reveal {
-  readonly items: ItemSpan;
-  /** The matched words, in their indexed form. */
-  readonly terms: ReadonlySet<string>;
-}
+import type { ItemSpan } from "../content/reveal";
 
 export type SearchDocument =
   | {

@@ -2,8 +2,8 @@
 // opens, and a query step that never lets a query's text act as anything but words. The library
 // is fetched only then, too.
 import type MiniSearch from "minisearch";
+import { searchTerm, WORD_SEPARATORS, wordsOf } from "../content/searchTerms";
 import { type SearchDocument, searchDocuments } from "./searchDocuments";
-import { searchTerm, WORD_SEPARATORS, wordsOf } from "./searchTerms";
 
 /** The rows one query shows at most; the rest are counted. */
 export const MAX_HITS = 20;

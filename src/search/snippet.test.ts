@@ -37,4 +37,11 @@ describe("snippets", () => {
     expect(shown(snippet(long, terms("elsewhere")))).toMatch(/^w0 w1 /);
     expect(shown(snippet("Short and\n\nwhole.", terms("whole")))).toBe("Short and [whole].");
   });
+
+  it("show list lines with bullets, as the page does", () => {
+    const list = "Three snips:\n\n- Wall Snip: jump.\n- Root Clip: Double Jump.\nNot-a-list - line.";
+    expect(shown(snippet(list, terms("root")))).toBe(
+      "Three snips: • Wall Snip: jump. • [Root] Clip: Double Jump. Not-a-list - line.",
+    );
+  });
 });

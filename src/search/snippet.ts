@@ -1,6 +1,7 @@
 // The text a result row shows: the stretch of a document around its first matched word, cut at
 // word boundaries, as plain pieces that are marked or not (never markup).
-import { matchedWords } from "./searchTerms";
+import { withBullets } from "../content/listLines";
+import { matchedWords } from "../content/searchTerms";
 
 export interface TextPiece {
   readonly text: string;
@@ -34,7 +35,9 @@ function firstMatchAt(text: string, terms: ReadonlySet<string>): number {
 }
 
 /** The part of `text` around its first word in `terms` (its opening when none is there). */
-export function snippet(text: string, terms: ReadonlySet<string>): TextPiece[] {
+export function snippet(source: string, terms: ReadonlySet<string>): TextPiece[] {
+  // List lines read as bullets here too, as they do on the page.
+  const text = withBullets(source);
   const match = firstMatchAt(text, terms);
   // A guide section runs to thousands of characters: only a stretch around the match is looked
   // at, its spaces collapsed so that it is measured as it will show.

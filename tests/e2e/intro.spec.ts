@@ -146,6 +146,36 @@ test("the tenth answer shows a main menu built while the last question was read"
   expect(errors).toEqual([]);
 });
 
+test("the content store is made with the main menu, not while the welcome screen and the quiz show", async ({
+  page,
+}) => {
+  const store = () => page.locator("html").getAttribute("data-content-store");
+  // The guide's chunk arrives in the background, and its readying waits for idle time, two
+  // seconds at the most: let both happen before asking whether the store exists.
+  const fetchedAndIdle = async () => {
+    await page.waitForLoadState("networkidle");
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 3000 }), { timeout: 3000 }),
+        ),
+    );
+  };
+  await page.goto("/?ads=none");
+  await fetchedAndIdle();
+  expect(await store(), "on the welcome screen").toBeNull();
+  await continueWelcome(page);
+  await answerQuiz(page, 8);
+  await fetchedAndIdle();
+  expect(await store(), "on the ninth question").toBeNull();
+  // The last question builds the menu ahead, and the store with it, before the tenth answer.
+  await answerQuiz(page, 1);
+  await expect.poll(store).toBe("created");
+  expect(await stackDepth(page)).toBe(2);
+  await answerQuiz(page, 1);
+  await expect.poll(() => appBarTitle(page)).toBe(" Tinbrook: Wayfinder");
+});
+
 for (const size of [
   { width: 360, height: 640 },
   { width: 640, height: 360 },

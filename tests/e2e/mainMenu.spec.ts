@@ -45,6 +45,37 @@ test("the grid has one full-width card, two half-width cards and one full-width 
   expect(first.y + first.height - (title!.y + title!.height)).toBeLessThan(12);
 });
 
+for (const screen of [
+  { width: 360, height: 640 },
+  { width: 640, height: 360 },
+  { width: 412, height: 915 },
+]) {
+  test(`at ${screen.width} x ${screen.height} the background picture covers a screen-sized box that the body crops`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(screen);
+    const body = topPage(page).locator("main.main-menu-body");
+    await expect
+      .poll(() => body.evaluate((el) => Math.round(el.getBoundingClientRect().width)))
+      .toBe(screen.width);
+    const layout = await body.evaluate((el) => {
+      const picture = el.querySelector(".main-menu-background");
+      if (!picture) throw new Error("no background picture");
+      return {
+        body: el.getBoundingClientRect().toJSON() as DOMRect,
+        picture: picture.getBoundingClientRect().toJSON() as DOMRect,
+        fit: getComputedStyle(picture).objectFit,
+        overflow: getComputedStyle(el).overflow,
+      };
+    });
+    expect([layout.picture.width, layout.picture.height]).toEqual([screen.width, screen.height]);
+    expect([layout.picture.x, layout.picture.y]).toEqual([layout.body.x, layout.body.y]);
+    // The app bar takes its height off the body, and the body shows only the top of the picture.
+    expect(layout.body.height).toBeLessThan(screen.height - 40);
+    expect([layout.fit, layout.overflow]).toEqual(["cover", "hidden"]);
+  });
+}
+
 test("system back is refused on the main menu", async ({ page }) => {
   const before = await stackDepth(page);
   await systemBack(page);

@@ -15,7 +15,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
     items: [
       headline("Seven Chime Coins"),
       body(
-        "\nEvery Chime Coin gives off a faint, two-note chime when Nib is near, and the chime grows louder the closer you get. Old Marrow hands you the Listener's Cog for your first coin. It doubles the range, so keep it on while you hunt.\n\nThe meadow's pause map below has all seven coins circled in yellow, numbered in the order this page takes them. Circles 1 to 3 sit on the Old Windpump west of town, so one visit clears all three. Coin 1 is wedged behind the tail of the weathervane: climb the ladder on the pump's north side, double jump off the railing and Anvil Drop onto the tail to knock it loose. Coin 2 waits in a dark alcove behind the waterwheel: stand on a paddle as it dips into the millrace and jump off at the top of its turn. Coin 3 lies in the drain under the cellar grate: strike the floor switch, then dash under the grate before it rattles shut.",
+        "\nEvery Chime Coin gives off a faint, two-note chime when Nib is near, and the chime grows louder the closer you get. Old Marrow hands you the Listener's Cog for your first coin. It doubles the range, so keep it on while you hunt.\n\nThe meadow's pause map below has all seven coins circled in yellow, numbered in the order this page takes them. Circles 1 to 3 sit on the Old Windpump west of town, so one visit clears all three. Coin 1 is wedged behind the tail of the weathervane: climb the ladder on the pump's north side, Double Jump off the railing and Anvil Drop onto the tail to knock it loose. Coin 2 waits in a dark alcove behind the waterwheel: stand on a paddle as it dips into the millrace and jump off at the top of its turn. Coin 3 lies in the drain under the cellar grate: Strike the floor switch, then dash under the grate before it rattles shut.",
       ),
       pic("coin_1"),
       subhead("\nCoins 1 to 3: The Old Windpump"),
@@ -24,15 +24,15 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       pic("coin_4"),
       subhead("\nCoins 4 and 5: Kettle Green"),
       body(
-        "\nKettle Green is the sloping lawn behind the Kettle House, the squat brick workshop with the tall chimney at the north end of town. Coin 4 is inside that chimney, and the way in is the washing line strung from the house to the old oak.\n\nIn the picture below, a white arc runs from the oak end of the line to the mouth of the chimney, and a yellow circle marks the coin just inside the rim. Walk the line towards the house, jump from its highest point and dash at the top of the jump: a plain jump falls a body-length short. Without the Spring Coil you can still make it by bouncing an Anvil Drop off the weathercock on the roof.",
+        "\nKettle Green is the sloping lawn behind the Kettle House, the squat brick workshop with the tall chimney at the north end of town. Coin 4 is inside that chimney, and the way in is the washing line strung from the house to the old oak.\n\nIn the picture below, a white arc runs from the oak end of the line to the mouth of the chimney, and a yellow circle marks the coin just inside the rim. Walk the line towards the house, jump from its highest point and dash at the top of the jump: a plain jump falls a body-length short. If the dash still leaves you short, bounce an Anvil Drop off the weathercock on the roof for the last stretch.",
       ),
       pic("coin_5"),
       body(
-        "Coin 5 is under the bandstand in the middle of the green. The band is long gone, but its big drum is still up there, and the coin chimes from somewhere below the floorboards. In the picture below, the drum is circled in yellow and a white arrow points from it down to a gap in the lattice skirting. Strike the drum three times in a row and the skirting drops open for ten seconds: dash in through the gap, and the coin is at the back of the crawlspace in a nest of lost sheet music.",
+        "Coin 5 is under the bandstand in the middle of the green. The band is long gone, but its big drum is still up there, and the coin chimes from somewhere below the floorboards. In the picture below, the drum is circled in yellow and a white arrow points from it down to a gap in the lattice skirting.",
       ),
       pic("coin_6"),
       body(
-        "Before you leave the green, talk to the knife grinder by the pump. He sells nothing useful, but he will tell you at great length that a goatherd up in the hills has lost her goats. That is the next coin.",
+        "Strike the drum three times in a row and the skirting drops open for ten seconds: dash in through the gap, and coin 5 is at the back of the crawlspace in a nest of lost sheet music. On the way out, the knife grinder by the pump will tell you at great length that a goatherd up in the hills has lost her goats. He sells nothing useful, but he has just given you coin 6.",
       ),
       subhead("\n\nCoin 6: Hessa Clove's Goats"),
       body(
@@ -40,12 +40,12 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       ),
       pic("coin_7"),
       body(
-        "Button (1) needs only a nudge: jump up from the water trough and strike her once, and she trots home. Thimble (2) will not cross the stream while you stand on her side, so jump over first and she follows you back across the stepping stones. Mr Ambrose (3) is stuck on his ledge. Reach him with the Spring Coil's double jump and a dash at the top of the second jump, Ping the bell on his collar, and he makes his own way down. Hessa presses the coin into Nib's hand with a short lecture about fences.",
+        "Button (1) needs only a nudge: jump up from the water trough and Strike her once, and she trots home. Thimble (2) will not cross the stream while you stand on her side, so jump over first and she follows you back across the stepping stones. Mr Ambrose (3) is stuck on his ledge. Reach him with the Spring Coil's Double Jump and a dash at the top of the second jump, Ping the bell on his collar, and he makes his own way down. Hessa presses the coin into Nib's hand with a short lecture about fences.",
       ),
       subhead("\nCoin 7: Behind the Rootbridge Falls"),
       pic("coin_8"),
       body(
-        "East of town the roots of an old willow carry the road over the Brook: that is the Rootbridge, and the coin is hidden in the wall behind the little waterfall beneath it, circled in yellow. Follow the white arrow: drop off the downstream side of the bridge onto the thick root that loops under it, then dash through the curtain of water. Three strikes break the cracked wall, and the coin sits in a dry pocket behind it, beside the ribs of an old rowing boat. The falls muffle its chime so well that most players walk right over it.",
+        "East of town the roots of an old willow carry the road over the Brook: that is the Rootbridge, and the coin is hidden in the wall behind the little waterfall beneath it, circled in yellow. Follow the white arrow: drop off the downstream side of the bridge onto the thick root that loops under it, then dash through the curtain of water. Three Strikes break the cracked wall, and the coin sits in a dry pocket behind it, beside the ribs of an old rowing boat. The falls muffle its chime so well that most players walk right over it.",
       ),
     ],
   },
@@ -63,13 +63,13 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       body(
         "If the conveyor keeps throwing you off, do not fight it. The buckets come in a steady rhythm, three and then a gap: jump the three, then dash through the gap.",
       ),
-      subhead("\n\nCoin 3: The Flooded Sump"),
+      subhead("\n\nCoins 3 and 4: The Sump and the Pit Pony"),
       body(
         "\nThe Flooded Sump is the lowest gallery on the map, where the water that seeps through the mine collects. You need the Magnet Soles for this coin, so come back after the Canary Queen.\n\nThe picture below looks across the sump from its walkway. The big pump lever on the left wall is circled, and a white arrow runs from it down across the water to a ledge just under the surface on the right, where a second circle marks the coin.",
       ),
       pic("coin_11"),
       body(
-        "Pull the lever and the pump lowers the water for twenty seconds, just long enough. Drop from the walkway, cling to the metal pipe along the ceiling, run along it with the Magnet Soles and let go above the ledge. Grab the coin and jump straight back up to the pipe before the water returns: Nib cannot swim until the Diving Bell Helm, and the sump is deep.",
+        "Pull the lever and the pump lowers the water for twenty seconds, just long enough. Drop from the walkway, Cling to the metal pipe along the ceiling, run along it with the Magnet Soles and let go above the ledge. Grab the coin and jump straight back up to the pipe before the water returns: Nib cannot swim until the Diving Bell Helm, and the sump is deep.\n\n",
       ),
       body(
         "Coin 4 has no hiding place at all. Jessamy, a clockwork pit pony, stands in a side tunnel near the Canary Shaft, waiting for a miner who is never coming back. Talk to her and she follows Nib to the Great Lift, slowly, through tunnels full of bugs: clear each room before she walks into it, and Ping the lamps on the way so she is not afraid of the dark. At the lift she noses out a Chime Coin she has been keeping under her saddle.",
@@ -83,13 +83,13 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
     items: [
       subhead("Coin 1: The Pylon Wirewalk"),
       body(
-        "\nThe Wirewalk from the Pylon Yard to the Telegraph Spire hangs from a row of five pylons. The coin is on top of the third pylon, and you cannot reach it from the walkway itself.\n\nThe picture below shows the Wirewalk side on. A white arrow runs along the underside of the main cable from the first pylon to the third, and a yellow circle marks the coin on the third pylon's cap: cling to the underside of the cable with the Magnet Soles and run along it upside down.",
+        "\nThe Wirewalk from the Pylon Yard to the Telegraph Spire hangs from a row of five pylons. The coin is on top of the third pylon, and you cannot reach it from the walkway itself.\n\nThe picture below shows the Wirewalk side on. A white arrow runs along the underside of the main cable from the first pylon to the third, and a yellow circle marks the coin on the third pylon's cap: Cling to the underside of the cable with the Magnet Soles and run along it upside down.",
       ),
       pic("coin_12"),
       body(
-        "The Magnet Soles hold for about three seconds, which is not enough for two pylons. Halfway along there is a junction box: drop onto it, jump back up to the cable and cling again to reset the timer. At the third pylon, let go, double jump past its crossbar and land on the cap.",
+        "The Magnet Soles hold for about three seconds, which is not enough for two pylons. Halfway along there is a junction box: drop onto it, jump back up to the cable and Cling again to reset the timer. At the third pylon, let go, Double Jump past its crossbar and land on the cap.",
       ),
-      subhead("\n\nCoin 2: The Schoolhouse Bell Loft"),
+      subhead("\n\nCoins 2 and 3: The Bell Loft and Quaver"),
       body(
         "\nOnce Headmaster Ohm is patched, the bell loft at the top of the Schoolhouse Spire opens. The coin is locked in the school bell, and the lock is a lesson.\n\nThe picture below shows the loft. Four chalkboard switches hang round the walls, each with a white number from 1 to 4 for the order in which to Ping them, and the bell in the middle is circled in yellow. In the game the order is chalked on the back wall as a sum: Ping the switch with the smallest answer first and work upwards.",
       ),
@@ -102,7 +102,8 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
   {
     title: "The Mainloom",
     coins: 0,
-    blurb: "No Chime Coins here: the Loom's hum drowns out every chime, and Old Marrow knows why.",
+    blurb:
+      "No Chime Coins here: the Heart Loom spun every one of them into thread, as Old Marrow will tell you.",
     items: [
       body(
         "There are no Chime Coins in the Mainloom, so leave the Listener's Cog at home.\nThe Founders struck the coins from the same brass as the Loom's shuttles, and the Heart Loom pulls every scrap of it back into the weave: the coins that were here were spun into thread long ago.\nOld Marrow says so himself, if you ask him before you climb Loom Peak.\nHe adds that it is the one place in the valley where you cannot lose money, which is as close as he comes to a joke.",
@@ -116,7 +117,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
     items: [
       subhead("The Ledger Stacks: One Coin"),
       body(
-        "\nThe Ledger Stacks are the dry shelves just inside the Sluice Gate, where Archivist Mossley keeps her lamp. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a strike, climb it and double jump across: the gap is the coin's hiding place.",
+        "\nThe Ledger Stacks are the dry shelves just inside the Sluice Gate, where Archivist Mossley keeps her lamp. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a Strike, climb it and Double Jump across: the gap is the coin's hiding place.",
       ),
       pic("dlc_coin_1"),
       subhead("\n\nPumphouse Nine: One Coin"),

@@ -1,6 +1,6 @@
 // The app's privacy policy, shown as one text on the policy page.
 export const privacyPolicy = `Privacy Policy for Tinbrook: Wayfinder
-Last updated: December 19, 2026
+Last updated: January 3, 2027
 
 This Privacy Policy describes Our policies and procedures on the collection, use and disclosure of Your information when You use Tinbrook: Wayfinder, and explains Your privacy rights and how the law protects You.
 
@@ -58,7 +58,7 @@ Information collected by the advertising partner
 
 To keep the Application free, its Android version shows full-screen interstitial advertisements through the Appodeal SDK. The web version does not load the advertising software and shows no advertisements. When an advertisement is requested or shown, the Appodeal SDK and the ad networks it mediates may collect device and usage data directly from Your Device, under their own privacy policies and not on Our behalf. This information may include the advertising ID of Your Device (such as the Google Advertising ID), Your IP address, Your Device model and manufacturer, the version of the operating system, the language setting of Your Device, coarse location derived from Your IP address (for example, country or city), ad interactions (such as whether an advertisement was shown, viewed, tapped or closed) and crash data and diagnostic data of the SDK itself.
 
-We do not receive this information in a form that identifies You, and We never combine it with other information, because We hold none about You. The Application passes Appodeal its GDPR and CCPA consent flags, so that the partner can apply Your choices about personalized advertising where those laws apply, and it marks itself as not directed at children. You can learn more about how Appodeal handles data in the Appodeal privacy policy, available on the Appodeal website (appodeal.com). Each ad network mediated by Appodeal publishes its own privacy policy as well.
+We do not receive this information in a form that identifies You, and We never combine it with other information, because We hold none about You. The Application does not ask You about personalized advertising, and it passes Appodeal no choice of Yours. Each time it starts, it sends the Appodeal SDK the same fixed values, set by Us: for the GDPR, that consent to personalized advertising has been given, and for the CCPA, that You have not opted out of the sale of Your personal information. It also tells Appodeal that the Application is not directed at children. To opt out of personalized advertising, use Your Device's own settings: on Android, open the system settings, go to Privacy and then Ads (the exact path depends on Your Device), and opt out of ads personalization or delete Your advertising ID. Ad networks that honour that setting then show You advertisements that are not chosen from Your interests. You can learn more about how Appodeal handles data in the Appodeal privacy policy, available on the Appodeal website (appodeal.com). Each ad network mediated by Appodeal publishes its own privacy policy as well.
 
 Use of Your Personal Data
 
@@ -66,7 +66,7 @@ The Company does not use Personal Data to provide or improve the Service, becaus
 
 To choose and deliver advertisements: to decide which advertisement to show on Your Device and to display it.
 To measure advertising: to count impressions and clicks, to detect fraud and to report results to advertisers.
-To personalize advertising: where You have allowed it, to show advertisements that match Your likely interests.
+To personalize advertising: unless You have opted out in Your Device's advertising settings, to show advertisements that match Your likely interests.
 To keep the SDK working: to find and fix errors and crashes in the advertising software.
 
 If You contact Us by email, We use Your message only to reply to You and to handle Your request.

@@ -1,6 +1,13 @@
 import type { VNode } from "preact";
-import { AppodealAdInter } from "../ads/AppodealAdInter";
 import type { BuildContext } from "./PageNavigator";
+
+// Navigation knows nothing of ads: start-up hands in the rule that every slide push runs first.
+let beforeSlidePush: () => void = () => {};
+
+/** Sets what every slide push starts first (the ad pacing rule); it must not wait for it. */
+export function setBeforeSlidePush(rule: () => void): void {
+  beforeSlidePush = rule;
+}
 
 /**
  * Runs the ad pacing rule (never awaited) and pushes the page host with a slide from `from`,
@@ -11,7 +18,7 @@ export function AnimatedTransition(
   from: readonly [number, number],
   host: VNode,
 ): void {
-  void AppodealAdInter();
+  beforeSlidePush();
   context.navigator.push(host, { kind: "slide", from });
 }
 

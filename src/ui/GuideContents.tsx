@@ -5,9 +5,9 @@ import "./GuideContents.css";
 import type { RefObject } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { GuidePart } from "../content/guideMarkdown";
-import { AppBarAction } from "../pages/GuidePageFrame";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { CONTENTS_ICON } from "./actionIcons";
+import { AppBarAction } from "./GuidePageFrame";
 import { keepInPlace, scrollToElement } from "./RevealList";
 
 interface GuideHeading {

@@ -1,20 +1,33 @@
 // The content store, its texts and the guide pages sit in a chunk of their own so the first
 // screen does not wait for them. They are fetched in the background once the welcome screen is
-// painted, and the store is built in idle time after; the quiz's last answer waits for them
-// only if they are somehow not there yet.
-import { whenIdle } from "./whenIdle";
+// painted, and the headings' measures are readied in idle time after. The store itself is made
+// with the main menu, which the quiz builds ahead while its last question shows; the last answer
+// waits for the chunk only if it is somehow not there yet. The composition root names that chunk:
+// nothing below it imports the module that wires the pages in.
+import { whenIdle } from "../shell/whenIdle";
+import type { CData } from "./CData";
 
-type ContentModule = typeof import("../Data");
+/** What the guide's chunk offers: the store's accessor and the headings' idle-time preparation. */
+interface ContentModule {
+  Data(): CData;
+  prepareHeadingFont(): void;
+}
 
+let source: (() => Promise<ContentModule>) | undefined;
 let loaded: ContentModule | undefined;
 let loading: Promise<ContentModule> | undefined;
 
+/** Names the chunk to fetch; called once at start, before anything asks for the content. */
+export function setContentSource(load: () => Promise<ContentModule>): void {
+  source = load;
+}
+
 function preloadContent(): Promise<ContentModule> {
-  loading ??= import("../Data").then(
+  loading ??= (source ? source() : Promise.reject(new Error("no content source set"))).then(
     (module) => {
       loaded = module;
-      // The guide's first page needs the store and its heading measures: ready them while nothing happens.
-      whenIdle(module.prepareGuide, 2000);
+      // The guide's first page needs the heading measures: ready them while nothing happens.
+      whenIdle(module.prepareHeadingFont, 2000);
       return module;
     },
     (error: unknown) => {

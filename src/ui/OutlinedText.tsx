@@ -4,8 +4,8 @@
 import "./OutlinedText.css";
 import { createContext } from "preact";
 import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
+import type { Alignment } from "../content/model";
 import { cssColor } from "../shell/color";
-import type { Alignment } from "./model";
 import { breakLines, canvasMeasurer, clearMeasureCache } from "./textLayout";
 
 const OUTLINE_COLOR = 0xff350047;

@@ -3,9 +3,9 @@
 import "./GuidePageFrame.css";
 import type { ComponentChildren, Ref } from "preact";
 import type { UIElement } from "../content/model";
-import { TextRoleContext } from "../content/OutlinedText";
 import { cssColor, PAGE_GREY, PRIMARY_RED } from "../shell/color";
 import { Icon, type IconName } from "../shell/icons";
+import { TextRoleContext } from "./OutlinedText";
 
 type LeadingButton = "back" | "close" | "about";
 

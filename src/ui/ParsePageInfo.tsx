@@ -2,9 +2,17 @@
 import "./ParsePageInfo.css";
 import { cloneElement, createContext } from "preact";
 import { useContext } from "preact/hooks";
+import { describePicture } from "../content/describePicture";
+import { bodyBlocks, hasListLines } from "../content/listLines";
+import {
+  type Alignment,
+  CWidgetInfo,
+  EdgeInsets,
+  PageItemType,
+  type UIElement,
+  Vec2,
+} from "../content/model";
 import { cssColor } from "../shell/color";
-import { describePicture } from "./describePicture";
-import { type Alignment, CWidgetInfo, EdgeInsets, PageItemType, type UIElement, Vec2 } from "./model";
 import { OutlinedText, TextRoleContext } from "./OutlinedText";
 import { Picture } from "./Picture";
 
@@ -24,9 +32,32 @@ function padding(insets: EdgeInsets | undefined) {
 function BodyText(props: { text: string; size: number }) {
   // Inside a button the label must be phrasing content, so it is a span there.
   const inLabel = useContext(LabelContext);
+  const style = { fontSize: `${props.size}px` };
+  if (!inLabel && hasListLines(props.text)) {
+    // List lines become a real list, bulleted with a hanging indent, so a screen reader also
+    // announces a list; the empty lines around them become margins of the same height.
+    return (
+      <div class="body-text" style={style}>
+        {bodyBlocks(props.text).map((block, i) => {
+          const gap = block.blankLines > 0 ? { "--blank-lines": String(block.blankLines) } : undefined;
+          return block.kind === "text" ? (
+            <p key={i} class="body-run" style={gap}>
+              {block.text}
+            </p>
+          ) : (
+            <ul key={i} class="body-list" style={gap}>
+              {block.items.map((line, j) => (
+                <li key={j}>{line}</li>
+              ))}
+            </ul>
+          );
+        })}
+      </div>
+    );
+  }
   const Tag = inLabel ? "span" : "p";
   return (
-    <Tag class="body-text" style={{ fontSize: `${props.size}px` }}>
+    <Tag class="body-text" style={style}>
       {props.text}
     </Tag>
   );

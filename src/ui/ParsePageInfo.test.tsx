@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { CWidgetInfo, EdgeInsets, PageItemType, Vec2 } from "./model";
+import { CWidgetInfo, EdgeInsets, PageItemType, Vec2 } from "../content/model";
 import { ParsePageInfo } from "./ParsePageInfo";
 
 function item(type: PageItemType, text = "", set: (i: CWidgetInfo) => void = () => {}): CWidgetInfo {
@@ -35,6 +35,29 @@ describe("ParsePageInfo", () => {
     const paragraph = root.querySelector("p.body-text") as HTMLElement;
     expect(paragraph.textContent).toBe("");
     expect(paragraph.style.fontSize).toBe("18px");
+  });
+
+  it("draws list lines as one bulleted list inside the same text element, keeping the empty lines", () => {
+    const text =
+      "\nThree snips:\n\n- Wall Snip: jump.\n- Root Clip: Double Jump.\n\nAfter each snip, strike.\n- Lunge: dash.";
+    const root = renderItems([item(PageItemType.Text, text), item(PageItemType.Text, "- one\n- two")]);
+    expect(root.children).toHaveLength(2);
+    const body = root.children[0]?.querySelector(".body-text") as HTMLElement;
+    expect([...body.children].map((child) => child.tagName)).toEqual(["P", "UL", "P", "UL"]);
+    expect([...body.querySelectorAll("li")].map((li) => li.textContent)).toEqual([
+      "Wall Snip: jump.",
+      "Root Clip: Double Jump.",
+      "Lunge: dash.",
+    ]);
+    // One empty line above the text, above the first list and above the paragraph after it;
+    // none above a list that starts on the next line.
+    expect(
+      [...body.children].map((child) => (child as HTMLElement).style.getPropertyValue("--blank-lines")),
+    ).toEqual(["1", "1", "1", ""]);
+    expect(body.textContent).not.toContain("- ");
+    expect(root.children[1]?.querySelectorAll("ul > li")).toHaveLength(2);
+    // A hyphen inside a line is no list.
+    expect(renderItems([item(PageItemType.Text, "Rook-and-Rivet - a game")]).querySelector("ul")).toBeNull();
   });
 
   it.each([

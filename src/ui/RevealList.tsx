@@ -4,9 +4,9 @@
 import "./RevealList.css";
 import type { ComponentChildren, RefObject } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import type { ItemSpan, Reveal } from "../content/reveal";
+import { matchedWords } from "../content/searchTerms";
 import { useIsRebuilt } from "../shell/navigation/routeContext";
-import type { ItemSpan, Reveal } from "./searchDocuments";
-import { matchedWords } from "./searchTerms";
 
 /**
  * What lies above a place can still change size after it was scrolled to: headings fit their

@@ -1,8 +1,8 @@
 // Opening the app on the main menu or the game, skipping the introduction: `?page=menu` or
 // `?page=game`. Development and test builds only (`DEV_SWITCHES`).
-import { withContent } from "./contentLoader";
-import { hostPage } from "./navigation/MyContentPage";
-import type { PageNavigator } from "./navigation/PageNavigator";
+import { withContent } from "./content/contentLoader";
+import { hostPage } from "./shell/navigation/MyContentPage";
+import type { PageNavigator } from "./shell/navigation/PageNavigator";
 
 export function openDeepLink(navigator: PageNavigator, search: string): void {
   if (!import.meta.env.DEV_SWITCHES) return;
@@ -11,7 +11,7 @@ export function openDeepLink(navigator: PageNavigator, search: string): void {
   withContent((Data) => {
     navigator.push(hostPage(Data().OpenMainPage()), { kind: "none" });
     if (page === "game") {
-      void import("../game/TestTab").then(({ TestTab }) => navigator.push(<TestTab />, { kind: "none" }));
+      void import("./game/TestTab").then(({ TestTab }) => navigator.push(<TestTab />, { kind: "none" }));
     }
   });
 }

@@ -120,6 +120,7 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useKeptState("query", "");
   const [search, setSearch] = useState<GuideSearch | "failed">();
+  const [complete, setComplete] = useState(false);
   useEffect(() => {
     // Focused once the page has been painted: focusing lays out the whole page at once, which would
     // hold up the first frame. The tap that opened the page is a moment old, so the keyboard still
@@ -127,7 +128,12 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
     field.current?.focus({ preventScroll: true });
     let live = true;
     openGuideSearch().then(
-      (ready) => live && setSearch(ready),
+      (ready) => {
+        if (!live) return;
+        setSearch(ready);
+        // The guides' sections join the answers once they are indexed.
+        void ready.complete.then(() => live && setComplete(true));
+      },
       () => live && setSearch("failed"),
     );
     return () => {
@@ -136,7 +142,7 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   }, []);
   const answer = useMemo(
     () => (search === undefined || search === "failed" ? undefined : search.search(query)),
-    [search, query],
+    [search, query, complete],
   );
   const blank = query.trim() === "";
   const openBossList = () => AnimatedTransition(context, [1.0, 0], hostPage(data.OpenBossListPage(context)));

@@ -9,6 +9,7 @@ const documents = searchDocuments();
 let search: GuideSearch;
 beforeAll(async () => {
   search = await buildGuideSearch(documents);
+  await search.complete;
 });
 
 /** A short, readable name of a document for failure messages. */
@@ -23,6 +24,21 @@ function label(document: SearchDocument | undefined): string {
       return `${document.kind} ${document.title}`;
   }
 }
+
+describe("the index in two parts", () => {
+  it("answers from the bosses, achievements and worlds at once, and from the guides' sections once complete", async () => {
+    const early = await buildGuideSearch(documents);
+    const first = new Set(["boss", "achievement", "coinWorld"]);
+    const before = early.search("phase 2").hits;
+    expect(before.every((hit) => first.has(hit.document.kind))).toBe(true);
+    await early.complete;
+    const after = early.search("phase 2").hits;
+    expect(after.some((hit) => hit.document.kind === "bossSection")).toBe(true);
+    expect(after.map((hit) => hit.document.id)).toEqual(
+      search.search("phase 2").hits.map((hit) => hit.document.id),
+    );
+  });
+});
 
 describe("search documents", () => {
   it("cover every paragraph of every boss guide exactly once, each under its own heading", () => {

@@ -1,6 +1,8 @@
 // The guide's search: a MiniSearch index over the search documents, built when search first
 // opens, and a query step that never lets a query's text act as anything but words. The library
-// is fetched only then, too.
+// is fetched only then, too. The index is built in two parts: the bosses, achievements and worlds
+// first, which answer the first letters at once, then the guides' sections and paragraphs, which
+// join the answers once they are in, however long the guide grows.
 import type MiniSearch from "minisearch";
 import { searchTerm, WORD_SEPARATORS, wordsOf } from "../content/searchTerms";
 import { type SearchDocument, searchDocuments } from "./searchDocuments";
@@ -59,7 +61,12 @@ export function queryTerms(query: string): string[] {
 
 export interface GuideSearch {
   search(query: string): SearchAnswer;
+  /** Resolves once every document is indexed; until then answers come from the first part. */
+  readonly complete: Promise<void>;
 }
+
+/** Documents whose title is what players look for: they are indexed first. */
+const FIRST_PART: ReadonlySet<SearchDocument["kind"]> = new Set(["boss", "achievement", "coinWorld"]);
 
 /** Documents indexed between two breaks, so the page stays responsive while the index grows. */
 const DOCUMENTS_PER_STEP = 16;
@@ -69,8 +76,14 @@ const DOCUMENTS_PER_STEP = 16;
  * @public The bench loads this module through Vite (tools/bench/guideSearch.ts) to weigh the index.
  */
 export async function createIndex(documents: readonly SearchDocument[]): Promise<MiniSearch<SearchDocument>> {
+  const index = await emptyIndex();
+  await index.addAllAsync(documents, { chunkSize: DOCUMENTS_PER_STEP });
+  return index;
+}
+
+async function emptyIndex(): Promise<MiniSearch<SearchDocument>> {
   const { default: MiniSearch } = await import("minisearch");
-  const index = new MiniSearch<SearchDocument>({
+  return new MiniSearch<SearchDocument>({
     fields: [...FIELDS],
     extractField: (document, field) => (field === "id" ? document.id : fieldsOf(document)[field as Field]),
     tokenize: (text) => text.split(WORD_SEPARATORS),
@@ -81,13 +94,21 @@ export async function createIndex(documents: readonly SearchDocument[]): Promise
       fuzzy: (term) => (term.length >= FUZZY_FROM ? 1 : false),
     },
   });
-  await index.addAllAsync(documents, { chunkSize: DOCUMENTS_PER_STEP });
-  return index;
 }
 
+/** Resolves as soon as the first part is indexed; the rest follows between breaks. */
 export async function buildGuideSearch(documents: readonly SearchDocument[]): Promise<GuideSearch> {
-  const index = await createIndex(documents);
+  const index = await emptyIndex();
+  await index.addAllAsync(
+    documents.filter((document) => FIRST_PART.has(document.kind)),
+    { chunkSize: DOCUMENTS_PER_STEP },
+  );
+  const complete = index.addAllAsync(
+    documents.filter((document) => !FIRST_PART.has(document.kind)),
+    { chunkSize: DOCUMENTS_PER_STEP },
+  );
   return {
+    complete,
     search(query) {
       const terms = queryTerms(query);
       if (terms.length === 0) return { hits: [], total: 0 };

@@ -5,6 +5,7 @@ import { markTerms, snippet } from "./snippet";
 
 it("times", async () => {
   const s = await buildGuideSearch(searchDocuments());
+  await s.complete;
   for (const q of ["how do i dodge the bales", "coin 5 meadow", "rattlecrow phase 2", "secret phase"]) {
     const out: string[] = [];
     for (let round = 0; round < 2; round++) {

@@ -92,6 +92,24 @@ interface FirstOpen {
   readonly heapBytes: number;
 }
 
+/**
+ * Waits until the search answers from every document (its index is built in two parts): a
+ * query that only the guides' sections hold lists one, then the field gets its letter back.
+ */
+export async function whenIndexComplete(page: Page): Promise<void> {
+  const field = top(page).getByRole("searchbox");
+  const typed = await field.inputValue();
+  await field.fill("phase");
+  await page.waitForFunction(
+    (selector) => [...document.querySelectorAll(selector)].some((kind) => kind.textContent === "Boss guide"),
+    `${TOP_PAGE} .search-result-kind`,
+    { polling: 100, timeout: 60_000 },
+  );
+  await field.fill(typed);
+  await waitUntilShown(page, MANY_RESULTS);
+  await idle(page, 300);
+}
+
 async function firstOpen(context: BenchContext): Promise<FirstOpen> {
   const phone = await openPhone(context.browser, { cpuSlowdown: 1, initScripts: [PROBE, KEY_PROBE] });
   const { page, cdp } = phone;
@@ -125,6 +143,7 @@ async function firstOpen(context: BenchContext): Promise<FirstOpen> {
           .map((e) => new URL(e.name).pathname),
       since,
     );
+    await whenIndexComplete(page);
     return { firstResultsMs, scripts, heapBytes: (await heapAfterGc(cdp)) - heapBefore };
   } finally {
     await phone.close();
@@ -140,6 +159,7 @@ async function appKeystrokes(context: BenchContext): Promise<number[]> {
       // One letter, answered once the index is there; then the field is emptied without a key.
       await page.keyboard.press("b");
       await waitUntilShown(page, MANY_RESULTS);
+      await whenIndexComplete(page);
       await top(page).getByRole("searchbox").fill("");
     },
     ({ page }) => typeQuestions(page),
@@ -253,7 +273,7 @@ export const guideSearch: BenchModule = {
         name: "Search: JS heap held by the open search page and its index",
         samples: opens.map((o) => o.heapBytes),
         show: kib,
-        how: "Runtime.getHeapUsage after two forced collections, on the main menu before the tap and on the search page with one letter's results after it.",
+        how: "Runtime.getHeapUsage after two forced collections, on the main menu before the tap and on the search page with one letter's results after it, once the whole index is built.",
       }),
     ];
     const notes = [

@@ -12,6 +12,7 @@ import type { Browser, Page } from "@playwright/test";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchContext, type BenchModule, repeated } from "./benchModule";
 import { kb, kib, ms, ratioFigure, valueFigure } from "./figures";
+import { whenIndexComplete } from "./guideSearch";
 import { longFramesSince } from "./longFrames";
 import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
@@ -280,7 +281,7 @@ async function measureGuide(browser: Browser, origin: string): Promise<GuideRun>
     await page.keyboard.press("r");
     searchFirstResults = (await shown) - tapAt;
     await animationsDone(page);
-    await idle(page, 300);
+    await whenIndexComplete(page);
     searchHeap = (await heapAfterGc(cdp)) - heapBefore;
     await top(page).getByRole("searchbox").fill("");
     await idle(page, 300);
@@ -386,7 +387,7 @@ export const tenfold: BenchModule = {
           pairs: pairs((r) => r.searchHeap),
           show: kib,
           how: how(
-            "Runtime.getHeapUsage after two forced collections, on the main menu before the search tap and on the search page with one letter's results after it",
+            "Runtime.getHeapUsage after two forced collections, on the main menu before the search tap and on the search page with one letter's results after it, once the whole index is built",
           ),
         }),
         ratioFigure({

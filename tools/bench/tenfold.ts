@@ -310,19 +310,35 @@ interface Built {
   readonly bytes: Bytes;
 }
 
-async function makeBuild(grow: boolean): Promise<Built> {
+async function makeBuild(grow: boolean, log: (message: string) => void): Promise<Built> {
   const root = await copyProject();
-  if (grow) await growGuide(root);
-  const seconds = await build(root);
-  return { root, seconds, bytes: await bytesOf(join(root, "dist")) };
+  try {
+    if (grow) await growGuide(root);
+    let seconds: number;
+    try {
+      seconds = await build(root);
+    } catch (error) {
+      // Seen once on the shared machine: the folder check failing a copy's build that passes
+      // when made again. Once more, then the error stands.
+      log(`tenfold guide: ${String(error).slice(0, 300)}; building once more`);
+      seconds = await build(root);
+    }
+    return { root, seconds, bytes: await bytesOf(join(root, "dist")) };
+  } catch (error) {
+    await rm(root, { recursive: true, force: true });
+    throw error;
+  }
 }
 
 export const tenfold: BenchModule = {
   name: "tenfold guide",
   async run(context: BenchContext) {
     context.log("tenfold guide: building the real guide and the guide ten times over");
-    const one = await makeBuild(false);
-    const ten = await makeBuild(true);
+    const one = await makeBuild(false, context.log);
+    const ten = await makeBuild(true, context.log).catch(async (error: unknown) => {
+      await rm(one.root, { recursive: true, force: true });
+      throw error;
+    });
     const server = await startStaticServer([
       { prefix: "/one/", root: join(one.root, "dist") },
       { prefix: "/ten/", root: join(ten.root, "dist") },

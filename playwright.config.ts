@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from "node:fs";
 import { defineConfig, devices } from "@playwright/test";
-import { findChromium } from "./tools/ensureChromium.mjs";
+import { findChromium } from "./tools/test-support/ensureChromium.mjs";
 
 // The tests walk a test build (`npm run build:test`): a production build ignores the URL switches
 // they steer the app with. Only a test build has the ad stand-in's chunk.

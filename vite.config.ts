@@ -2,12 +2,12 @@ import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig, type Plugin } from "vite";
-import { checkAppodealKey } from "./tools/checkAppodealKey.ts";
-import { eagerCompile } from "./tools/eagerCompile.ts";
-import { firstPaint } from "./tools/firstPaint.ts";
-import { folderIndependentBuild } from "./tools/folderIndependentBuild.ts";
-import { guideFilesPlugin } from "./tools/guideFilesPlugin.ts";
-import { precachePlugin } from "./tools/precachePlugin.ts";
+import { checkAppodealKey } from "./tools/build/checkAppodealKey.ts";
+import { eagerCompile } from "./tools/build/eagerCompile.ts";
+import { firstPaint } from "./tools/build/firstPaint.ts";
+import { folderIndependentBuild } from "./tools/build/folderIndependentBuild.ts";
+import { guideFilesPlugin } from "./tools/build/guideFilesPlugin.ts";
+import { precachePlugin } from "./tools/build/precachePlugin.ts";
 
 // The Content-Security-Policy lives in index.html as a <meta>. The dev server leaves it out (its
 // hot reload adds <style> elements and the policy would block them); `vite preview` also sends the
@@ -69,10 +69,9 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       // Every asset stays a file: no data: URLs for the policy to allow, and each one precached.
       assetsInlineLimit: 0,
-      // No <link rel="modulepreload"> in index.html: the chunks it names arrived and were compiled
-      // before the welcome screen's first paint and held it back (about a third longer on a slow
-      // phone). The entry script fetches them itself, after that paint; lazy pages keep their
-      // preloads.
+      // No <link rel="modulepreload"> in index.html: the chunks it names would arrive and be compiled
+      // before the welcome screen's first paint and hold it back. The entry script fetches them
+      // itself, after that paint; lazy pages keep their preloads.
       modulePreload: {
         resolveDependencies: (_file, dependencies, { hostType }) => (hostType === "html" ? [] : dependencies),
       },

@@ -1,6 +1,6 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
-import { guideFilesPlugin } from "./tools/guideFilesPlugin.ts";
+import { guideFilesPlugin } from "./tools/build/guideFilesPlugin.ts";
 
 export default defineConfig({
   plugins: [preact(), guideFilesPlugin()],
@@ -9,8 +9,8 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     environment: "node",
-    // The first test to import the content store transforms it whole: a few seconds alone, and
-    // 20 s and more were measured on a machine shared with other suites.
+    // The first test to import the content store transforms it whole, which takes seconds, and
+    // many more on a machine shared with other suites.
     testTimeout: 60_000,
   },
 });

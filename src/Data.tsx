@@ -19,7 +19,7 @@ import { ParsePageInfo } from "./ui/ParsePageInfo";
 export const guidePages: GuidePages = {
   ParsePageInfo,
   // Each main menu gets a page identity key equal to no earlier one's.
-  OpenMainPage: (data) => <MainMenuPage key={data.renewKey2()} data={data} gameScreen={TestTab} />,
+  OpenMainPage: (data) => <MainMenuPage key={data.nextMenuKey()} data={data} gameScreen={TestTab} />,
   OpenBossListPage: (data, context) => <BossListPage data={data} context={context} />,
   OpenBossPage: (data, context, position, reveal) => (
     <BossPage data={data} context={context} position={position} reveal={reveal} />

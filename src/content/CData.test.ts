@@ -55,7 +55,7 @@ describe("CData", () => {
     const first = store._key2;
     expect(first.value).toBe(2);
     expect(store._key2).toBe(first);
-    const keys = [store.renewKey2(), store.renewKey2(), store.renewKey2()];
+    const keys = [store.nextMenuKey(), store.nextMenuKey(), store.nextMenuKey()];
     expect(keys[0]?.value).toBe(first);
     expect(keys[1]?.value).toBe(keys[0]);
     expect(new Set([first, ...keys]).size).toBe(4);

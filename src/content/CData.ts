@@ -7,6 +7,7 @@ import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { achievementEntries } from "./data/achievementEntries";
 import { coinWorldEntries } from "./data/coinWorldEntries";
 import { bossEntries } from "./data/guides";
+import { menuCardRows } from "./menuCards";
 import {
   type Alignment,
   CAchievementInfo,
@@ -17,7 +18,7 @@ import {
   Pair,
   type UIElement,
 } from "./model";
-import { PageIdentityKey } from "./PageIdentityKey";
+import { RebuildKey } from "./RebuildKey";
 import type { Reveal } from "./reveal";
 
 const COIN_KINDS = {
@@ -51,6 +52,7 @@ export interface GuidePages {
   OpenPolicyPage(data: CData, context: BuildContext): VNode;
 }
 
+/** The content store: every list of the guide and the operations that build its pages. */
 export class CData {
   primaryColor: number;
   secondaryColor: number;
@@ -59,7 +61,7 @@ export class CData {
   achievements: CAchievementInfo[];
   hiddenCoinWorlds: Pair<CCardInfo, UIElement[]>[];
   menuRowCounts: number[];
-  private _key2Value: PageIdentityKey | undefined;
+  private _key2Value: RebuildKey | undefined;
   bossListOffset: number;
 
   constructor(private readonly pages: GuidePages) {
@@ -74,13 +76,9 @@ export class CData {
     this.hiddenCoinWorlds = [];
     this.menuRowCounts = [];
 
-    this.menuCards.push(
-      new CCardInfo("icon_bosslist", "Boss List"),
-      new CCardInfo("icon_achievements", "100% Achievements"),
-      new CCardInfo("icon_coinhunter", "Hide Coins Hunter"),
-      new CCardInfo("icon_map", "World Map"),
-    );
-    this.menuRowCounts.push(1, 2, 2, 1);
+    for (const row of menuCardRows) this.menuCards.push(new CCardInfo(row.imageKey, row.title));
+    // The count at a row's first card is how many cards the row holds.
+    for (const row of menuCardRows) this.menuRowCounts.push(row.wide ? 1 : 2);
     for (const entry of bossEntries)
       this.bossCards.push(new CCardInfo(entry.imageKey, entry.title, entry.blurb));
     for (const entry of achievementEntries) {
@@ -97,14 +95,14 @@ export class CData {
   }
 
   /** The page identity key; created from the integer 2 on first read. */
-  get _key2(): PageIdentityKey {
-    this._key2Value ??= new PageIdentityKey(2);
+  get _key2(): RebuildKey {
+    this._key2Value ??= new RebuildKey(2);
     return this._key2Value;
   }
 
-  /** Gives the main menu about to be built a key equal to no earlier one. */
-  renewKey2(): PageIdentityKey {
-    this._key2Value = new PageIdentityKey(this._key2);
+  /** Replaces `_key2` by a key built from it, for the main menu about to be built: equal to no earlier one. */
+  nextMenuKey(): RebuildKey {
+    this._key2Value = new RebuildKey(this._key2);
     return this._key2Value;
   }
 
@@ -167,6 +165,7 @@ export class CData {
     return this.pages.OpenSearchPage(this, context);
   }
 
+  /** @public Opened from its main-menu card, through the card's row in menuCards.ts. */
   OpenWorldMap(context: BuildContext): VNode {
     return this.pages.OpenWorldMap(this, context);
   }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { bossSceneTable, guideItems } from "./bossScenes";
-import { bossOrder } from "./data/bossList";
 import { bossEntries, guides } from "./data/guides";
 import type { GuideFile, GuidePart } from "./guideMarkdown";
 import { HEADER_MARKER, PageItemType } from "./model";
 
 const bodiesOf = (parts: readonly GuidePart[]) => parts.flatMap((p) => (p.kind === "body" ? [p.text] : []));
+
+const bossOrder = bossEntries.map((entry) => entry.imageKey);
 
 const bossGuides: [string, GuideFile][] = bossEntries.flatMap((entry) => {
   const guide = guides.get(entry.imageKey);

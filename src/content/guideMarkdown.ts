@@ -15,6 +15,8 @@ export interface GuideMeta {
   readonly blurb: string;
   /** The title of the world the boss is fought in, as the hidden-coin worlds name it. */
   readonly world: string;
+  /** The boss's place among its world's bosses in the boss list, from 1. */
+  readonly order: number;
   /** The headings the guide must have, in order, written as in the guide ("# Battle", "## Intro"). */
   readonly headings: readonly string[];
   /** How many page items the guide makes. */
@@ -63,6 +65,7 @@ export function readGuideFile(fileName: string, contents: string): GuideFile {
     title: text("title"),
     blurb: text("blurb"),
     world: text("world"),
+    order: count("order"),
     headings,
     items: count("items"),
     length: count("length"),

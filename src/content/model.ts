@@ -10,12 +10,14 @@ export class CCardInfo {
   ) {}
 }
 
+/** One row of the achievements page: an achievement, or a header row. */
 export class CAchievementInfo {
   imageFile = "";
   title = "";
   description = "";
 }
 
+/** Two values kept together; the store pairs a coin world's card with its rendered page. */
 export class Pair<A, B> {
   constructor(
     readonly item1: A,
@@ -26,6 +28,7 @@ export class Pair<A, B> {
 /** The marker that turns a list entry into a section header row. */
 export const HEADER_MARKER = "HeadLine";
 
+/** The kind of a page item: which element the renderer makes of it. */
 export class PageItemType {
   static readonly Headline = new PageItemType("Headline");
   static readonly Subhead = new PageItemType("Subhead");
@@ -49,11 +52,13 @@ export class PageItemType {
 
   private constructor(readonly name: string) {}
 
+  /** @public The text form, read through String() and template strings. */
   toString(): string {
     return `PageItemType.${this.name}`;
   }
 }
 
+/** Padding on the four sides of an item, in logical pixels. */
 export class EdgeInsets {
   constructor(
     readonly left: number,
@@ -64,10 +69,6 @@ export class EdgeInsets {
 
   static all(value: number): EdgeInsets {
     return new EdgeInsets(value, value, value, value);
-  }
-
-  static symmetric({ vertical = 0, horizontal = 0 }: { vertical?: number; horizontal?: number }): EdgeInsets {
-    return new EdgeInsets(horizontal, vertical, horizontal, vertical);
   }
 
   static readonly zero = EdgeInsets.all(0);

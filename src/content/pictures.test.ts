@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { achievementEntries } from "./data/achievementEntries";
 import { coinWorldEntries } from "./data/coinWorldEntries";
 import { bossEntries } from "./data/guides";
+import { menuCardRows } from "./menuCards";
 import { HEADER_MARKER } from "./model";
 import {
   achievementIconPath,
@@ -33,8 +34,8 @@ const avatar = (path: string): Expectation => ({ path, width: [50, 100], height:
 
 const expectations: Expectation[] = [
   { path: backgroundPath, width: [412, 1080], height: [915, 2000] },
-  ...["icon_bosslist", "icon_achievements", "icon_coinhunter", "icon_map"].map((key) => ({
-    path: menuCardPath(key),
+  ...menuCardRows.map(({ imageKey }) => ({
+    path: menuCardPath(imageKey),
     width: [412, 900] as const,
     height: [150, 400] as const,
   })),

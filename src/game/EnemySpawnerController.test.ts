@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { createTestGame, obstacleSheet, phone, type TestGame } from "../../tests/game/createTestGame";
-import { RecordingCanvas } from "../../tests/game/RecordingCanvas";
+import {
+  createTestGame,
+  obstacleSheet,
+  phone,
+  type TestGame,
+} from "../../tools/test-support/game/createTestGame";
+import { RecordingCanvas } from "../../tools/test-support/game/RecordingCanvas";
 import type { EnemySpawnerController } from "./EnemySpawnerController";
 import { Bug, Firewall } from "./obstacles";
 import { OBSTACLE_SHEET_PATH } from "./spriteSheets";

@@ -4,7 +4,8 @@ import type { StepContext } from "./FrameContext";
 import type { PlayerState, RandomSource, WorldState } from "./gamePorts";
 import type { Size } from "./geometry";
 import type { ImageLoader } from "./loadImage";
-import { Bug, Firewall, type FirewallKind } from "./obstacles";
+import { BUG_KINDS, FIREWALL_KINDS, type FirewallKind, type ObstacleKindName } from "./obstacleKinds";
+import { Bug, Firewall } from "./obstacles";
 import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { LifeStates } from "./states";
 
@@ -15,9 +16,17 @@ interface SpawnerLinks {
 }
 
 interface PatternPiece {
-  readonly obstacle: "lowFirewall" | "tallFirewall" | "groundBug" | "flyingBug";
+  readonly obstacle: ObstacleKindName;
   readonly x: number;
 }
+
+/** The `Firewall` kind number of each firewall row; rows not named here are bugs'. */
+const FIREWALL_OF = new Map(
+  Object.entries(FIREWALL_KINDS).map(([kind, name]) => [
+    name as ObstacleKindName,
+    Number(kind) as FirewallKind,
+  ]),
+);
 
 const low = (x: number): PatternPiece => ({ obstacle: "lowFirewall", x });
 const tall = (x: number): PatternPiece => ({ obstacle: "tallFirewall", x });
@@ -99,13 +108,29 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
     this.bugs = [];
   }
 
+  /** The step of updateEnemies, each obstacle drawn as it moves by its renderFirewall or renderBug. */
   renderEnemies(canvas: Canvas, step: StepContext): void {
-    this.updateEnemies(step);
-    this.drawEnemies(canvas);
+    this._enemyStep(
+      step,
+      (firewall) => firewall.renderFirewall(canvas),
+      (bug) => bug.renderBug(canvas),
+    );
   }
 
   /** Spawns while the player is alive, then moves, recolours, stops and removes the obstacles. */
   updateEnemies(step: StepContext): void {
+    this._enemyStep(
+      step,
+      (firewall) => firewall.update(),
+      (bug) => bug.update(),
+    );
+  }
+
+  private _enemyStep(
+    step: StepContext,
+    stepFirewall: (f: Firewall) => void,
+    stepBug: (b: Bug) => void,
+  ): void {
     const sheet = this.spriteSheet;
     if (!sheet) return;
     const dark = this._wv.darkWorld;
@@ -115,8 +140,8 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
     if (this.spawning && alive) this._getObstacle(sheet, step, dark);
 
     const flip = dark !== this.lastDarkWorld;
-    updatePass(this.firewalls, this.shownFirewalls, flip, !alive);
-    updatePass(this.bugs, this.shownBugs, flip, !alive);
+    updatePass(this.firewalls, this.shownFirewalls, flip, !alive, stepFirewall);
+    updatePass(this.bugs, this.shownBugs, flip, !alive, stepBug);
     this.lastDarkWorld = dark;
   }
 
@@ -141,11 +166,9 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
     if (!pattern) return;
     const right = step.size.width;
     for (const { obstacle, x } of pattern.pieces) {
-      if (obstacle === "lowFirewall" || obstacle === "tallFirewall") {
-        this._addFirewall(sheet, step, dark, right + x, obstacle === "lowFirewall" ? 1 : 2);
-      } else {
-        this._addBug(sheet, step, right + x, obstacle === "flyingBug");
-      }
+      const firewall = FIREWALL_OF.get(obstacle);
+      if (firewall !== undefined) this._addFirewall(sheet, step, dark, right + x, firewall);
+      else this._addBug(sheet, step, right + x, obstacle === BUG_KINDS.flying);
     }
     this.cooldown = pattern.long ? this.longCooldown : this.shortCooldown;
   }
@@ -178,14 +201,16 @@ export class EnemySpawnerController extends StateNotifier<boolean> {
 
 /**
  * One step of a list of obstacles: flips their colours on a scheme change, freezes them once the
- * player is dead and moves them in order, noting each in `shown` for the drawing. The first
- * obstacle found off-screen is dropped after the pass, so at most one per step leaves the list.
+ * player is dead and moves (and maybe draws) them in order with `step`, noting each in `shown` for
+ * a later drawing. The first obstacle found off-screen is dropped after the pass, so at most one
+ * per step leaves the list.
  */
 function updatePass<T extends Bug | Firewall>(
   obstacles: T[],
   shown: T[],
   flip: boolean,
   stop: boolean,
+  step: (obstacle: T) => void,
 ): void {
   let toRemove: number | undefined;
   shown.length = 0;
@@ -193,7 +218,7 @@ function updatePass<T extends Bug | Firewall>(
     const obstacle = obstacles[index] as T;
     if (flip) obstacle.darkWorld = !obstacle.darkWorld;
     if (stop) obstacle.stopped = true;
-    obstacle.update();
+    step(obstacle);
     shown.push(obstacle);
     if (obstacle.offScreen && toRemove === undefined) toRemove = index;
   }

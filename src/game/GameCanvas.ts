@@ -21,7 +21,7 @@ export class GameCanvas {
     canvas.restore();
   };
 
-  /** What the frame painter calls when the main thread is idle after a step. */
+  /** @public What the frame painter calls when the main thread is idle after a step. */
   readonly prepare = (canvas: Canvas, frame: FrameContext): void => {
     this.game.prepareTexts(canvas, frame);
   };

@@ -6,7 +6,7 @@ import {
   playerSheet,
   roomy,
   type TestGame,
-} from "../../tests/game/createTestGame";
+} from "../../tools/test-support/game/createTestGame";
 import { Offset } from "./geometry";
 import { DARK, LIGHT } from "./schemeColors";
 import { OBSTACLE_SHEET_PATH } from "./spriteSheets";

@@ -125,20 +125,44 @@ export class GameController extends StateNotifier<boolean> implements RunState {
     return START_TEXT;
   }
 
+  /**
+   * One game step, each part moved and drawn in turn by its controller's render operation; a
+   * paused game only draws what stands.
+   */
   renderGame(canvas: Canvas, frame: FrameContext): void {
-    this.updateGame(frame);
-    this.drawGame(canvas, frame);
+    this.fitTo(frame);
+    if (this.paused) {
+      this.drawGame(canvas, frame);
+      return;
+    }
+    this._startStep();
+    this._drawBackground(canvas, frame);
+    this._spawner.renderEnemies(canvas, frame);
+    this._player.renderPlayer(canvas);
+    this._elements.renderWorldElements(canvas, frame);
+    this._endStep();
+    this._drawTexts(canvas, frame);
   }
 
-  /** One game step: the world, the obstacles, the player, the scenery, the button and the run's count. */
+  /** The same step as renderGame without drawing anything, for the rules alone. */
   updateGame(step: StepContext): void {
     this.fitTo(step);
     if (this.paused) return;
-    this._updateWorldVelocity();
-    this.shownDark = this._wv.darkWorld;
+    this._startStep();
     this._spawner.updateEnemies(step);
     this._player.updatePlayer();
     this._elements.updateWorldElements(step);
+    this._endStep();
+  }
+
+  /** The world's speed and scheme, first in every step. */
+  private _startStep(): void {
+    this._updateWorldVelocity();
+    this.shownDark = this._wv.darkWorld;
+  }
+
+  /** The button and the run's count, last in every step. */
+  private _endStep(): void {
     this.shownScore = this.score;
     this.shownButton = undefined;
     if (!this.state) {
@@ -151,11 +175,20 @@ export class GameController extends StateNotifier<boolean> implements RunState {
 
   /** Draws what the last step left: later parts lie over earlier ones. */
   drawGame(canvas: Canvas, frame: FrameContext): void {
-    canvas.fillStyle = this.shownDark ? DARK : LIGHT;
-    canvas.fillRect(0, 0, frame.size.width, frame.size.height);
+    this._drawBackground(canvas, frame);
     this._spawner.drawEnemies(canvas);
     this._player.drawPlayer(canvas);
     this._elements.drawWorldElements(canvas, frame);
+    this._drawTexts(canvas, frame);
+  }
+
+  private _drawBackground(canvas: Canvas, frame: FrameContext): void {
+    canvas.fillStyle = this.shownDark ? DARK : LIGHT;
+    canvas.fillRect(0, 0, frame.size.width, frame.size.height);
+  }
+
+  /** The score, and the button or the paused note over everything else. */
+  private _drawTexts(canvas: Canvas, frame: FrameContext): void {
     const layout = this.layout ?? screenLayout(frame);
     this._drawScore(canvas, frame, layout);
     if (this.shownButton)

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RecordingCanvas } from "../../tests/game/RecordingCanvas";
+import { RecordingCanvas } from "../../tools/test-support/game/RecordingCanvas";
 import { newKeptPage } from "../shell/navigation/keptPages";
 import { PageNavigator } from "../shell/navigation/PageNavigator";
 import { RouteContext, TopPageContext } from "../shell/navigation/routeContext";

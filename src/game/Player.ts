@@ -48,7 +48,8 @@ export class Player {
     );
   }
 
+  /** @public The text form, read through String() and template strings. */
   toString(): string {
-    return `Player(position: ${this.position}, size: ${this.size}, velocityY: ${doubleToString(this.velocityY)}, velocityX: ${doubleToString(this.velocityX)})`;
+    return `Player(position: ${this.position.toString()}, size: ${this.size.toString()}, velocityY: ${doubleToString(this.velocityY)}, velocityX: ${doubleToString(this.velocityX)})`;
   }
 }

@@ -5,7 +5,7 @@ import {
   phone,
   playerSheet,
   type TestGame,
-} from "../../tests/game/createTestGame";
+} from "../../tools/test-support/game/createTestGame";
 import { Offset } from "./geometry";
 import { Bug, Firewall } from "./obstacles";
 import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "./spriteSheets";

@@ -1,10 +1,10 @@
 import { GameTab } from "./GameTab";
 
-/** The game screen sized to the whole window. */
+/** The full-screen game page: the game screen sized to the whole window, the page's main landmark. */
 export function TestTab() {
   return (
-    <div style={{ position: "fixed", inset: 0, width: "100vw", height: "100dvh", overflow: "hidden" }}>
+    <main style={{ position: "fixed", inset: 0, width: "100vw", height: "100dvh", overflow: "hidden" }}>
       <GameTab />
-    </div>
+    </main>
   );
 }

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { createTestGame } from "../../tests/game/createTestGame";
-import { RecordedImage, RecordingCanvas, recordingSurfaces } from "../../tests/game/RecordingCanvas";
+import { createTestGame } from "../../tools/test-support/game/createTestGame";
+import {
+  RecordedImage,
+  RecordingCanvas,
+  recordingSurfaces,
+} from "../../tools/test-support/game/RecordingCanvas";
 import type { SpriteSheet } from "./Canvas";
 import { SCORE_FONT } from "./gameTexts";
 import { forgetTextMeasures, measureLine } from "./measureLine";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { createTestGame, phone, roomy } from "../../tests/game/createTestGame";
-import type { RecordingCanvas } from "../../tests/game/RecordingCanvas";
+import { createTestGame, phone, roomy } from "../../tools/test-support/game/createTestGame";
+import type { RecordingCanvas } from "../../tools/test-support/game/RecordingCanvas";
 import { DARK, LIGHT } from "./schemeColors";
 
 const W = phone.width;

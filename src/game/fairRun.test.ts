@@ -2,7 +2,7 @@
 // player who never jumps dies at the first obstacle, and a change of screen size during a run
 // changes neither.
 import { describe, expect, it } from "vitest";
-import { createTestGame, phone } from "../../tests/game/createTestGame";
+import { createTestGame, phone } from "../../tools/test-support/game/createTestGame";
 import { Size } from "./geometry";
 import type { Bug, Firewall } from "./obstacles";
 import { runnerPlace } from "./runnerPlace";

@@ -1,12 +1,19 @@
-// The two obstacle kinds. Both travel leftwards at the speed they were created with, animate from
-// the obstacle sheet and are drawn at twice the sheet's size.
+// The two obstacle classes. Both travel leftwards at the speed they were created with, animate
+// from the obstacle sheet and are drawn at twice the sheet's size; what each kind looks like,
+// where it stands and what it hits with is its row in `OBSTACLE_KINDS`.
 
 import type { Canvas, SpriteSheet } from "./Canvas";
 import { Offset, Rect, Size } from "./geometry";
-import { runnerPlace } from "./runnerPlace";
-import { OBSTACLE_FRAMES, type ObstacleFrames } from "./spriteSheets";
+import {
+  BUG_KINDS,
+  FIREWALL_KINDS,
+  type FirewallKind,
+  OBSTACLE_KINDS,
+  OBSTACLE_SCALE,
+  type ObstacleKind,
+} from "./obstacleKinds";
+import { GROUND_LINE_ABOVE_BOTTOM, runnerPlace } from "./runnerPlace";
 
-const SCALE = 2;
 /** Any sprite size does to compare where the runner stands on two screens. */
 const SPRITE_ORIGIN = new Size(0, 0);
 /** Painted frames each animation frame is shown for. */
@@ -38,23 +45,24 @@ abstract class Obstacle {
   /** Set once the player has died; the obstacle then stays where it is. */
   stopped = false;
 
-  protected abstract readonly frames: ObstacleFrames;
-  /** The hit box relative to the sprite's top-left corner, in screen pixels. */
-  protected abstract readonly hitBox: Rect;
+  /** What this kind looks like, where it stands and its hit box. */
+  protected readonly look: ObstacleKind;
 
-  constructor(setup: ObstacleSetup, startTopFromGround: number) {
+  constructor(setup: ObstacleSetup, look: ObstacleKind) {
     this.spriteSheet = setup.spriteSheet;
     this.startX = setup.startX;
     this.speed = setup.speed;
     this.screenSize = setup.screenSize;
-    this.position = new Offset(setup.startX, setup.screenSize.height - startTopFromGround);
+    this.look = look;
+    const topAboveBottom = GROUND_LINE_ABOVE_BOTTOM + look.lift + look.height * OBSTACLE_SCALE;
+    this.position = new Offset(setup.startX, setup.screenSize.height - topAboveBottom);
   }
 
   /** Advances the animation and moves the obstacle, or marks it off-screen. */
   update(): void {
     this.frameTimer += 1;
     if (this.frameTimer === FRAME_PERIOD) {
-      const count = this.frames.dark.length;
+      const count = this.look.dark.length;
       if (this.frameIndex < count) this.frameIndex += 1;
       if (this.frameIndex === count) this.frameIndex = 0;
       this.frameTimer = 0;
@@ -66,8 +74,8 @@ abstract class Obstacle {
 
   /** Draws the current animation frame at twice the sheet's size. */
   draw(canvas: Canvas): void {
-    const { width, height } = this.frames;
-    const frame = (this.darkWorld ? this.frames.dark : this.frames.light)[this.frameIndex];
+    const { width, height } = this.look;
+    const frame = (this.darkWorld ? this.look.dark : this.look.light)[this.frameIndex];
     if (!frame) return;
     const { dx, dy } = this.position;
     canvas.drawImage(
@@ -78,8 +86,8 @@ abstract class Obstacle {
       height,
       dx,
       dy,
-      width * SCALE,
-      height * SCALE,
+      width * OBSTACLE_SCALE,
+      height * OBSTACLE_SCALE,
     );
   }
 
@@ -100,26 +108,20 @@ abstract class Obstacle {
 
   /** The hit box in screen coordinates. */
   _getHitBox(): Rect {
-    const box = this.hitBox;
+    const box = this.look.hitBox;
     return new Rect(this.position.dx + box.left, this.position.dy + box.top, box.width, box.height);
   }
 }
-
-const BUG_HIT_BOX = new Rect(0, 16, 32, 12);
 
 /** A bug walking on the ground line, or flying well above it. */
 export class Bug extends Obstacle {
   readonly flying: boolean;
   /** Starts false whatever the world's scheme; flips with every scheme change after creation. */
   darkWorld = false;
-  protected readonly frames: ObstacleFrames;
-  protected readonly hitBox = BUG_HIT_BOX;
 
   constructor(setup: ObstacleSetup & { readonly flying: boolean }) {
-    // The ground line is 64 above the bottom; a ground bug stands on it, a flying one is 128 higher.
-    super(setup, setup.flying ? 224 : 96);
+    super(setup, OBSTACLE_KINDS[setup.flying ? BUG_KINDS.flying : BUG_KINDS.walking]);
     this.flying = setup.flying;
-    this.frames = setup.flying ? OBSTACLE_FRAMES.flyingBug : OBSTACLE_FRAMES.groundBug;
   }
 
   renderBug(canvas: Canvas): void {
@@ -128,22 +130,16 @@ export class Bug extends Obstacle {
   }
 }
 
-/** 1: a low firewall standing on the ground line; 2: a tall one whose foot the ground hides. */
-export type FirewallKind = 1 | 2;
-
 /** An upright wall on the ground line. */
 export class Firewall extends Obstacle {
+  /** 1: a low firewall standing on the ground line; 2: a tall one whose foot the ground hides. */
   readonly kind: FirewallKind;
   darkWorld: boolean;
-  protected readonly frames: ObstacleFrames;
-  protected readonly hitBox: Rect;
 
   constructor(setup: ObstacleSetup & { readonly kind: FirewallKind; readonly darkWorld: boolean }) {
-    super(setup, setup.kind === 1 ? 160 : 224);
+    super(setup, OBSTACLE_KINDS[FIREWALL_KINDS[setup.kind]]);
     this.kind = setup.kind;
     this.darkWorld = setup.darkWorld;
-    this.frames = setup.kind === 1 ? OBSTACLE_FRAMES.lowFirewall : OBSTACLE_FRAMES.tallFirewall;
-    this.hitBox = new Rect(6, 36, 20, setup.kind === 1 ? 64 : 160);
   }
 
   renderFirewall(canvas: Canvas): void {

@@ -19,11 +19,14 @@ export const imageLoaderProvider = new Provider<ImageLoader>("imageLoader", () =
 /** Picks the obstacle patterns. */
 export const randomProvider = new Provider<RandomSource>("random", () => Math.random);
 
+/** The world's speed and colour scheme. */
 export const worldVariablesProvider = new Provider("worldVariables", () => new WorldVariables());
+/** The scenery: title, ground and instructions. */
 export const worldElementsProvider: Provider<WorldElements> = new Provider(
   "worldElements",
   (read) => new WorldElements({ world: () => read(worldVariablesProvider), run: () => read(gameProvider) }),
 );
+/** The obstacles and their patterns. */
 export const enemySpawnerProvider: Provider<EnemySpawnerController> = new Provider(
   "enemySpawner",
   (read) =>
@@ -33,6 +36,7 @@ export const enemySpawnerProvider: Provider<EnemySpawnerController> = new Provid
       read(imageLoaderProvider),
     ),
 );
+/** The runner: its jumps, animation and collisions. */
 export const playerProvider: Provider<PlayerController> = new Provider(
   "player",
   (read) =>
@@ -46,6 +50,7 @@ export const playerProvider: Provider<PlayerController> = new Provider(
       read(imageLoaderProvider),
     ),
 );
+/** The game itself: the frame, the score, the start and restart. */
 export const gameProvider: Provider<GameController> = new Provider(
   "game",
   (read) =>

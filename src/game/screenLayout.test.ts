@@ -2,9 +2,9 @@
 // title, score, button text and instructions overlap, and none reaches past an edge or into the
 // ground, on any frame of the button's bob.
 import { describe, expect, it } from "vitest";
-import { createTestGame, roomy } from "../../tests/game/createTestGame";
-import type { RecordingCanvas } from "../../tests/game/RecordingCanvas";
-import { type TextBox, textLayoutProblems } from "../../tests/game/textLayoutProblems";
+import { createTestGame, roomy } from "../../tools/test-support/game/createTestGame";
+import type { RecordingCanvas } from "../../tools/test-support/game/RecordingCanvas";
+import { type TextBox, textLayoutProblems } from "../../tools/test-support/game/textLayoutProblems";
 import { Size } from "./geometry";
 import { LifeStates } from "./states";
 

@@ -6,25 +6,14 @@
 // The speed reaches its cap only after about 55,000 frames (0.005 every 120 frames, from 0.2 to
 // 2.5), so the runs are 60,000 frames long: over sixteen minutes of play at 60 frames a second.
 import { describe, expect, it } from "vitest";
-import { createTestGame, type TestGame } from "../../tests/game/createTestGame";
+import { seeded } from "../../tools/seeded";
+import { createTestGame, type TestGame } from "../../tools/test-support/game/createTestGame";
 import type { Bug, Firewall } from "./obstacles";
 import { OBSTACLE_SHEET_PATH } from "./spriteSheets";
 import { LifeStates } from "./states";
 
 const FRAMES = 60_000;
 const POINTS_PER_FLIP = 500;
-
-/** A small seeded generator (mulberry32), so that every run picks the same patterns. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface SchemeAndSpeed {
   /** Scores at the start of the frames on which the scheme flipped, and of the last frame. */
@@ -96,7 +85,7 @@ describe("a 60,000-frame run", () => {
   });
 
   it("with obstacles passing through a player that cannot be hit: the lists stay short, obstacles leave them soon after the screen, and every scheme change flips them all", async () => {
-    const t = createTestGame({ random: seeded(20261219) });
+    const t = createTestGame({ random: seeded(20261219).next });
     await t.init();
     t.tapButton();
     t.step();
@@ -149,7 +138,7 @@ describe("a 60,000-frame run", () => {
 
 describe("an hour on the Over screen", () => {
   it("creates no obstacle while the player lies dead: the list stays as it was at the death", async () => {
-    const t = createTestGame({ random: seeded(7) });
+    const t = createTestGame({ random: seeded(7).next });
     await t.init();
     t.tapButton();
     // Rules only: an hour of steps needs no drawing.

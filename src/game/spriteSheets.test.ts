@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
+import { OBSTACLE_KINDS } from "./obstacleKinds";
 import {
-  OBSTACLE_FRAMES,
   OBSTACLE_SHEET_PATH,
   PLAYER_ANIMATIONS,
   PLAYER_DARK_OFFSET,
@@ -72,7 +72,7 @@ const playerFrames: FrameCase[] = Object.values(PLAYER_ANIMATIONS).flatMap((anim
   ]).flat(),
 );
 
-const obstacleFrames: FrameCase[] = Object.entries(OBSTACLE_FRAMES).flatMap(([name, frames]) => [
+const obstacleFrames: FrameCase[] = Object.entries(OBSTACLE_KINDS).flatMap(([name, frames]) => [
   ...frames.dark.map(([x, y], k) => ({
     name: `${name} ${k} dark`,
     x,
@@ -113,7 +113,7 @@ describe.each([
 it("keeps a bug that flips to its light frames on the dark ground visible", () => {
   // A flying bug created during the dark scheme shows its light-scheme frames there.
   const sheet = decode(OBSTACLE_SHEET_PATH);
-  for (const [x, y] of OBSTACLE_FRAMES.flyingBug.light) {
+  for (const [x, y] of OBSTACLE_KINDS.flyingBug.light) {
     expect(standingOut(sheet, x, y, 16, 16, DARK_GROUND)).toBeGreaterThanOrEqual(12);
   }
 });

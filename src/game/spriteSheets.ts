@@ -1,4 +1,5 @@
-// Where the game finds its frames in the two sprite sheets. The art generator lays the sheets out
+// Where the game finds the player's frames in the two sprite sheets, and the sheets themselves;
+// the obstacles' frames are their rows in `OBSTACLE_KINDS`. The art generator lays the sheets out
 // from these same tables.
 
 export const PLAYER_SHEET_PATH = "assets/Hacker-Sheet.png";
@@ -28,45 +29,3 @@ export const PLAYER_ANIMATIONS = {
 
 /** The dark-scheme frame of a player animation lies this far below its light-scheme frame. */
 export const PLAYER_DARK_OFFSET = 16;
-
-export interface ObstacleFrames {
-  readonly width: number;
-  readonly height: number;
-  /** Top-left corners of the animation frames shown while the obstacle's colour flag is true. */
-  readonly dark: readonly (readonly [number, number])[];
-  /** The same for a false flag. */
-  readonly light: readonly (readonly [number, number])[];
-}
-
-const flyingBugDark = [
-  [80, 48],
-  [192, 48],
-] as const;
-const groundBug = [
-  [80, 64],
-  [192, 64],
-] as const;
-const lowFirewallDark = [
-  [16, 240],
-  [128, 240],
-  [240, 240],
-  [352, 240],
-] as const;
-const tallFirewallDark = [
-  [48, 208],
-  [160, 208],
-  [272, 208],
-  [384, 208],
-] as const;
-
-/** Light-scheme firewall and flying-bug frames lie this far below their dark-scheme frames. */
-const OBSTACLE_LIGHT_OFFSET = 96;
-const lower = (frames: readonly (readonly [number, number])[]) =>
-  frames.map(([x, y]) => [x, y + OBSTACLE_LIGHT_OFFSET] as const);
-
-export const OBSTACLE_FRAMES = {
-  flyingBug: { width: 16, height: 16, dark: flyingBugDark, light: lower(flyingBugDark) },
-  groundBug: { width: 16, height: 16, dark: groundBug, light: groundBug },
-  lowFirewall: { width: 16, height: 48, dark: lowFirewallDark, light: lower(lowFirewallDark) },
-  tallFirewall: { width: 16, height: 96, dark: tallFirewallDark, light: lower(tallFirewallDark) },
-} as const satisfies Record<string, ObstacleFrames>;

@@ -47,27 +47,35 @@ function altFor(image: string): string {
 
 /**
  * On a short screen the paragraph can be taller than its share; it then scrolls, and its lower
- * edge fades out until the end is reached, so it never looks cut off.
+ * edge fades out until the end is reached, so it never looks cut off. While it scrolls it is a
+ * tab stop, so the keys can scroll it too. Each step's paragraph starts at its top.
  */
 function useFadeWhileMoreBelow(text: string) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
+    el.scrollTop = 0;
     const update = () => {
       el.classList.toggle("more-below", el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+      if (el.scrollHeight > el.clientHeight) el.tabIndex = 0;
+      else el.removeAttribute("tabindex");
     };
     update();
     el.addEventListener("scroll", update, { passive: true });
-    window.addEventListener("resize", update);
+    // The box or its paragraph changes size with the window, and when the font arrives.
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(update);
+    observer?.observe(el);
+    if (el.firstElementChild) observer?.observe(el.firstElementChild);
     return () => {
       el.removeEventListener("scroll", update);
-      window.removeEventListener("resize", update);
+      observer?.disconnect();
     };
   }, [text]);
   return box;
 }
 
+/** The welcome screen: three steps of picture and text before the quiz. */
 export function LoginScreen() {
   const context = useBuildContext();
   const [, rebuild] = useState(0);

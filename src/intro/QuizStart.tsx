@@ -70,6 +70,7 @@ export function selectAnswer(context: BuildContext): void {
   currentAnswers = answerLists[quizCounter] ?? [];
 }
 
+/** The personality quiz: ten questions of four answers, ending on the main menu. */
 export function QuizStart() {
   const context = useBuildContext();
   const [, rebuild] = useState(0);
@@ -108,7 +109,7 @@ export function QuizStart() {
               <button
                 type="button"
                 class="quiz-answer"
-                style={{ background: cssColor(ANSWER_RED) }}
+                style={{ "--answer-red": cssColor(ANSWER_RED) }}
                 onClick={onAnswer}
               >
                 {answer}

@@ -10,6 +10,7 @@ import { useBuildContext } from "../shell/navigation/routeContext";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { GuidePageFrame, Spacer16 } from "../ui/GuidePageFrame";
 import { ListCard } from "../ui/ListCard";
+import { TextRoleContext } from "../ui/OutlinedText";
 import { FIRST_LIST_ROWS, ProgressiveList } from "../ui/ProgressiveList";
 import { mainMenuHost } from "../ui/sectionNavigation";
 
@@ -19,7 +20,11 @@ function BossRow(props: { data: CData; position: number; saveOffset: () => void 
   const entry = data.bossCards[position];
   if (!entry) return null;
   if (entry.imageKey === HEADER_MARKER) {
-    return data.renderOne(PageItemType.Subhead, entry.title, EdgeInsets.all(16));
+    return (
+      <TextRoleContext.Provider value="listHeading">
+        {data.renderOne(PageItemType.Subhead, entry.title, EdgeInsets.all(16))}
+      </TextRoleContext.Provider>
+    );
   }
   const open = () => {
     saveOffset();

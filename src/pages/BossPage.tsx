@@ -3,6 +3,7 @@ import "./BossPage.css";
 import { useRef } from "preact/hooks";
 import { bossSceneTable } from "../content/bossScenes";
 import type { CData } from "../content/CData";
+import { bossPictureAlt } from "../content/data/bossPictureAlt";
 import { guides } from "../content/data/guides";
 import { PageItemType } from "../content/model";
 import { bossImagePath } from "../content/picturePaths";
@@ -35,7 +36,11 @@ export function BossPage(props: { data: CData; context: BuildContext; position: 
     >
       <RevealList class="boss-page-list" reveal={reveal} skip={1} listRef={list}>
         <div class="boss-title-block">
-          <Picture class="boss-header-picture" src={bossImagePath(imageKey)} alt={name} />
+          <Picture
+            class="boss-header-picture"
+            src={bossImagePath(imageKey)}
+            alt={bossPictureAlt[imageKey] ?? ""}
+          />
           {/* The name is the page's title already; here it is a caption, not a heading before the sections. */}
           <TextRoleContext.Provider value="label">
             {data.renderOne(PageItemType.Subhead, `${name}\n`)}

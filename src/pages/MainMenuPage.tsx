@@ -3,6 +3,7 @@ import "./MainMenuPage.css";
 import type { ComponentType } from "preact";
 import { useEffect } from "preact/hooks";
 import type { CData } from "../content/CData";
+import { menuCardRows } from "../content/menuCards";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { backgroundPath, menuCardPath } from "../content/picturePaths";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
@@ -26,17 +27,11 @@ const CHALLENGE_BACKGROUND = 0xffc41306;
 /** Two spaces each side, exactly; kept in a string so no formatter can fold them. */
 const CHALLENGE_LABEL = ".  CHALLANGE  .";
 
-/** Section i's opener, or nothing for an index without a section. */
+/** Opens the section of card i, or nothing for an index without a card. */
 function openSection(data: CData, context: BuildContext, index: number): void {
-  const openers = [
-    () => data.OpenBossListPage(context),
-    () => data.OpenAchievementsPage(context),
-    () => data.OpenHiddenCoinsWorldsPage(context),
-    () => data.OpenWorldMap(context),
-  ];
-  const open = openers[index];
-  if (!open) return;
-  AnimatedTransition(context, [1.0, 0.0], hostPage(open()));
+  const row = menuCardRows[index];
+  if (!row) return;
+  AnimatedTransition(context, [1.0, 0.0], hostPage(data[row.opens](context)));
 }
 
 /** Splits the cards into rows; the count stored at a row's first card says how many it holds. */

@@ -1,4 +1,4 @@
-// The app's service worker, built by tools/precachePlugin.ts into dist/sw.js with the build's precache
+// The app's service worker, built by tools/build/precachePlugin.ts into dist/sw.js with the build's precache
 // list in place of __PRECACHE__. Install stores every file of the build in a cache named after the
 // build's version, taking unchanged files from the previous build's cache and fetching the rest;
 // activation deletes the caches of older builds. Precached files are answered from the cache, and

@@ -87,7 +87,8 @@ export function GuidePageFrame(props: {
       {props.fixedBody ? (
         <main class="page-body page-body-fixed">{props.children}</main>
       ) : (
-        <main class="page-body page-scroll" ref={props.scrollRef}>
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab stop of its own, so the keys scroll it even where it holds no control
+        <main class="page-body page-scroll" ref={props.scrollRef} tabIndex={0}>
           <div class="page-scroll-content">{props.children}</div>
         </main>
       )}

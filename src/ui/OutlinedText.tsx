@@ -12,8 +12,11 @@ const OUTLINE_COLOR = 0xff350047;
 const OUTLINE_WIDTH = 5;
 const HEADING_FONT = "AlegreyaSans";
 
-/** How an outlined text is exposed: as a heading of the page, the page title, or a plain label. */
-type TextRole = "heading" | "title" | "label";
+/**
+ * How an outlined text is exposed: as a heading of the page, the page title, a plain label, or
+ * the heading of a part of a list page (the level under the title, whatever its size).
+ */
+type TextRole = "heading" | "title" | "label" | "listHeading";
 export const TextRoleContext = createContext<TextRole>("heading");
 
 const FLEX: Record<Alignment, { justifyContent: string; alignItems: string }> = {
@@ -147,7 +150,8 @@ export function OutlinedText(props: { text: string; size: number; align: Alignme
   }, []);
 
   const { fontSize, lines, ascent, lineHeight, svgWidth, svgHeight } = layout;
-  const Tag = role === "title" ? "h1" : role === "label" ? "span" : level === 2 ? "h2" : "h3";
+  const Tag =
+    role === "title" ? "h1" : role === "label" ? "span" : role === "listHeading" || level === 2 ? "h2" : "h3";
   return (
     <div ref={boxRef} class="outlined-box" style={FLEX[align]}>
       <Tag class="outlined-text">

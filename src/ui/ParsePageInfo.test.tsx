@@ -2,7 +2,7 @@
 import { fireEvent, render } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { CWidgetInfo, EdgeInsets, PageItemType, Vec2 } from "../content/model";
-import { ParsePageInfo } from "./ParsePageInfo";
+import { ParsePageInfo, TextHeadingsContext } from "./ParsePageInfo";
 
 function item(type: PageItemType, text = "", set: (i: CWidgetInfo) => void = () => {}): CWidgetInfo {
   const i = new CWidgetInfo();
@@ -28,6 +28,33 @@ describe("ParsePageInfo", () => {
     expect(root.children[0]?.querySelector("h2 .visually-hidden")?.textContent).toBe("Appearance");
     expect(root.children[1]?.querySelector("p")?.textContent).toBe("Body");
     expect(root.children[2]?.tagName).toBe("HR");
+  });
+
+  it("exposes the given section titles of a body text as headings where each stands alone on a line, in order", () => {
+    const text = "Title\n\nUse\nUse of data\n\nUse of data\nmore\nContact";
+    const headings = [
+      { text: "Use of data", level: 2 },
+      { text: "Contact", level: 3 },
+      { text: "Missing", level: 2 },
+    ] as const;
+    const root = render(
+      <TextHeadingsContext.Provider value={headings}>
+        {ParsePageInfo([item(PageItemType.SmallText, text)])}
+      </TextHeadingsContext.Provider>,
+    ).container;
+    const paragraphs = root.querySelectorAll("p");
+    expect(paragraphs).toHaveLength(1);
+    expect(paragraphs[0]?.textContent).toBe(text);
+    const found = [...root.querySelectorAll("[role=heading]")].map((el) => [
+      el.textContent,
+      el.getAttribute("aria-level"),
+    ]);
+    // The first line that is the title is the heading; the repeat after it is text.
+    expect(found).toEqual([
+      ["Use of data", "2"],
+      ["Contact", "3"],
+    ]);
+    expect(root.querySelector("[role=heading]")?.previousSibling?.textContent).toBe("Title\n\nUse\n");
   });
 
   it("renders an item with no settings as an empty body paragraph", () => {

@@ -1,6 +1,6 @@
 // The one renderer of page items: element i of the result is rendered from item i.
 import "./ParsePageInfo.css";
-import { cloneElement, createContext } from "preact";
+import { cloneElement, createContext, type VNode } from "preact";
 import { useContext } from "preact/hooks";
 import { describePicture } from "../content/describePicture";
 import { bodyBlocks, hasListLines } from "../content/listLines";
@@ -25,6 +25,44 @@ const LINE_GREEN = 0xff4caf50;
 
 const LabelContext = createContext(false);
 
+/** A line of a body text that is a section title to a reader, and its heading level. */
+export interface TextHeading {
+  readonly text: string;
+  readonly level: 2 | 3 | 4;
+}
+
+/**
+ * Section titles inside a body text: each is exposed as a heading where it stands alone on a
+ * line, in the given order. The text stays one paragraph and looks the same.
+ */
+export const TextHeadingsContext = createContext<readonly TextHeading[]>([]);
+
+function withHeadings(text: string, headings: readonly TextHeading[]) {
+  if (headings.length === 0) return text;
+  const parts: (string | VNode)[] = [];
+  let plain = "";
+  let next = 0;
+  for (const [i, line] of text.split("\n").entries()) {
+    if (i > 0) plain += "\n";
+    const heading = headings[next];
+    if (heading && line === heading.text) {
+      parts.push(plain);
+      parts.push(
+        // biome-ignore lint/a11y/useSemanticElements: a heading element would break the one paragraph the text is
+        <span key={next} role="heading" aria-level={heading.level}>
+          {line}
+        </span>,
+      );
+      plain = "";
+      next += 1;
+    } else {
+      plain += line;
+    }
+  }
+  parts.push(plain);
+  return parts;
+}
+
 function padding(insets: EdgeInsets | undefined) {
   return insets ? { padding: insets.toCss() } : undefined;
 }
@@ -32,6 +70,7 @@ function padding(insets: EdgeInsets | undefined) {
 function BodyText(props: { text: string; size: number }) {
   // Inside a button the label must be phrasing content, so it is a span there.
   const inLabel = useContext(LabelContext);
+  const headings = useContext(TextHeadingsContext);
   const style = { fontSize: `${props.size}px` };
   if (!inLabel && hasListLines(props.text)) {
     // List lines become a real list, bulleted with a hanging indent, so a screen reader also
@@ -58,7 +97,7 @@ function BodyText(props: { text: string; size: number }) {
   const Tag = inLabel ? "span" : "p";
   return (
     <Tag class="body-text" style={style}>
-      {props.text}
+      {withHeadings(props.text, headings)}
     </Tag>
   );
 }

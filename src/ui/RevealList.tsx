@@ -141,6 +141,8 @@ function useReveal(reveal: Reveal | undefined, list: RefObject<Element>, skip: n
 /** The element that holds a page's items, which reveals `reveal` once the page shows it. */
 export function RevealList(props: {
   class: string;
+  /** A list of items to a reader: then each child is an `li`. */
+  list?: boolean;
   reveal: Reveal | undefined;
   skip?: number;
   listRef?: RefObject<HTMLDivElement>;
@@ -150,9 +152,10 @@ export function RevealList(props: {
   const list = props.listRef ?? ownRef;
   // A page rebuilt deep in the stack goes back to where it was left, not to the place it opened at.
   useReveal(useIsRebuilt() ? undefined : props.reveal, list, props.skip ?? 0);
+  const Tag = props.list ? "ul" : "div";
   return (
-    <div class={props.class} ref={list}>
+    <Tag class={props.class} ref={list as RefObject<HTMLDivElement & HTMLUListElement>}>
       {props.children}
-    </div>
+    </Tag>
   );
 }

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { HEADER_MARKER } from "../../src/content/model";
-import { bossEntries } from "../../tools/guideFolder";
+import { bossEntries } from "../../tools/test-support/guideFolder";
 import {
   adRuleCalls,
   appBarTitle,
@@ -34,7 +34,8 @@ test("lists every boss as a row, with the expansion's header row in between", as
   await expect(rows).toHaveCount(bossEntries.length);
   await expect(topPage(page).locator(".card-list button.list-row")).toHaveCount(bossCount);
   const header = rows.nth(headerPosition);
-  await expect(header.locator("h3")).toHaveCount(1);
+  // The level under the page title, though drawn at the sub-heading size.
+  await expect(header.locator("h2")).toHaveCount(1);
   await expect(header.locator("button, .avatar")).toHaveCount(0);
   expect(await header.evaluate((el) => getComputedStyle(el).paddingTop)).toBe("16px");
 });
@@ -147,6 +148,9 @@ test("a boss page's headings run in order: the title, then its sections, no capt
   headings.slice(1).forEach(([level], i) => {
     expect(level, JSON.stringify(headings[i + 1])).toBeLessThanOrEqual((headings[i]?.[0] ?? 1) + 1);
   });
-  // The name under the picture is still shown, as a caption.
+  // The name under the picture is still shown, as a caption; the picture's text says what it shows.
   await expect(topPage(page).locator(".boss-title-block")).toContainText(name);
+  const alt = (await topPage(page).locator(".boss-header-picture").getAttribute("alt")) ?? "";
+  expect(alt.length).toBeGreaterThan(30);
+  expect(alt).not.toContain(name.replace(/^The /, ""));
 });

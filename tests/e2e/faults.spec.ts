@@ -4,7 +4,8 @@ import { expect, type Page, test } from "@playwright/test";
 import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
 import { HEADER_MARKER } from "../../src/content/model";
 import { appTitle, policyTitle } from "../../src/shell/strings";
-import { bossEntries } from "../../tools/guideFolder";
+import { seeded } from "../../tools/seeded";
+import { bossEntries } from "../../tools/test-support/guideFolder";
 import {
   adRuleCalls,
   answerQuiz,
@@ -365,18 +366,6 @@ test.describe("every picture request failing", () => {
   }
 });
 
-/** A small seeded generator (mulberry32): the same seed walks the same way. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 interface StackState {
   /** The pages in the document that are not hidden: only the top one should be. */
   tops: string;
@@ -463,7 +452,7 @@ test.describe("seeded random walks", () => {
       page,
     }) => {
       const errors = watchErrors(page);
-      const random = seeded(0x5eed + walk);
+      const random = seeded(0x5eed + walk).next;
       const size = page.viewportSize() ?? { width: 360, height: 640 };
       await page.goto("/?ads=none");
       await expect(topPage(page).locator(".welcome-text")).toBeVisible();

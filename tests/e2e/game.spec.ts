@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { textLayoutProblems } from "../game/textLayoutProblems";
+import { textLayoutProblems } from "../../tools/test-support/game/textLayoutProblems";
 import { settled, topPage, watchErrors } from "./support";
 
 type Rgb = [number, number, number];

@@ -307,3 +307,29 @@ test("asking for more contrast or forcing colours makes the intro's pale texts r
     expect(Math.min(...(seen[mode] ?? [])), `${mode}: ${seen[mode]}`).toBeGreaterThanOrEqual(4.5);
   }
 });
+
+test("the red buttons keep their red in the default look and darken to 4.5 : 1 or more under more contrast", async ({
+  page,
+}) => {
+  const whiteOn = (rgb: string) => {
+    const [r = 0, g = 0, b = 0] = (rgb.match(/\d+/g) ?? []).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+  };
+  const background = (selector: string) =>
+    topPage(page)
+      .locator(selector)
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+  await page.goto("/?ads=none");
+  await appTakenOver(page);
+  for (const button of [".continue-button", ".quiz-answer"]) {
+    if (button === ".quiz-answer") await continueWelcome(page);
+    await page.emulateMedia({ contrast: "no-preference" });
+    expect(await background(button), button).toBe("rgb(244, 67, 54)");
+    await page.emulateMedia({ contrast: "more" });
+    expect(whiteOn(await background(button)), button).toBeGreaterThanOrEqual(4.5);
+  }
+});

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { achievementEntries } from "../../src/content/data/achievementEntries";
 import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
+import { privacyPolicy } from "../../src/content/data/privacyPolicy";
 import { HEADER_MARKER } from "../../src/content/model";
 import {
   adRuleCalls,
@@ -66,7 +67,9 @@ test("achievements: every card and the expansion heading, nothing taps, the chev
   const heading = achievementEntries.findIndex((entry) => entry.imageFile === HEADER_MARKER);
   await expect(rows).toHaveCount(achievementEntries.length);
   await expect(topPage(page).locator(".card-list .list-card")).toHaveCount(achievementEntries.length - 1);
-  await expect(rows.nth(heading).locator("h3")).toHaveCount(1);
+  await expect(rows.nth(heading).locator("h2")).toHaveCount(1);
+  // One list to a reader, the heading one of its items.
+  await expect(topPage(page).getByRole("list").getByRole("listitem")).toHaveCount(achievementEntries.length);
   await expect(topPage(page).locator(".card-list button")).toHaveCount(0);
   const before = await adRuleCalls(page);
   await leadingButton(page, "Back").click();
@@ -114,6 +117,24 @@ test("about and policy: guard, one ad-rule call for the policy, plain pushes bac
   await expectAdRuleCalls(page, start + 1);
   await expect(topPage(page).locator("main p")).toHaveCount(1);
   await expect(topPage(page).locator("main p")).toContainText("Tinbrook: Wayfinder");
+  // Still one text that looks like one, its section titles headings to a reader.
+  expect(await topPage(page).locator("main p").textContent()).toBe(privacyPolicy);
+  const headings = topPage(page).locator("main").getByRole("heading");
+  await expect(headings).toHaveCount(21);
+  await expect(headings.first()).toHaveAccessibleName("Interpretation and Definitions");
+  await expect(
+    topPage(page).locator("main").getByRole("heading", { level: 3, name: "Definitions" }),
+  ).toHaveCount(1);
+  expect(
+    await headings.evaluateAll((els) => [
+      ...new Set(
+        els.map(
+          (el) =>
+            `${getComputedStyle(el).fontSize} ${getComputedStyle(el).color} ${getComputedStyle(el).display}`,
+        ),
+      ),
+    ]),
+  ).toEqual(["14px rgb(0, 0, 0) inline"]);
 
   await systemBack(page);
   await expect.poll(() => appBarTitle(page)).toBe("About");

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { pinch as pinchWith } from "../../tools/touchGestures";
+import { pinch as pinchWith } from "../../tools/test-support/touchGestures";
 import { appBarTitle, settled, topPage, watchErrors } from "./support";
 
 const MAP_WIDTH = 4000;

@@ -1,12 +1,13 @@
 // Draws the game's two sprite sheets as original pixel art, Nib and the Snarlmites and firewalls,
 // and writes them to public/assets/. Run with: npm run art -- sprites
-// The frames go exactly where the game reads them (src/game/spriteSheets.ts); everything else stays clear.
+// The frames go exactly where the game reads them (src/game/spriteSheets.ts for the player, a row
+// of src/game/obstacleKinds.ts for each obstacle); everything else stays clear.
 
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { OBSTACLE_KINDS, type ObstacleKindName } from "../../src/game/obstacleKinds";
 import {
-  OBSTACLE_FRAMES,
   OBSTACLE_SHEET_PATH,
   PLAYER_ANIMATIONS,
   PLAYER_DARK_OFFSET,
@@ -52,8 +53,16 @@ function playerSheet(): Sheet {
   return sheet;
 }
 
+/** The pixel art of each obstacle kind, one grid per animation frame. */
+const OBSTACLE_ART: Record<ObstacleKindName, () => Grid[]> = {
+  flyingBug: flyingBugFrames,
+  groundBug: walkingBugFrames,
+  lowFirewall: () => firewallFrames(48),
+  tallFirewall: () => firewallFrames(96),
+};
+
 function obstacleSheet(): Sheet {
-  const kinds = Object.values(OBSTACLE_FRAMES);
+  const kinds = Object.values(OBSTACLE_KINDS);
   const corners = kinds.flatMap((kind) =>
     [...kind.dark, ...kind.light].map(([x, y]) => [x + kind.width, y + kind.height]),
   );
@@ -71,14 +80,15 @@ function obstacleSheet(): Sheet {
       if (!corner) throw new Error("more frames drawn than the game reads");
       sheet.paint(grid, OBSTACLE_PALETTES[palette], corner[0], corner[1]);
     });
-  place(flyingBugFrames(), OBSTACLE_FRAMES.flyingBug.dark, "dark");
-  place(flyingBugFrames(), OBSTACLE_FRAMES.flyingBug.light, "light");
-  // The walking bug has one set of frames for both schemes, coloured to show on either ground.
-  place(walkingBugFrames(), OBSTACLE_FRAMES.groundBug.dark, "both");
-  place(firewallFrames(48), OBSTACLE_FRAMES.lowFirewall.dark, "dark");
-  place(firewallFrames(48), OBSTACLE_FRAMES.lowFirewall.light, "light");
-  place(firewallFrames(96), OBSTACLE_FRAMES.tallFirewall.dark, "dark");
-  place(firewallFrames(96), OBSTACLE_FRAMES.tallFirewall.light, "light");
+  for (const [name, kind] of Object.entries(OBSTACLE_KINDS)) {
+    const art = OBSTACLE_ART[name as ObstacleKindName];
+    // A kind with one set of frames for both schemes is coloured to show on either ground.
+    if (kind.light === kind.dark) place(art(), kind.dark, "both");
+    else {
+      place(art(), kind.dark, "dark");
+      place(art(), kind.light, "light");
+    }
+  }
   return sheet;
 }
 

@@ -4,7 +4,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { coinWorldEntries } from "../../src/content/data/coinWorldEntries";
 import { appTitle, policyTitle } from "../../src/shell/strings";
-import { bossEntries, guides } from "../guideFolder";
+import { bossEntries, guides } from "../test-support/guideFolder";
 import { type BenchContext, type BenchModule, interleaved, pairsOf } from "./benchModule";
 import { ratioFigure } from "./figures";
 import { type LongFrame, longFramesSince } from "./longFrames";

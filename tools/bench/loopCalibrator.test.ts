@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { seeded } from "../seeded";
 import { type CalibrationOptions, LOOP_CALIBRATOR } from "./loopCalibrator";
 
 interface Calibrator {
@@ -22,15 +23,6 @@ const OPTIONS: CalibrationOptions = {
   resolutionMs: 0.1,
 };
 
-/** A seeded source of numbers in [0, 1), so that every run of the test sees the same frames. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 /** A frame's time as the step timer reads it: to a tenth of a millisecond. */
 const timer = (ms: number) => Math.floor(ms * 10) / 10;
 
@@ -50,7 +42,7 @@ function medianOf(frameMs: (loops: number) => number, loops: number): number {
 }
 
 describe("the reference page's loop calibration", () => {
-  const random = seeded(7);
+  const random = seeded(7).next;
   const pages: [string, number, (loops: number) => number][] = [
     ["a steady machine, the loop 4 times too short at first", 1.9, (loops) => 0.3 + loops * 0.0002],
     ["a loop far longer than the target at first", 0.8, (loops) => 0.1 + loops * 0.002],
@@ -112,7 +104,7 @@ describe("the reference page's loop calibration", () => {
     // Each frame waits out a pause of 3 ms with a chance that grows with the loop: the median jumps
     // from about 1 ms to about 4 ms where that chance passes a half, at 40 000 loops, five times the
     // first count. 40 frames tell a chance of a half from one of a third or two thirds.
-    const random = seeded(11);
+    const random = seeded(11).next;
     const frameMs = (loops: number) => 0.2 + loops * 0.00002 + (random() < loops / 80_000 ? 3 : 0);
     const calibrator = calibrate(2, frameMs);
     expect(calibrator.matched).toBe(false);

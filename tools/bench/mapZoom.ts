@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { mapPath } from "../../src/content/picturePaths";
 import { appTitle } from "../../src/shell/strings";
-import { pinch } from "../touchGestures";
+import { pinch } from "../test-support/touchGestures";
 import { type BenchContext, type BenchModule, repeated } from "./benchModule";
 import { valueFigure } from "./figures";
 import { type LongFrame, longFramesSince } from "./longFrames";

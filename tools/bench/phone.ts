@@ -1,7 +1,7 @@
 // The measured device: a 360 × 640 phone at device pixel ratio 2 with touch, its CPU slowed four
 // times through the DevTools protocol. Every run gets a fresh context: empty cache, fresh heap.
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
-import { findChromium } from "../ensureChromium.mjs";
+import { findChromium } from "../test-support/ensureChromium.mjs";
 
 export const CPU_SLOWDOWN = 4;
 

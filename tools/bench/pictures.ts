@@ -9,7 +9,7 @@ import type { Browser, Page } from "@playwright/test";
 import { HEADER_MARKER } from "../../src/content/model";
 import { backgroundPath, mapPath, mapPreviewPath } from "../../src/content/picturePaths";
 import { appTitle, policyTitle } from "../../src/shell/strings";
-import { bossEntries } from "../guideFolder";
+import { bossEntries } from "../test-support/guideFolder";
 import type { BenchModule } from "./benchModule";
 import { kib, valueFigure } from "./figures";
 import { openPhone } from "./phone";

@@ -1,54 +1,41 @@
-// The boss list's order: each boss by the key of its guide file (src/content/data/guides/<key>.md,
-// which holds its name, blurb and world), and where the expansion's header row sits.
+// The boss list, made from the guide files (src/content/data/guides/<key>.md): each file's front
+// matter holds the boss's name, blurb, world and place among that world's bosses.
 import type { GuideFile } from "../guideMarkdown";
 import { HEADER_MARKER } from "../model";
+import { coinWorldEntries } from "./coinWorldEntries";
 import { expansionTitle } from "./expansionTitle";
 import type { BossEntry } from "./types";
 
-/** The boss list top to bottom: the base game world by world, the header row, the expansion. */
-export const bossOrder: readonly string[] = [
-  "rattle",
-  "mare",
-  "almanac",
-  "bramble",
-  "copper",
-  "foreman",
-  "gemmaw",
-  "canary",
-  "slag",
-  "hoist",
-  "pylon",
-  "dotdash",
-  "ohm",
-  "kite",
-  "organ",
-  "ferrule",
-  "brontide",
-  "gambit",
-  "warp",
-  HEADER_MARKER,
-  "brine",
-  "silt",
-  "lamprey",
-  "diver",
-  "gauge",
-  "ebb",
-  "keepers",
-  "tempo",
-  "chord",
-  "howl",
-  "discord",
-  "mirror",
-];
+/** The hidden-coin worlds name the base game's worlds first; the expansion's header row comes before the first boss of a later world. */
+const BASE_GAME_WORLDS = 4;
 
-/** The boss list's rows, from the guide files' metadata. */
+/**
+ * The boss list's rows, from the guide files' metadata: world by world in the hidden-coin worlds'
+ * order, each world's bosses by their `order`, and the header row before the expansion's.
+ */
 export function bossListOf(guides: ReadonlyMap<string, GuideFile>): BossEntry[] {
-  return bossOrder.map((key) => {
-    if (key === HEADER_MARKER)
-      return { imageKey: HEADER_MARKER, title: expansionTitle, blurb: "", world: "" };
-    const guide = guides.get(key);
-    if (!guide) throw new Error(`the boss list names "${key}", which has no guide file`);
-    const { title, blurb, world } = guide.meta;
-    return { imageKey: key, title, blurb, world };
-  });
+  const worlds = coinWorldEntries.map((world) => world.title);
+  const metas = [...guides.values()].map((guide) => guide.meta);
+  for (const meta of metas)
+    if (!worlds.includes(meta.world))
+      throw new Error(`${meta.key}.md: its world "${meta.world}" is none of the hidden-coin worlds`);
+  for (const world of worlds) {
+    const orders = metas.filter((meta) => meta.world === world).map((meta) => meta.order);
+    const expected = orders.map((_, i) => i + 1);
+    if ([...orders].sort((a, b) => a - b).join() !== expected.join())
+      throw new Error(
+        `the bosses of ${world} have the orders ${orders.join(", ")}, not 1 to ${orders.length}`,
+      );
+  }
+  const sorted = metas.sort((a, b) => worlds.indexOf(a.world) - worlds.indexOf(b.world) || a.order - b.order);
+  const rows: BossEntry[] = sorted.map(({ key, title, blurb, world }) => ({
+    imageKey: key,
+    title,
+    blurb,
+    world,
+  }));
+  const firstExpansion = sorted.findIndex((meta) => worlds.indexOf(meta.world) >= BASE_GAME_WORLDS);
+  const header: BossEntry = { imageKey: HEADER_MARKER, title: expansionTitle, blurb: "", world: "" };
+  rows.splice(firstExpansion < 0 ? rows.length : firstExpansion, 0, header);
+  return rows;
 }

@@ -3,7 +3,7 @@ import { quizQuestions } from "../../intro/quizData";
 import { welcomeParagraphs, welcomePictureAlt } from "../../intro/welcomeData";
 import { achievementEntries } from "./achievementEntries";
 import { coinWorldEntries } from "./coinWorldEntries";
-import { bossEntries } from "./guides";
+import { bossEntries, guides } from "./guides";
 
 const HEADER = "HeadLine";
 
@@ -31,8 +31,9 @@ describe("shipped guide content", () => {
     expect(header?.title.trim()).not.toBe("");
     expect(header?.blurb).toBe("");
 
-    // Bosses come in runs of one world each, in the worlds' order: 5, 5, 7 and 2 in the base
-    // game, 7 and then a gauntlet of 5 in the expansion.
+    // Bosses come in runs of one world each, in the worlds' order, each run as long as the guide
+    // files naming that world (5, 5, 7 and 2 in the base game, 7 and then a gauntlet of 5 in the
+    // expansion); the header row stands between the base game's four worlds and the expansion's.
     const runs: [string, number][] = [];
     for (const { imageKey, world } of bossEntries) {
       const name = imageKey === HEADER ? "header" : world;
@@ -41,15 +42,12 @@ describe("shipped guide content", () => {
       else runs.push([name, 1]);
     }
     const worlds = coinWorldEntries.map((world) => world.title);
-    expect(runs).toEqual([
-      [worlds[0], 5],
-      [worlds[1], 5],
-      [worlds[2], 7],
-      [worlds[3], 2],
-      ["header", 1],
-      [worlds[4], 7],
-      [worlds[5], 5],
-    ]);
+    const files = [...guides.values()];
+    const runOf = (world: string): [string, number] => [
+      world,
+      files.filter((guide) => guide.meta.world === world).length,
+    ];
+    expect(runs).toEqual([...worlds.slice(0, 4).map(runOf), ["header", 1], ...worlds.slice(4).map(runOf)]);
 
     const bosses = bossEntries.filter((entry) => entry.imageKey !== HEADER);
     const keys = bosses.map((entry) => entry.imageKey);

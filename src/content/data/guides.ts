@@ -1,4 +1,4 @@
-// The boss guide files, read at build time (tools/guideFilesPlugin.ts), by key, and the boss list's rows.
+// The boss guide files, read at build time (tools/build/guideFilesPlugin.ts), by key, and the boss list's rows.
 import type { GuideFile } from "../guideMarkdown";
 import { bossListOf } from "./bossList";
 

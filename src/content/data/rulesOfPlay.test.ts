@@ -11,7 +11,6 @@ import { HEADER_MARKER } from "../model";
 import { achievementEntries } from "./achievementEntries";
 import { coinWorldEntries } from "./coinWorldEntries";
 import { bossEntries, guides } from "./guides";
-import { pictureAlt } from "./pictureAlt";
 
 const worldGuide = readFileSync(
   join(import.meta.dirname, "..", "..", "..", "docs", "world-guide.md"),
@@ -123,7 +122,9 @@ const otherSentences: Sentence[] = [
   ...coinWorldEntries.flatMap((world) => [
     ...sentencesOf(`coinWorldEntries.ts, ${world.title}'s card`, world.blurb),
     ...world.items.flatMap((item, i) =>
-      item.kind === "I" ? [] : sentencesOf(`coinWorldEntries.ts, ${world.title}, item ${i + 1}`, item.text),
+      item.kind === "I"
+        ? sentencesOf(`coinWorldEntries.ts, ${item.text}`, item.alt)
+        : sentencesOf(`coinWorldEntries.ts, ${world.title}, item ${i + 1}`, item.text),
     ),
   ]),
   ...achievementEntries.flatMap((entry) =>
@@ -133,7 +134,6 @@ const otherSentences: Sentence[] = [
   ...quizQuestions.flatMap((q, i) =>
     sentencesOf(`quizData.ts, question ${i + 1}`, [q.question, ...q.answers].join("\n")),
   ),
-  ...Object.entries(pictureAlt).flatMap(([path, alt]) => sentencesOf(`pictureAlt.ts, ${path}`, alt)),
 ];
 
 const allSentences = [...guideSentences, ...otherSentences];

@@ -19,12 +19,12 @@ export interface AchievementEntry {
 
 /**
  * One item of a hidden-coin world page. `H` is a headline, `S` a subhead, `T` a body paragraph
- * and `I` a picture whose text is its asset path. Texts carry their own leading line breaks.
+ * and `I` a picture whose text is its asset path, with its alternative text beside it. Texts
+ * carry their own leading line breaks.
  */
-export interface CoinPageItem {
-  readonly kind: "H" | "S" | "T" | "I";
-  readonly text: string;
-}
+export type CoinPageItem =
+  | { readonly kind: "H" | "S" | "T"; readonly text: string }
+  | { readonly kind: "I"; readonly text: string; readonly alt: string };
 
 export interface CoinWorldEntry {
   readonly title: string;

@@ -33,6 +33,7 @@ export function initAds(sdk: AppodealSdk | Promise<AppodealSdk>, appKey: string)
   }, ignore);
 }
 
+/** The ad pacing rule: at most every second call shows an interstitial, when one is ready. */
 export async function AppodealAdInter(): Promise<void> {
   let ads: AppodealSdk;
   let loaded: boolean | undefined;

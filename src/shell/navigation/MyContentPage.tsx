@@ -1,7 +1,7 @@
 import { Component, type VNode } from "preact";
 
 /**
- * Hosts a finished page frame as a page of its own. The page is taken when the host is created
+ * The page host: holds a finished page frame as a page of its own. The page is taken when the host is created
  * and kept for the host's lifetime; the host adds no frame or decoration.
  */
 class MyContentPage extends Component<{ page: VNode }> {

@@ -1,5 +1,5 @@
 // Makes the web app work offline: production builds served over http(s) register the service worker
-// (dist/sw.js, written by tools/precachePlugin.ts), which stores the whole app at its install. The
+// (dist/sw.js, written by tools/build/precachePlugin.ts), which stores the whole app at its install. The
 // Android app carries its files inside and registers nothing. Registration waits until the page has
 // loaded, so the worker's downloads never compete with the first screen; a failure changes nothing.
 //

@@ -1,36 +1,11 @@
 // A small app-wide container of lazily created state holders, looked up by provider keys.
 
-/** Holds one current state value; replacing it with a different object notifies the listeners. */
+/**
+ * A state holder: one current state value, replaced at once by an assignment. Nothing in the app
+ * listens to one, so a replacement tells no one.
+ */
 export class StateNotifier<T> {
-  private current: T;
-  private readonly listeners = new Set<(value: T) => void>();
-
-  constructor(initial: T) {
-    this.current = initial;
-  }
-
-  get state(): T {
-    return this.current;
-  }
-
-  set state(value: T) {
-    if (Object.is(value, this.current)) {
-      this.current = value;
-      return;
-    }
-    this.current = value;
-    for (const listener of this.listeners) listener(value);
-  }
-
-  addListener(listener: (value: T) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Called when the owning container is disposed. */
-  dispose(): void {
-    this.listeners.clear();
-  }
+  constructor(public state: T) {}
 }
 
 /** Gives the holder of a provider, creating it on first lookup. */
@@ -46,10 +21,6 @@ export class Provider<H> {
   /** Makes a container create this provider's holder with `create` instead, as tests do. */
   overrideWith(create: (read: Reader) => H): Override {
     return { provider: this, create };
-  }
-
-  toString(): string {
-    return `Provider(${this.name})`;
   }
 }
 
@@ -78,12 +49,5 @@ export class ProviderContainer {
   /** Whether the provider's holder has been created yet. */
   has(provider: Provider<unknown>): boolean {
     return this.holders.has(provider);
-  }
-
-  dispose(): void {
-    for (const holder of this.holders.values()) {
-      if (holder instanceof StateNotifier) holder.dispose();
-    }
-    this.holders.clear();
   }
 }

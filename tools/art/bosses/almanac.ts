@@ -2,8 +2,8 @@
 // face and a dial that swings between a golden sun and a black cloud. The sky splits behind her:
 // fair weather on the sun's side, a storm where her hand points.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, n, onCircle, type Pt, poly, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

@@ -1,7 +1,7 @@
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
 import { HEADER_MARKER } from "../../../src/content/model";
-import { bossEntries } from "../../guideFolder";
+import { bossEntries } from "../../test-support/guideFolder";
 import { bossArts } from "./bossArts";
 import { PREVIEW_SIZE, previewSvg, sceneSvg } from "./generateBossArt";
 import { previewBackdrop } from "./lib/backdrops";

@@ -1,8 +1,8 @@
 // Bramblejack: a hedge-trimming engine grown into a walking mound of brassmoss, bursting out of
 // the Hedge Maze's wall on scissor legs. Only its shears and its one lamp-eye show.
 
+import { type Random, seeded } from "../../seeded";
 import { C, darken, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/seeded";
 import { g, n, type Pt, poly, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

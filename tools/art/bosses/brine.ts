@@ -1,8 +1,8 @@
 // Shelfmaster Brine: a long cabinet-eel of drawers and ladders, coiling through the Catalogue
 // Hall's shelves, spectacles on her snout and an open drawer of index cards for a mouth.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { alongCurve, el, g, n, type Pt, place } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

@@ -1,8 +1,8 @@
 // The Blaring Brontide: the huge horned loudspeaker bolted to the top of the Broadcast Spire,
 // blasting rings of Snarled sound out over the plateau, its cables streaming in the blast.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, type Pt, ring } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

@@ -1,8 +1,8 @@
 // The Canary Queen: the mine's great gas alarm, a yellow clockwork canary with a little crown, in
 // a gilded cage hanging on its chain over the dark Canary Shaft, singing her notes of attack.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, poly, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

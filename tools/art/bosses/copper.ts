@@ -1,8 +1,8 @@
 // Warden Copperhand: the last Warden, a tall knight of green-tarnished copper, guarding the
 // Cliffgate in front of his own burning firewall, his oversized right gauntlet glowing like a forge.
 
+import { type Random, seeded } from "../../seeded";
 import { C, darken, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/seeded";
 import { el, g, type Pt, poly, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

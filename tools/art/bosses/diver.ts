@@ -1,8 +1,8 @@
 // Captain Verdigris: the drowned captain of the barge Tallow Queen, a ghost in a green-crusted
 // diving suit, harpoon in one fist and an anchor on a chain in the other, on his tilted deck.
 
+import { type Random, seeded } from "../../seeded";
 import { C, darken, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/seeded";
 import { el, g, type Pt, place, poly, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

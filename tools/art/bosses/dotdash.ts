@@ -1,8 +1,8 @@
 // Madame Dotdash: a telegraph spider whose head is a brass tapping key, crouched in her web of
 // wires on the Telegraph Spire, spelling her next attack in glowing dots and dashes.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { alongCurve, el, g, type Pt, ring, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

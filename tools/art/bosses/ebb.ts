@@ -1,8 +1,8 @@
 // Brother Ebb: a pale figure of water held in a man's shape by copper wire, wax cylinders turning
 // in his chest, standing in the pool of his Cistern while echoes of old fights drift round him.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, place, poly, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

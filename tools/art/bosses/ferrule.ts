@@ -1,8 +1,8 @@
 // Sir Ferrule: a lightning-rod knight in polished steel, lunging across the top of the Rod Spire
 // with a rod for a rapier, gold-tipped helmet high, as the storm answers his point.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, type Pt, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

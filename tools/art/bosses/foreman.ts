@@ -1,8 +1,8 @@
 // Foreman Grudge and his Shift Crew in the Shift Hall: the barrel-chested foreman on his tracked
 // drill rig, whistle shrieking, with Hobnail, Wick, Bodge, Tallow and Marla Fuse lined up in front.
 
+import { seeded } from "../../seeded";
 import { C, darken } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, place, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { caveBase, mineLamp, rails, rockFloor, timberFrame } from "./lib/backdrops";

@@ -1,8 +1,8 @@
 // Marquis Gambit: the Mainloom's doorman, a gaming automaton in a velvet frock coat with a board
 // for a face, standing on the Gaming Hall's giant Rook-and-Rivet board with a piece ready to throw.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { g, type Pt, place, poly, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

@@ -1,8 +1,8 @@
 // Dame Gauge: the matron of the pressure works, a round copper boiler-woman in a starched cap and
 // apron with a pressure gauge for a face, steam jetting from her valves as the Gauge Room fills.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, n, onCircle, type Pt, place, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

@@ -1,8 +1,8 @@
 // The Gemmaw: a grinding worm of riveted rings arching out of the Grinding Cavern's floor, its
 // round mouth a ring of crusher teeth studded with raw gems, turned full on the viewer.
 
+import { type Random, seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/seeded";
 import { el, g, onCircle, type Pt, poly, ring } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

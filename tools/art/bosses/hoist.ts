@@ -1,8 +1,8 @@
 // Hoistmaster Kell: the Great Lift's winding engine, a giant man of winches with a pulley wheel
 // for a head, hauling the lift cage (and Nib) up the shaft while a counterweight drops past.
 
+import { seeded } from "../../seeded";
 import { C, darken } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, onCircle, type Pt, place, poly, ring } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

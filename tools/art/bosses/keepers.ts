@@ -2,8 +2,8 @@
 // slim, dark bronze Oriel broad and heavy, each holding half of a tuning fork. Aster's high note and
 // Oriel's low one meet between them in a ring.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, type Pt, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

@@ -2,8 +2,8 @@
 // canvas panels on bamboo ribs in faded red and saffron, its diamond head painted with a grin and
 // goggling eyes. It rides the gale over Kite Spire, held by one copper line to the winch on the roof.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { alongCurve, el, g, n, type Pt, place, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

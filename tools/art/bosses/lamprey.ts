@@ -1,8 +1,8 @@
 // The Lamprey Tangle: a barge-sized knot of cable lampreys in the round throat of the Lamprey
 // Drain, copper plug mouths gaping, one golden lamprey among the black.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { alongCurve, el, g, type Pt, place, ring, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

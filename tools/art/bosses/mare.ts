@@ -1,8 +1,8 @@
 // The Mowing Mare: a brass harvester horse at full gallop on the Harvest Terraces, dragging her
 // reel of blades, hay bristling from every joint.
 
+import { type Random, seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/seeded";
 import { el, g, n, onCircle, type Pt, place, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

@@ -2,8 +2,8 @@
 // face to face with the real Nib on the Fork's mirror-bright top floor. Seen close up: both are
 // knee-high, the same frame down to the key-wound spring.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, type Pt, poly } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

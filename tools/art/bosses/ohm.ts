@@ -1,8 +1,8 @@
 // Headmaster Ohm: the Schoolhouse Spire's teaching engine, a tall cabinet in a mortarboard with a
 // chalkboard chest and ruler arms, keeping the class in while chalk letters rain down.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, place } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

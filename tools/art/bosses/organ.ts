@@ -1,8 +1,8 @@
 // The Glass Organist: a many-armed figure of spun glass at the console of Organ Spire, whose pipes
 // rise into the spire's antennae and whose floor is a keyboard that heaves under each note.
 
+import { seeded } from "../../seeded";
 import { C, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, n, type Pt } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

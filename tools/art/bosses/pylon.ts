@@ -1,8 +1,8 @@
 // Pylon Pell: a stilt-walker thin as a fence, made of antenna rods with insulator beads for a
 // spine, striding across the Pylon Yard while sparks jump between his legs.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, n, type Pt } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

@@ -2,8 +2,8 @@
 // with its scythe arm raised. Its head is a birdcage with the little tin crow Tack inside and a
 // weathervane on top; tin crows pour out of its sleeve.
 
+import { type Random, seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { type Random, seeded } from "../kit/seeded";
 import { el, g, n, type Pt, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

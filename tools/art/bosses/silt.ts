@@ -1,8 +1,8 @@
 // The Silt Engine: a mindless dredger, a chain of buckets wrapped round a furnace, grinding down
 // the Silt Channel in a churn of mud with its firebox door glaring like a single eye.
 
+import { seeded } from "../../seeded";
 import { C, darken, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, type Pt, place, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

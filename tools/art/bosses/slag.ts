@@ -1,8 +1,8 @@
 // The Slagmother: a squat smelting furnace in the Smeltery, cracked iron belly glowing, molten tin
 // drooling through her grate, pouring a wave of it from one ladle arm while ash billows from her flue.
 
+import { seeded } from "../../seeded";
 import { C, darken } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, poly, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

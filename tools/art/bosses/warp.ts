@@ -2,8 +2,8 @@
 // with shuttles for hands. The Snarl sits in her chest as a grey knot; golden threads run from her
 // shuttles to every part of the hall.
 
+import { seeded } from "../../seeded";
 import { C, darken, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { el, g, n, type Pt, place, smooth } from "../kit/svg";
 import type { BossArt } from "./BossArt";
 import { arenaNib } from "./lib/arenaNib";

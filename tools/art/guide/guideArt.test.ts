@@ -4,10 +4,9 @@
 import { describe, expect, it } from "vitest";
 import { achievementEntries } from "../../../src/content/data/achievementEntries";
 import { coinWorldEntries } from "../../../src/content/data/coinWorldEntries";
-import { pictureAlt } from "../../../src/content/data/pictureAlt";
 import { HEADER_MARKER } from "../../../src/content/model";
 import { coinPicturePath } from "../../../src/content/picturePaths";
-import { bossEntries } from "../../guideFolder";
+import { bossEntries } from "../../test-support/guideFolder";
 import { rasterize } from "../render";
 import { achievementIcons, emblemFiles, emblemSvg } from "./achievements";
 import { coinPictures } from "./coins/coinPictures";
@@ -25,9 +24,12 @@ describe("hidden-coin screenshots", () => {
     expect([...drawn].sort()).toEqual([...pagePictures].sort());
   });
 
-  it("describes each of them in a short alternative text, and nothing else", () => {
-    expect(Object.keys(pictureAlt).sort()).toEqual([...pagePictures].sort());
-    for (const [path, alt] of Object.entries(pictureAlt)) {
+  it("describes each of them in a short alternative text", () => {
+    const described = coinWorldEntries.flatMap((world) =>
+      world.items.flatMap((item) => (item.kind === "I" ? [[item.text, item.alt] as const] : [])),
+    );
+    expect(described.map(([path]) => path)).toEqual(pagePictures);
+    for (const [path, alt] of described) {
       expect(alt.trim(), path).not.toBe("");
       expect(alt.length, path).toBeLessThan(120);
     }

@@ -4,9 +4,9 @@
 // Archives a cut-away band under the centre and west. Every boss's arena is marked and named.
 
 import { mapPath, mapPreviewPath } from "../../../src/content/picturePaths";
-import { bossEntries } from "../../guideFolder";
+import { seeded } from "../../seeded";
+import { bossEntries } from "../../test-support/guideFolder";
 import { C } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { Canvas, circle, ellipse, label, line, path, rect, stroke, tube } from "../kit/shapes";
 import { n, poly, smooth, starPoints } from "../kit/svg";
 import { renderSvg } from "../render";

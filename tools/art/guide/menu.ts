@@ -1,9 +1,10 @@
 // The main menu: the background (Tinbrook's valley at dusk) and the four picture cards.
 
+import { menuCardRows } from "../../../src/content/menuCards";
 import { backgroundPath, menuCardPath } from "../../../src/content/picturePaths";
+import { seeded } from "../../seeded";
 import { nib, POSES } from "../kit/nib";
 import { C, lighten, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import {
   Canvas,
   circle,
@@ -437,13 +438,22 @@ function mapCard(): string {
  */
 const CARD_OUTPUT_WIDTH = Math.round((CW * 300) / CH);
 
-/** Writes the background and the four cards. */
+/** Each menu card's picture, by its image key. */
+const CARD_ART: Readonly<Record<string, () => string>> = {
+  icon_bosslist: bossListCard,
+  icon_achievements: achievementsCard,
+  icon_coinhunter: coinHunterCard,
+  icon_map: mapCard,
+};
+
+/** Writes the background and the picture of every menu card. */
 export async function generateMenuArt(): Promise<number> {
   let bytes = 0;
   bytes += await renderSvg(backgroundSvg(), backgroundPath, 720);
-  bytes += await renderSvg(bossListCard(), menuCardPath("icon_bosslist"), CARD_OUTPUT_WIDTH);
-  bytes += await renderSvg(achievementsCard(), menuCardPath("icon_achievements"), CARD_OUTPUT_WIDTH);
-  bytes += await renderSvg(coinHunterCard(), menuCardPath("icon_coinhunter"), CARD_OUTPUT_WIDTH);
-  bytes += await renderSvg(mapCard(), menuCardPath("icon_map"), CARD_OUTPUT_WIDTH);
+  for (const { imageKey } of menuCardRows) {
+    const art = CARD_ART[imageKey];
+    if (!art) throw new Error(`the menu card "${imageKey}" has no picture in tools/art/guide/menu.ts`);
+    bytes += await renderSvg(art(), menuCardPath(imageKey), CARD_OUTPUT_WIDTH);
+  }
   return bytes;
 }

@@ -2,9 +2,9 @@
 // and the expansion's drowned archives. Each scene sits in a rounded frame on a clear ground.
 
 import { welcomePicturePath } from "../../../src/content/picturePaths";
+import { seeded } from "../../seeded";
 import { nib, POSES, speedLines } from "../kit/nib";
 import { C, darken, mix } from "../kit/palette";
-import { seeded } from "../kit/seeded";
 import { Canvas, glowGradient, line, path, rect, stroke, vGradient } from "../kit/shapes";
 import { n } from "../kit/svg";
 import { renderSvg } from "../render";

@@ -1,8 +1,8 @@
 // The six areas' backdrop moods, as parts an arena is assembled from. Backdrop layers are softer
 // than the bosses (thinner ink, duller colours) so the figure in front always reads first.
 
+import { type Random, seeded } from "../../../seeded";
 import { C, darken, lighten, mix } from "../../kit/palette";
-import { type Random, seeded } from "../../kit/seeded";
 import { el, g, n, type Pt, poly, smooth } from "../../kit/svg";
 import { flat, halo, line, path, rect, sagWire } from "./parts";
 import { LINE, vwash } from "./shading";

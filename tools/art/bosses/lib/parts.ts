@@ -1,8 +1,8 @@
 // Shared drawing parts: inked primitives and the small machine pieces many bosses are built from
 // (rivets, gears, lamp-eyes, tubes, chains, springs, sparks and the Snarl's static).
 
+import type { Random } from "../../../seeded";
 import { C, darken, lighten } from "../../kit/palette";
-import type { Random } from "../../kit/seeded";
 import { alongCurve, el, g, lerp, n, onCircle, type Pt, poly, smooth, starPoints } from "../../kit/svg";
 import { glow, inked, LINE } from "./shading";
 

@@ -15,7 +15,7 @@ export const coinPictures: readonly CoinPicture[] = [
   ...undertowCoins,
 ];
 
-/** Writes the 18 hidden-coin screenshots. */
+/** Writes every hidden-coin screenshot. */
 export async function generateCoinArt(): Promise<number> {
   let bytes = 0;
   for (const picture of coinPictures)

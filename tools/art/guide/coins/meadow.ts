@@ -1,9 +1,9 @@
 // Brassmoss Meadow's seven Chime Coins: the pause map, the Old Windpump (ladder, waterwheel,
 // cellar), Kettle Green (chimney, bandstand), Hessa Clove's goats and the Rootbridge falls.
 
+import { seeded } from "../../../seeded";
 import { nib, POSES } from "../../kit/nib";
 import { C, darken, lighten } from "../../kit/palette";
-import { seeded } from "../../kit/seeded";
 import { circle, ellipse, label, line, path, rect, stroke, tube } from "../../kit/shapes";
 import { n, poly, smooth } from "../../kit/svg";
 import { arrow, badge, numberedRing, ring } from "../lib/markers";

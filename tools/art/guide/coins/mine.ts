@@ -1,9 +1,9 @@
 // Clatterdeep Mine's pictured coins: the Sorting Galleries' conveyor, the false ore cart in the
 // rail sidings, and the Flooded Sump.
 
+import { seeded } from "../../../seeded";
 import { nib, POSES } from "../../kit/nib";
 import { C, darken } from "../../kit/palette";
-import { seeded } from "../../kit/seeded";
 import { circle, path, rect, stroke, tube } from "../../kit/shapes";
 import { n } from "../../kit/svg";
 import { arrow, ring } from "../lib/markers";

@@ -1,9 +1,9 @@
 // The expansion's pictured coins: the Ledger Stacks, Pumphouse Nine, the Drowned Reading Room
 // (under water and in its dome), and the Tuning Fork's crossbar through the Lantern Lens.
 
+import { seeded } from "../../../seeded";
 import { nib, POSES } from "../../kit/nib";
 import { C, darken, lighten } from "../../kit/palette";
-import { seeded } from "../../kit/seeded";
 import { circle, ellipse, glowGradient, line, path, rect, stroke, tube } from "../../kit/shapes";
 import { n } from "../../kit/svg";
 import { arrow, ring } from "../lib/markers";

@@ -1,7 +1,8 @@
 // Things that appear in many pictures: Chime Coins, the game's HUD, Snarlmites, firewalls,
 // ladders, pipes, lamps, cables, clockwork goats and the like. Sizes are in output pixels.
+
+import { seeded } from "../../../seeded";
 import { C, darken, lighten } from "../../kit/palette";
-import { seeded } from "../../kit/seeded";
 import { circle, ellipse, glowGradient, line, path, rect, shaded, stroke, tube } from "../../kit/shapes";
 import { n, poly, starPoints } from "../../kit/svg";
 

@@ -1,8 +1,8 @@
 // Backdrops of the six areas and the ground pieces the scenes stand on. Each backdrop is built
 // from layers (sky, far ridges, silhouettes, light) scattered with a seeded random.
 
+import { seeded } from "../../../seeded";
 import { C, darken, lighten, mix } from "../../kit/palette";
-import { seeded } from "../../kit/seeded";
 import { type Canvas, circle, ellipse, path, rect, stroke, tube, vGradient } from "../../kit/shapes";
 import { n, smooth } from "../../kit/svg";
 import { lamp } from "./props";

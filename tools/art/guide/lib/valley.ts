@@ -1,7 +1,7 @@
 // Pieces of the valley seen from afar: the Mainloom on Loom Peak, the glowing Brook as a winding
 // ribbon, the town's roofs and lit windows, far windpumps.
 
-import { seeded } from "../../kit/seeded";
+import { seeded } from "../../../seeded";
 import { type Canvas, glowGradient } from "../../kit/shapes";
 import { n, smooth } from "../../kit/svg";
 import { windpump } from "./scenery";

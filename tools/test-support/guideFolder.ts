@@ -2,10 +2,10 @@
 // art pipeline and the bench.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { bossListOf } from "../src/content/data/bossList.ts";
-import { type GuideFile, readGuideFile } from "../src/content/guideMarkdown.ts";
+import { bossListOf } from "../../src/content/data/bossList.ts";
+import { type GuideFile, readGuideFile } from "../../src/content/guideMarkdown.ts";
 
-const FOLDER = join(import.meta.dirname, "..", "src", "content", "data", "guides");
+const FOLDER = join(import.meta.dirname, "..", "..", "src", "content", "data", "guides");
 
 export const guides: ReadonlyMap<string, GuideFile> = new Map(
   readdirSync(FOLDER)

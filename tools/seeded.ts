@@ -1,4 +1,6 @@
-// A small seeded random (mulberry32): scattered details come out the same on every run.
+// The one seeded random generator (mulberry32): the art's scattered details, the game's soak and
+// golden runs, the browser tests' random walk and the bench's calibrator tests come out the same
+// on every run.
 
 export interface Random {
   /** A number in [0, 1). */

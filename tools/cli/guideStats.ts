@@ -1,8 +1,8 @@
 // Prints the page-item sequence, item count and body length of boss guide files:
-//   npx tsx tools/guideStats.ts src/content/data/guides/*.md
+//   npx tsx tools/cli/guideStats.ts src/content/data/guides/*.md
 import { readFileSync } from "node:fs";
 import { basename } from "node:path";
-import { readGuideFile } from "../src/content/guideMarkdown";
+import { readGuideFile } from "../../src/content/guideMarkdown";
 
 const SHORT = { headline: "H", subhead: "S", body: "T", rule: "R" } as const;
 

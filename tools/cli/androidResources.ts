@@ -8,7 +8,7 @@
 //   public/icons/splash.png             -> drawable[-port-*]/splash.png        (portrait, cropped to fill)
 //                                       -> values/splash_background.xml        (its corner colour)
 //
-//   npx tsx tools/androidResources.ts [--icons public/icons] [--res android/app/src/main/res]
+//   npx tsx tools/cli/androidResources.ts [--icons public/icons] [--res android/app/src/main/res]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -290,7 +290,7 @@ export function androidResources(icon: Image, maskable: Image, splash: Image): M
 }
 
 function colourResource(name: string, colour: string): string {
-  return `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by tools/androidResources.ts -->\n<resources>\n    <color name="${name}">${colour}</color>\n</resources>\n`;
+  return `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by tools/cli/androidResources.ts -->\n<resources>\n    <color name="${name}">${colour}</color>\n</resources>\n`;
 }
 
 export function readImage(path: string): Image {
@@ -311,7 +311,7 @@ function argument(args: readonly string[], name: string, fallback: string): stri
 }
 
 export function main(args: readonly string[]): number {
-  const root = join(import.meta.dirname, "..");
+  const root = join(import.meta.dirname, "..", "..");
   const iconsDir = resolve(argument(args, "--icons", join(root, "public", "icons")));
   const resDir = resolve(argument(args, "--res", join(root, "android", "app", "src", "main", "res")));
   const sources = ["icon-512.png", "icon-maskable-512.png", "splash.png"].map((f) => join(iconsDir, f));

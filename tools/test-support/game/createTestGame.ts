@@ -1,12 +1,12 @@
 // The game in the app's own container, on a phone screen, with fake sheet loading, ads and
 // randomness. Steps either draw on a recording canvas or run the rules alone.
 
-import type { SpriteSheet } from "../../src/game/Canvas";
-import type { FrameContext, StepContext } from "../../src/game/FrameContext";
-import { GameCanvas } from "../../src/game/GameCanvas";
-import type { RandomSource } from "../../src/game/gamePorts";
-import { Size } from "../../src/game/geometry";
-import type { ImageLoader } from "../../src/game/loadImage";
+import type { SpriteSheet } from "../../../src/game/Canvas";
+import type { FrameContext, StepContext } from "../../../src/game/FrameContext";
+import { GameCanvas } from "../../../src/game/GameCanvas";
+import type { RandomSource } from "../../../src/game/gamePorts";
+import { Size } from "../../../src/game/geometry";
+import type { ImageLoader } from "../../../src/game/loadImage";
 import {
   adRuleProvider,
   enemySpawnerProvider,
@@ -16,10 +16,10 @@ import {
   randomProvider,
   worldElementsProvider,
   worldVariablesProvider,
-} from "../../src/game/providers";
-import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "../../src/game/spriteSheets";
-import { TextImages } from "../../src/game/TextImages";
-import { ProviderContainer } from "../../src/shell/providers/ProviderContainer";
+} from "../../../src/game/providers";
+import { OBSTACLE_SHEET_PATH, PLAYER_SHEET_PATH } from "../../../src/game/spriteSheets";
+import { TextImages } from "../../../src/game/TextImages";
+import { ProviderContainer } from "../../../src/shell/providers/ProviderContainer";
 import { RecordingCanvas, recordingMeasure, recordingSurfaces } from "./RecordingCanvas";
 
 /** Stand-ins for the decoded sheets; the recording canvas only compares them by identity. */

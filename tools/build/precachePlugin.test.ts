@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { verifiedCopy } from "../src/sw/precache.ts";
+import { verifiedCopy } from "../../src/sw/precache.ts";
 import { collectPrecache } from "./precachePlugin.ts";
 
 let outDir: string;

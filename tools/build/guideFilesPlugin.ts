@@ -3,7 +3,7 @@
 // malformed file stops the build, naming the file and what is wrong with it.
 import { basename } from "node:path";
 import type { Plugin } from "vite";
-import { readGuideFile } from "../src/content/guideMarkdown.ts";
+import { readGuideFile } from "../../src/content/guideMarkdown.ts";
 
 const GUIDE_FILE = /\/src\/content\/data\/guides\/[^/]+\.md$/;
 

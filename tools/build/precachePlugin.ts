@@ -4,7 +4,7 @@
 import { readdir, readFile, stat, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { build, type Plugin, type ResolvedConfig, type Rolldown } from "vite";
-import { makePrecache, type Precache, revisionOf } from "../src/sw/precache.ts";
+import { makePrecache, type Precache, revisionOf } from "../../src/sw/precache.ts";
 
 const WORKER_FILE = "sw.js";
 

@@ -1,8 +1,8 @@
 // Takes phone-size screenshots of the built app (served by `vite preview`) for a look by eye:
-//   npx tsx tools/shots/screenshot.ts <url-path> <out.png> [width height] [clicks...]
+//   npx tsx tools/cli/shots/screenshot.ts <url-path> <out.png> [width height] [clicks...]
 // Each click is a text to tap, in order (for example "Continue").
 import { chromium } from "@playwright/test";
-import { findChromium } from "../ensureChromium.mjs";
+import { findChromium } from "../../test-support/ensureChromium.mjs";
 
 async function main() {
   const [path = "/", out = "shot.png", w = "360", h = "640", ...clicks] = process.argv.slice(2);

@@ -1,9 +1,9 @@
 // Screenshots of every screen of the built app at phone sizes, for a look by eye:
-//   npx vite preview --port 4173 &   then   npx tsx tools/shots/walk.ts <out-dir> [scale]
+//   npx vite preview --port 4173 &   then   npx tsx tools/cli/shots/walk.ts <out-dir> [scale]
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { findChromium } from "../ensureChromium.mjs";
+import { findChromium } from "../../test-support/ensureChromium.mjs";
 
 const ORIGIN = process.env.APP_ORIGIN ?? "http://127.0.0.1:4173";
 const SIZES = [

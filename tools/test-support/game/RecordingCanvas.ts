@@ -1,9 +1,9 @@
 // A canvas that records what is drawn in screen coordinates, and surfaces that record the texts
 // drawn into their images.
 
-import type { Canvas, SpriteSheet, TextMeasure } from "../../src/game/Canvas";
-import type { SurfaceFactory } from "../../src/game/createCanvasSurface";
-import type { TextMeasurer } from "../../src/game/FrameContext";
+import type { Canvas, SpriteSheet, TextMeasure } from "../../../src/game/Canvas";
+import type { SurfaceFactory } from "../../../src/game/createCanvasSurface";
+import type { TextMeasurer } from "../../../src/game/FrameContext";
 
 type Drawn =
   | {
@@ -161,6 +161,7 @@ export class RecordedImage {
     readonly height: number,
   ) {}
 
+  /** @public Called by the surface's release, as on a real ImageBitmap. */
   close(): void {
     this.closed = true;
   }

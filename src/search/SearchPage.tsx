@@ -217,7 +217,11 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
             onInput={(event) => setQuery(event.currentTarget.value)}
           />
         </form>
-        <div class="search-body page-scroll">
+        <div
+          class="search-body page-scroll"
+          // Busy while the index is still being built: answers may still grow.
+          aria-busy={complete || search === "failed" ? undefined : true}
+        >
           <p class="search-note" role="status">
             {status}
           </p>

@@ -143,6 +143,8 @@ test("the search page is rebuilt with its query and results, and the main menu b
   await field.fill("phase");
   const results = topPage(page).locator(".search-result");
   await expect(results.first()).toBeVisible();
+  // Busy until the guides' sections are in the index too; then the answers stay.
+  await expect(topPage(page).locator(".search-body:not([aria-busy])")).toHaveCount(1);
   const shown = await results.count();
   await results.first().locator("button").click();
   await expect.poll(() => appBarTitle(page)).not.toBe(" Search");

@@ -92,21 +92,9 @@ interface FirstOpen {
   readonly heapBytes: number;
 }
 
-/**
- * Waits until the search answers from every document (its index is built in two parts): a
- * query that only the guides' sections hold lists one, then the field gets its letter back.
- */
+/** Waits until the search answers from every document: the page is busy while its index grows. */
 export async function whenIndexComplete(page: Page): Promise<void> {
-  const field = top(page).getByRole("searchbox");
-  const typed = await field.inputValue();
-  await field.fill("phase");
-  await page.waitForFunction(
-    (selector) => [...document.querySelectorAll(selector)].some((kind) => kind.textContent === "Boss guide"),
-    `${TOP_PAGE} .search-result-kind`,
-    { polling: 100, timeout: 60_000 },
-  );
-  await field.fill(typed);
-  await waitUntilShown(page, MANY_RESULTS);
+  await page.waitForSelector(`${TOP_PAGE} .search-body:not([aria-busy])`, { timeout: 60_000 });
   await idle(page, 300);
 }
 

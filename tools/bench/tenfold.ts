@@ -63,18 +63,29 @@ async function copyProject(): Promise<string> {
   return root;
 }
 
-/** Renames a module's exported list and exports it again ten times over, each copy made by `copy`. */
-function tenfoldExport(source: string, name: string, copy: string): string {
+/** Renames a module's exported list and exports `grown`, an expression of `oneGuide` and `copies`. */
+function growExport(source: string, name: string, copy: string, grown: string): string {
   const declaration = `export const ${name}:`;
   if (!source.includes(declaration)) throw new Error(`no ${declaration} to grow`);
-  return `${source.replace(declaration, `const oneGuide_${name}:`)}
-export const ${name} = Array.from({ length: ${COPIES} }, (_, i) =>
-  oneGuide_${name}.map((entry) => (i === 0 ? entry : ${copy})),
-).flat();
+  return `${source.replace(declaration, "const oneGuide:")}
+const copies = <T,>(entries: readonly T[]): T[] =>
+  Array.from({ length: ${COPIES} }, (_, i) => entries.map((entry) => (i === 0 ? entry : ${copy}))).flat();
+export const ${name} = ${grown};
 `;
 }
 
-/** Grows the copied guide ten times: every boss under keys 2 to 10, every achievement and world. */
+/** A front-matter line's value with `suffix` added, inside its quotes if it has them. */
+function suffixed(text: string, field: string, suffix: string): string {
+  return text.replace(new RegExp(`^${field}: (.*)$`, "m"), (_, value: string) =>
+    value.endsWith('"') ? `${field}: ${value.slice(0, -1)}${suffix}"` : `${field}: ${value}${suffix}`,
+  );
+}
+
+/**
+ * Grows the copied guide ten times: every boss under keys 2 to 10 in worlds 2 to 10 of its own,
+ * every achievement and hidden-coin world. The boss list is made from the worlds' order, so the
+ * base game's worlds of every copy come first, then the expansion's.
+ */
 async function growGuide(root: string): Promise<void> {
   const data = join(root, "src", "content", "data");
   const guides = join(data, "guides");
@@ -84,49 +95,45 @@ async function growGuide(root: string): Promise<void> {
     const key = file.slice(0, -3);
     const text = await readFile(join(guides, file), "utf8");
     for (let n = 2; n <= COPIES; n++) {
-      const grown = text
-        .replace(/^key: .*$/m, `key: ${key}${n}`)
-        .replace(/^title: (.*)$/m, (_, title: string) =>
-          title.endsWith('"') ? `title: ${title.slice(0, -1)} ${n}"` : `title: ${title} ${n}`,
-        );
+      const grown = suffixed(
+        suffixed(text.replace(/^key: .*$/m, `key: ${key}${n}`), "title", ` ${n}`),
+        "world",
+        ` ${n}`,
+      );
       await writeFile(join(guides, `${key}${n}.md`), grown);
       if (await exists(join(pictures, key)))
         await cp(join(pictures, key), join(pictures, `${key}${n}`), { recursive: true });
     }
   }
   const bossList = join(data, "bossList.ts");
-  const order = "export const bossOrder: readonly string[] = [";
   const list = await readFile(bossList, "utf8");
-  if (!list.includes(order)) throw new Error("no boss order to grow");
+  const baseWorlds = /const BASE_GAME_WORLDS = (\d+);/.exec(list)?.[1];
+  if (!baseWorlds) throw new Error("the boss list no longer says how many worlds the base game has");
   await writeFile(
     bossList,
-    `${list.replace(order, "const oneGuideOrder: readonly string[] = [")}
-const grown = (keys: readonly string[]) =>
-  Array.from({ length: ${COPIES} }, (_, i) => keys.map((key) => (i === 0 ? key : \`\${key}\${i + 1}\`))).flat();
-const headerAt = oneGuideOrder.indexOf(HEADER_MARKER);
-export const bossOrder: readonly string[] = [
-  ...grown(oneGuideOrder.slice(0, headerAt)),
-  HEADER_MARKER,
-  ...grown(oneGuideOrder.slice(headerAt + 1)),
-];
-`,
-  );
-  const achievements = join(data, "achievementEntries.ts");
-  await writeFile(
-    achievements,
-    tenfoldExport(
-      await readFile(achievements, "utf8"),
-      "achievementEntries",
-      '{ ...entry, title: entry.imageFile === HEADER_MARKER ? entry.title : entry.title + " " + (i + 1) }',
+    list.replace(
+      `const BASE_GAME_WORLDS = ${baseWorlds};`,
+      `const BASE_GAME_WORLDS = ${Number(baseWorlds) * COPIES};`,
     ),
   );
   const worlds = join(data, "coinWorldEntries.ts");
   await writeFile(
     worlds,
-    tenfoldExport(
+    growExport(
       await readFile(worlds, "utf8"),
       "coinWorldEntries",
       '{ ...entry, title: entry.title + " " + (i + 1) }',
+      `[...copies(oneGuide.slice(0, ${baseWorlds})), ...copies(oneGuide.slice(${baseWorlds}))]`,
+    ),
+  );
+  const achievements = join(data, "achievementEntries.ts");
+  await writeFile(
+    achievements,
+    growExport(
+      await readFile(achievements, "utf8"),
+      "achievementEntries",
+      '{ ...entry, title: entry.imageFile === HEADER_MARKER ? entry.title : entry.title + " " + (i + 1) }',
+      "copies(oneGuide)",
     ),
   );
 }

@@ -153,7 +153,8 @@ describe("the game screen", () => {
   it.each([
     ["Space", true],
     ["ArrowUp", true],
-    ["Enter", false],
+    ["Enter", true],
+    ["KeyJ", false],
   ])("lets %s press the shown button: %s", (code, presses) => {
     const { game } = renderGame();
     fireEvent.keyDown(window, { code });

@@ -1,3 +1,4 @@
+import "./GameTab.css";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import { useIsTopPage } from "../shell/navigation/routeContext";
 import { useContainer } from "../shell/providers/ProviderScope";
@@ -11,7 +12,21 @@ import { gameProvider, playerProvider } from "./providers";
 import { LIGHT } from "./schemeColors";
 import { useDocumentVisible } from "./useDocumentVisible";
 
-const JUMP_KEYS = new Set(["Space", "ArrowUp"]);
+const JUMP_KEYS = new Set(["Space", "Enter", "NumpadEnter", "ArrowUp"]);
+
+const TOUCH_LABEL = "Tinbrook runner: tap to jump, tap twice to double jump";
+const KEYS_LABEL = "Tinbrook runner: press Space, Enter or ArrowUp to jump, twice to double jump";
+const KEYS_HELP = "Space, Enter or ArrowUp to jump, twice to double jump";
+
+/** A desktop: a mouse or trackpad and no touch screen, so the keys are what the player has in hand. */
+function keysNotTouch(): boolean {
+  if (typeof matchMedia !== "function") return false;
+  return (
+    navigator.maxTouchPoints === 0 &&
+    !matchMedia("(any-pointer: coarse)").matches &&
+    matchMedia("(any-pointer: fine)").matches
+  );
+}
 
 function sizeOf(element: HTMLElement): Size {
   return new Size(element.clientWidth, element.clientHeight);
@@ -19,8 +34,9 @@ function sizeOf(element: HTMLElement): Size {
 
 /**
  * The game screen: one canvas filling the screen. A touch or click acts the moment it goes down;
- * on a desktop the Space bar and ArrowUp do the same. The game stands still while the screen is
- * covered by another page or the app is hidden, and a run left that way waits for a tap to go on.
+ * on a desktop Space, Enter and ArrowUp do the same, and the screen names those keys. The game
+ * stands still while the screen is covered by another page, the app is hidden or the phone is
+ * turned, and a run stopped that way waits for a tap to go on.
  * The phase and the score are read out through a polite live region whenever they change.
  */
 export function GameTab() {
@@ -67,6 +83,18 @@ export function GameTab() {
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [active, game]);
 
+  // A turn mid-run moves everything on the screen: the player gets a moment before going on. A
+  // smaller change of height (the system bars hiding) keeps the orientation and the run.
+  useEffect(() => {
+    if (!active || typeof matchMedia !== "function") return;
+    const portrait = matchMedia("(orientation: portrait)");
+    const turned = () => game.pause();
+    portrait.addEventListener("change", turned);
+    return () => portrait.removeEventListener("change", turned);
+  }, [active, game]);
+
+  const keys = useMemo(keysNotTouch, []);
+
   // Texts measured before the web font arrived have the fallback font's widths.
   useEffect(() => {
     document.fonts.addEventListener("loadingdone", forgetTextMeasures);
@@ -81,17 +109,18 @@ export function GameTab() {
   };
 
   return (
-    <div
-      ref={area}
-      onPointerDown={onPointerDown}
-      style={{ width: "100%", height: "100%", background: LIGHT, touchAction: "none", userSelect: "none" }}
-    >
+    <div ref={area} onPointerDown={onPointerDown} class="game-area" style={{ background: LIGHT }}>
       <FramePainter
         paint={paint}
         prepare={painter.prepare}
         active={active}
-        label="Tinbrook runner: tap to jump, tap twice to double jump"
+        label={keys ? KEYS_LABEL : TOUCH_LABEL}
       />
+      {keys && (
+        <p class="game-keys" aria-hidden="true">
+          {KEYS_HELP}
+        </p>
+      )}
       <div ref={status} class="visually-hidden" aria-live="polite" role="status" />
     </div>
   );

@@ -1,10 +1,11 @@
 // The personality quiz: ten questions, four answers each. Any answer moves on; the tenth opens
 // the main menu, built ahead while the last question is read.
 import "./QuizStart.css";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { withContent } from "../content/contentLoader";
 import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
+import { PAGE_FOCUS_ATTRIBUTE } from "../shell/focus/pageFocus";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
@@ -85,6 +86,14 @@ export function QuizStart() {
       discardMenu(context);
     };
   }, [lastQuestion, context.navigator]);
+  // The answered question's buttons are gone: focus goes to the new question, which a reader reads out.
+  const question = useRef<HTMLHeadingElement>(null);
+  const asked = useRef(quizCounter);
+  useEffect(() => {
+    if (asked.current === quizCounter) return;
+    asked.current = quizCounter;
+    question.current?.focus({ preventScroll: true });
+  });
   const onAnswer = () => {
     const asked = quizCounter;
     selectAnswer(context);
@@ -98,7 +107,9 @@ export function QuizStart() {
       <div class="flex-6 quiz-body">
         <Divider />
         <div class="quiz-question">
-          <h2>{currentQuestion}</h2>
+          <h2 ref={question} tabIndex={-1} {...{ [PAGE_FOCUS_ATTRIBUTE]: "" }}>
+            {currentQuestion}
+          </h2>
         </div>
         <div class="quiz-answers">
           <Divider />

@@ -16,7 +16,7 @@ export const quizQuestions: readonly QuizQuestion[] = [
   },
   {
     question: "Which world would you live in?",
-    answers: ["Brassmoss Meadow", "Clatterdeep Mine", "The Humming Spires", "Under the Brook"],
+    answers: ["Brassmoss Meadow", "Clatterdeep Mine", "The Humming Spires", "Undertow Archives"],
   },
   {
     question: "Your favourite sound?",

@@ -20,5 +20,5 @@ export const welcomeParagraphs: readonly [string, string, string] = [
 export const welcomePictureAlt: readonly [string, string, string] = [
   "Nib in a rust-red hooded coat on a hill above Tinbrook at dusk, the glowing Brook winding up to the Mainloom on its peak",
   "Nib dashing over a swarm of static bugs with the Rivet Key raised, a burning brass firewall behind",
-  "Nib in a diving bell helm among drowned shelves of wax cylinders, the Tuning Fork tower dark against the surface above",
+  "Nib in the Diving Bell Helm among drowned shelves of wax cylinders, the Tuning Fork tower dark against the surface above",
 ];

@@ -17,6 +17,8 @@ import { TextRoleContext } from "../ui/OutlinedText";
 import { Picture } from "../ui/Picture";
 import { FIRST_PAGE_ITEMS, ProgressiveList } from "../ui/ProgressiveList";
 import { RevealList } from "../ui/RevealList";
+import { PictureZoomHost } from "../ui/zoom/PictureZoom";
+import { ZoomablePicture } from "../ui/zoom/ZoomablePicture";
 
 export function BossPage(props: { data: CData; context: BuildContext; position: number; reveal?: Reveal }) {
   const { data, context, position, reveal } = props;
@@ -26,28 +28,29 @@ export function BossPage(props: { data: CData; context: BuildContext; position: 
   const name = entry?.title ?? "";
   const back = () => AnimatedTransition(context, [-0.1, 0.0], hostPage(data.OpenBossListPage(context)));
   const list = useRef<HTMLDivElement>(null);
+  const alt = bossPictureAlt[imageKey] ?? "";
   const headings = guideHeadings(guides.get(imageKey)?.parts ?? []);
   return (
-    <GuidePageFrame
-      title={data.renderOne(PageItemType.Subhead, ` ${name}`)}
-      leading="back"
-      onLeading={back}
-      trailing={<GuideContents headings={headings} list={list} skip={1} />}
-    >
-      <RevealList class="boss-page-list" reveal={reveal} skip={1} listRef={list}>
-        <div class="boss-title-block">
-          <Picture
-            class="boss-header-picture"
-            src={bossImagePath(imageKey)}
-            alt={bossPictureAlt[imageKey] ?? ""}
-          />
-          {/* The name is the page's title already; here it is a caption, not a heading before the sections. */}
-          <TextRoleContext.Provider value="label">
-            {data.renderOne(PageItemType.Subhead, `${name}\n`)}
-          </TextRoleContext.Provider>
-        </div>
-        <ProgressiveList elements={elements} first={FIRST_PAGE_ITEMS} />
-      </RevealList>
-    </GuidePageFrame>
+    <PictureZoomHost>
+      <GuidePageFrame
+        title={data.renderOne(PageItemType.Subhead, ` ${name}`)}
+        leading="back"
+        onLeading={back}
+        trailing={<GuideContents headings={headings} list={list} skip={1} />}
+      >
+        <RevealList class="boss-page-list" reveal={reveal} skip={1} listRef={list}>
+          <div class="boss-title-block">
+            <ZoomablePicture class="boss-header-zoom" src={bossImagePath(imageKey)} alt={alt}>
+              <Picture class="boss-header-picture" src={bossImagePath(imageKey)} alt={alt} />
+            </ZoomablePicture>
+            {/* The name is the page's title already; here it is a caption, not a heading before the sections. */}
+            <TextRoleContext.Provider value="label">
+              {data.renderOne(PageItemType.Subhead, `${name}\n`)}
+            </TextRoleContext.Provider>
+          </div>
+          <ProgressiveList elements={elements} first={FIRST_PAGE_ITEMS} />
+        </RevealList>
+      </GuidePageFrame>
+    </PictureZoomHost>
   );
 }

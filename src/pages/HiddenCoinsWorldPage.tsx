@@ -10,6 +10,7 @@ import { AnimatedTransition } from "../shell/navigation/transitions";
 import { GuidePageFrame } from "../ui/GuidePageFrame";
 import { FIRST_PAGE_ITEMS, ProgressiveList } from "../ui/ProgressiveList";
 import { RevealList } from "../ui/RevealList";
+import { PictureZoomHost } from "../ui/zoom/PictureZoom";
 
 export function HiddenCoinsWorldPage(props: {
   data: CData;
@@ -22,16 +23,18 @@ export function HiddenCoinsWorldPage(props: {
   const back = () =>
     AnimatedTransition(context, [-0.1, 0], hostPage(data.OpenHiddenCoinsWorldsPage(context)));
   return (
-    <GuidePageFrame
-      title={data.renderOne(PageItemType.Subhead, ` ${world?.item1.title ?? ""}`)}
-      leading="back"
-      onLeading={back}
-    >
-      <div class="padded-12">
-        <RevealList class="padded-12 coin-page" reveal={reveal}>
-          <ProgressiveList elements={world?.item2 ?? []} first={FIRST_PAGE_ITEMS} />
-        </RevealList>
-      </div>
-    </GuidePageFrame>
+    <PictureZoomHost>
+      <GuidePageFrame
+        title={data.renderOne(PageItemType.Subhead, ` ${world?.item1.title ?? ""}`)}
+        leading="back"
+        onLeading={back}
+      >
+        <div class="padded-12">
+          <RevealList class="padded-12 coin-page" reveal={reveal}>
+            <ProgressiveList elements={world?.item2 ?? []} first={FIRST_PAGE_ITEMS} />
+          </RevealList>
+        </div>
+      </GuidePageFrame>
+    </PictureZoomHost>
   );
 }

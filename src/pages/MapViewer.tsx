@@ -8,13 +8,9 @@
 // the map opened) the map keeps its size on screen and the point under the centre. The picture's
 // elementtiming name lets the bench see when each of the two pictures first painted.
 import type { RefObject } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
-// The viewer's own stylesheet, shipped as a file: the content policy allows no injected styles.
-import "react-zoom-pan-pinch/dist/styles.css";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { mapPath, mapPreviewPath } from "../content/picturePaths";
-import "./MapViewer.css";
-import { refit, type Size } from "./mapGeometry";
+import { ZOOM_KEYS_HELP, ZoomViewer } from "../ui/zoom/ZoomViewer";
 
 export const MAP_PICTURE = {
   full: mapPath,
@@ -26,14 +22,9 @@ export const MAP_PICTURE = {
 const MAP_SCALES = { min: 1, initial: 3.5, max: 25 } as const;
 
 /** Each double tap adds the opening zoom: 3.5, 7, 10.5 and so on to 25 times the fit. */
-const DOUBLE_TAP = { mode: "zoomIn", step: MAP_SCALES.initial, animationTime: 200 } as const;
+const DOUBLE_TAP_STEP = MAP_SCALES.initial;
 
-/**
- * After a tap the browser sends the mouse events a mouse would have, and the zoom library takes
- * that mousedown for the start of a drag, which stops the zoom a double tap has just started.
- * Cancelling the touch's end keeps those emulated events away; the map has nothing to click.
- */
-const keepEmulatedMouseAway = (event: TouchEvent) => event.preventDefault();
+const MAP_SIZE = { width: MAP_PICTURE.width, height: MAP_PICTURE.height };
 
 /** Resolves once the picture `img` shows has been painted: loaded, decoded and a frame rendered. */
 function painted(img: HTMLImageElement): Promise<void> {
@@ -73,76 +64,25 @@ function useFullDecoded(previewRef: RefObject<HTMLImageElement>): boolean {
   return decoded;
 }
 
-const boxOf = (el: HTMLElement): Size => ({ width: el.clientWidth, height: el.clientHeight });
-
-/**
- * Moves the map when the viewer's box changes. It runs in the same frame as the layout that
- * changed the box, before that frame is painted, and before the zoom library aligns to its bounds.
- */
-function useKeptView(viewerRef: RefObject<HTMLDivElement>, zoomRef: RefObject<ReactZoomPanPinchRef>): void {
-  useLayoutEffect(() => {
-    const viewer = viewerRef.current;
-    if (!viewer) return;
-    let box = boxOf(viewer);
-    const observer = new ResizeObserver(() => {
-      const next = boxOf(viewer);
-      const zoom = zoomRef.current;
-      // A box without area (a page laid out hidden) keeps the last real one.
-      if (next.width === 0 || next.height === 0) return;
-      if (
-        zoom &&
-        box.width > 0 &&
-        box.height > 0 &&
-        (next.width !== box.width || next.height !== box.height)
-      ) {
-        const { scale, positionX, positionY } = zoom.state;
-        const moved = refit(MAP_PICTURE, box, { scale, x: positionX, y: positionY }, next, MAP_SCALES);
-        zoom.setTransform(moved.x, moved.y, moved.scale, 0);
-      }
-      box = next;
-    });
-    observer.observe(viewer);
-    return () => observer.disconnect();
-  }, [viewerRef, zoomRef]);
-}
-
 export function MapViewer() {
-  const viewerRef = useRef<HTMLDivElement>(null);
-  const zoomRef = useRef<ReactZoomPanPinchRef>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
   const full = useFullDecoded(pictureRef);
-  useKeptView(viewerRef, zoomRef);
   return (
-    <div
-      ref={viewerRef}
+    <ZoomViewer
       class="map-viewer"
-      style={{ "--map-aspect": MAP_PICTURE.width / MAP_PICTURE.height }}
-      onTouchEnd={keepEmulatedMouseAway}
+      picture={MAP_SIZE}
+      scales={MAP_SCALES}
+      doubleTapStep={DOUBLE_TAP_STEP}
+      label={`World map. ${ZOOM_KEYS_HELP}.`}
     >
-      <TransformWrapper
-        ref={zoomRef}
-        minScale={MAP_SCALES.min}
-        initialScale={MAP_SCALES.initial}
-        maxScale={MAP_SCALES.max}
-        centerOnInit
-        centerZoomedOut
-        doubleClick={DOUBLE_TAP}
-      >
-        <TransformComponent
-          disableStyleInjection
-          wrapperStyle={{ width: "100%", height: "100%" }}
-          contentClass="map-content"
-        >
-          <img
-            ref={pictureRef}
-            class="map-picture"
-            src={full ? MAP_PICTURE.full : MAP_PICTURE.preview}
-            alt="World map"
-            elementtiming="world-map"
-            draggable={false}
-          />
-        </TransformComponent>
-      </TransformWrapper>
-    </div>
+      <img
+        ref={pictureRef}
+        class="zoom-picture"
+        src={full ? MAP_PICTURE.full : MAP_PICTURE.preview}
+        alt="World map"
+        elementtiming="world-map"
+        draggable={false}
+      />
+    </ZoomViewer>
   );
 }

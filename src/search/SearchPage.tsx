@@ -8,6 +8,7 @@ import { useEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import type { Reveal } from "../content/reveal";
+import { PAGE_FOCUS_ATTRIBUTE } from "../shell/focus/pageFocus";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useKeptState } from "../shell/navigation/routeContext";
@@ -215,6 +216,14 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
             placeholder="Search the guide"
             value={query}
             onInput={(event) => setQuery(event.currentTarget.value)}
+            onKeyDown={(event) => {
+              // Escape empties the field first; in an empty field it is the back request.
+              if (event.key === "Escape" && event.currentTarget.value !== "") {
+                event.preventDefault();
+                setQuery("");
+              }
+            }}
+            {...{ [PAGE_FOCUS_ATTRIBUTE]: "" }}
           />
         </form>
         <div

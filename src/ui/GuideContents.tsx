@@ -5,6 +5,7 @@ import "./GuideContents.css";
 import type { RefObject } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { GuidePart } from "../content/guideMarkdown";
+import { keepTabInside } from "../shell/focus/focusTrap";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { CONTENTS_ICON } from "./actionIcons";
 import { AppBarAction } from "./GuidePageFrame";
@@ -71,7 +72,11 @@ function ContentsPanel(props: {
           aria-label="Contents"
           ref={panel}
           onKeyDown={(event) => {
-            if (event.key === "Escape") onClose();
+            if (event.key === "Escape") {
+              // Handled here: the Escape is not a back request as well.
+              event.preventDefault();
+              onClose();
+            } else if (panel.current) keepTabInside(panel.current, event);
           }}
         >
           <p class="contents-title">Contents</p>
@@ -111,12 +116,16 @@ export function GuideContents(props: {
   const choose = (heading: GuideHeading) => {
     const root = list.current;
     const element = root?.children[skip + heading.item];
+    close();
     if (root && element) {
       const place = () => scrollToElement(element);
       place();
       keepInPlace(root, place);
+      // The reader goes on from the chosen heading, and so does the next Tab.
+      const target = element.querySelector<HTMLElement>("h1, h2, h3, h4") ?? (element as HTMLElement);
+      target.tabIndex = -1;
+      target.focus({ preventScroll: true });
     }
-    close();
   };
   if (!long || headings.length === 0) return null;
   return (

@@ -15,6 +15,7 @@ import {
 import { cssColor } from "../shell/color";
 import { OutlinedText, TextRoleContext } from "./OutlinedText";
 import { Picture } from "./Picture";
+import { ZoomablePicture } from "./zoom/ZoomablePicture";
 
 const HEADLINE_SIZE = 28;
 const SUBHEAD_SIZE = 24;
@@ -129,12 +130,14 @@ function renderItem(item: CWidgetInfo, align: Alignment): UIElement {
     const sized = item.offset.x > 0 && item.offset.y > 0;
     return (
       <div class="item-box image-box" style={padding(item.insets)}>
-        <Picture
-          src={item.text}
-          alt={describePicture(item.text)}
-          fit="contain"
-          {...(sized ? { width: item.offset.x, height: item.offset.y } : {})}
-        />
+        <ZoomablePicture src={item.text} alt={describePicture(item.text)}>
+          <Picture
+            src={item.text}
+            alt={describePicture(item.text)}
+            fit="contain"
+            {...(sized ? { width: item.offset.x, height: item.offset.y } : {})}
+          />
+        </ZoomablePicture>
       </div>
     );
   }

@@ -125,6 +125,10 @@ test("a page deep in the stack is let go, and rebuilt at its scroll position by 
   await expectTitle(page, BOSS_LIST);
   expect(await firstBuild(page)).toBe(false);
   await expect.poll(() => placeOnTop(page)).toEqual(listPlace);
+  // Focus is back on the row that opened the boss page, as it is on a page that was never let go.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.querySelector(".list-row-title")?.textContent))
+    .toBe(boss);
   // The rebuilt list works as the first did: the row on screen opens its boss.
   expect(await openRowOnScreen(page)).toBe(boss);
   await expectTitle(page, ` ${boss}`);

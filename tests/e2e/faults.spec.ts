@@ -508,7 +508,10 @@ test.describe("seeded random walks", () => {
       // Then back to a main menu by the app bars' buttons, and one page pushed and popped again
       // and again: a popped page must leave nothing behind.
       for (let i = 0; i < 20 && state.title !== MENU; i++) {
+        const zoomed = topPage(page).getByRole("button", { name: "Close picture" });
         if (state.game) await page.goBack({ waitUntil: "commit" }).catch(() => {});
+        // A picture left open full screen covers the app bar.
+        else if ((await zoomed.count()) > 0) await zoomed.click();
         else await topPage(page).locator("header button").first().click();
         state = await moveAndRead(page, undefined);
       }

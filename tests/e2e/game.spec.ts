@@ -357,6 +357,8 @@ for (const [width, height] of [
       await page.clock.runFor(100);
       expect(await drawnPixels(page, w / 1.8 - 15, h - 94, 32, 30, LIGHT)).toBeGreaterThan(60);
     }
+    // The turn paused the run; a tap goes on with it.
+    await tap(page, [width / 2, height / 2]);
 
     // The runner does not jump, so the first obstacle ends the run.
     await page.clock.runFor(4000);
@@ -424,5 +426,38 @@ test("a run resized mid-way keeps the runner on the new ground, and one left and
   await page.clock.runFor(300);
   await expect(status).toHaveText("Running");
   expect(await drawnPixels(page, 185, 546, 32, 30, LIGHT)).toBeGreaterThan(60);
+  expect(errors).toEqual([]);
+});
+
+test("a turn mid-run pauses it behind the words to go on; a small change of height does not", async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openGame(page, 60, { withoutObstacles: true });
+  // A touch screen: the game speaks of taps, not keys, and sits in the page's main landmark.
+  await expect(page.locator("main canvas")).toHaveAttribute("aria-label", /tap to jump/);
+  await expect(page.locator(".game-keys")).toHaveCount(0);
+  await tap(page, BUTTON);
+  await page.clock.runFor(500);
+  const status = page.locator('[aria-live="polite"]');
+  await expect(status).toHaveText("Running");
+
+  // The system bars hiding or showing: the same orientation, the run goes on.
+  for (const height of [600, 640]) {
+    await page.setViewportSize({ width: 360, height });
+    await page.clock.runFor(300);
+    await expect(status).toHaveText("Running");
+  }
+
+  // Turned sideways: the run stands still until a tap.
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.clock.runFor(300);
+  await expect(status).toHaveText(/Tap to continue/);
+  const frozen = await canvasHash(page);
+  await page.clock.runFor(500);
+  expect(await canvasHash(page)).toBe(frozen);
+  await tap(page, [320, 200]);
+  await page.clock.runFor(300);
+  await expect(status).toHaveText("Running");
   expect(errors).toEqual([]);
 });

@@ -124,6 +124,21 @@ export const PAGE_KINDS: PageKind[] = [
     },
   },
   {
+    name: "zoomed picture",
+    open: async (page) => {
+      await openCoinWorlds(page);
+      await topPage(page).locator("button.list-row").first().click();
+      await expect.poll(() => appBarTitle(page)).not.toBe(" Hide Coins Hunter");
+      await settled(page);
+      const picture = topPage(page)
+        .getByRole("button", { name: /Open full screen$/ })
+        .first();
+      await picture.scrollIntoViewIfNeeded();
+      await picture.click();
+      await expect(topPage(page).getByRole("dialog")).toBeVisible();
+    },
+  },
+  {
     name: "achievements",
     open: (page) => openMenu(page).then(() => tapThrough(page, "100% Achievements", " 100% Achievements")),
   },

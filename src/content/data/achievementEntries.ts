@@ -38,7 +38,7 @@ export const achievementEntries: readonly AchievementEntry[] = [
   {
     imageFile: "end_of_shift.png",
     title: "End of Shift",
-    description: "Defeat Foreman Grudge and all five of his crew.",
+    description: "Patch Foreman Grudge and all five of his crew.",
   },
   {
     imageFile: "gem_cutter.png",
@@ -103,7 +103,7 @@ export const achievementEntries: readonly AchievementEntry[] = [
   {
     imageFile: "untied.png",
     title: "Untied",
-    description: "Patch Mother Warp and bring back the Carrier Hum.",
+    description: "Patch Mother Warp and untie the knot in the Carrier Hum.",
   },
   {
     imageFile: "chime_in.png",
@@ -186,7 +186,7 @@ export const achievementEntries: readonly AchievementEntry[] = [
   {
     imageFile: "brother_and_sister.png",
     title: "Brother and Sister",
-    description: "Patch Brother Ebb and let the Undertone rest.",
+    description: "Silence Brother Ebb and let the Undertone rest.",
   },
   {
     imageFile: "the_tuning_key.png",

@@ -4,15 +4,15 @@ export const bossPictureAlt: Readonly<Record<string, string>> = {
   almanac:
     "A longcase weather clock as tall as a house, with a stern painted face and a dial between a golden sun and a black cloud; fair sky on one side of her, a storm on the other",
   bramble:
-    "A walking mound of brassmoss bursting out of a hedge-maze wall on scissor legs; only its shears and one lamp-eye show",
+    "A walking mound of brassmoss by a hedge-maze wall, its long shears crossed beneath it like scissor legs; only the shears and one lamp-eye show",
   brine:
-    "A long eel built of cabinet drawers and ladders coiling through library shelves, spectacles on her snout and an open drawer of index cards for a mouth",
+    "A long eel built of cabinet drawers and ladders coiling through library shelves, round reading lenses on her snout and a hinged cabinet lid for a jaw",
   brontide:
     "A huge horned loudspeaker bolted to the top of a spire, blasting rings of sound over the plateau, its cables streaming in the blast",
   canary:
-    "A yellow clockwork canary wearing a little crown, in a gilded cage hanging on a chain over a dark mine shaft, singing",
+    "A yellow clockwork canary with a crest of brass feathers, in a gilded cage hanging on a chain over a dark mine shaft, singing",
   chord:
-    "Three brass horn-necks rising from one coiled body, each bell-mouth singing its note, the notes braiding into one sweep across the floor",
+    "Three brass horn-necks rising from one bolted drum, each bell-mouth singing its note, the notes braiding into one sweep across the floor",
   copper:
     "A tall knight of green-tarnished copper guarding a cliff gate in front of a burning wall of fire, his oversized right gauntlet glowing like a forge",
   discord:
@@ -25,11 +25,11 @@ export const bossPictureAlt: Readonly<Record<string, string>> = {
   ferrule:
     "A knight in polished steel lunging across the top of a spire with a lightning rod for a rapier, his gold-tipped helmet high as the storm answers",
   foreman:
-    "A barrel-chested foreman in a miner's helmet on a tracked drill rig, steam puffing, his crew lined up in front: a hobnailed boot, a lamp-bearer, a spanner robot, a candle and a miner with dynamite",
+    "A barrel-chested foreman in a miner's helmet on a tracked drill rig, steam puffing, his crew lined up in front: a hobnailed boot, a lamp-bearer, a propeller drone with a wrench, a candle-fat brute with a lit wick and a goggled demolitions expert with a bandolier of charges",
   gambit:
     "A gaming automaton in a velvet frock coat with a game board for a face, standing on a giant game board with a piece ready to throw",
   gauge:
-    "A round copper boiler-woman in a starched cap and apron with a pressure gauge for a face, steam jetting from her valves",
+    "A round copper boiler-woman in a starched apron with a pressure gauge for a face, steam jetting from her valves",
   gemmaw:
     "A grinding worm of riveted rings arching out of a cavern floor, its round mouth a ring of crusher teeth studded with raw gems, turned to the viewer",
   hoist:
@@ -39,7 +39,7 @@ export const bossPictureAlt: Readonly<Record<string, string>> = {
     "Two tall figures on a stair, one white, bright and slim, one dark bronze, broad and heavy, each holding half of a tuning fork, their notes meeting in a ring between them",
   kite: "A long dragon kite of oiled red and saffron canvas panels on bamboo ribs, its diamond head painted with a grin, flying in a gale over a spire on one copper line",
   lamprey:
-    "A barge-sized knot of black cable lampreys with gaping copper plug mouths in the round throat of a drain, one golden lamprey among them",
+    "A haywain-sized knot of black cable lampreys with gaping copper plug mouths in the round throat of a drain, one golden lamprey among them",
   mare: "A brass harvester horse at full gallop across farm terraces, dragging a reel of blades, hay bristling from every joint",
   mirror:
     "Nib face to face with a double of itself in an ash-grey coat and dull grey visor, on a mirror-bright floor",

@@ -37,7 +37,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
       ),
       subhead("\nCoins 4 and 5: Kettle Green"),
       body(
-        "\nKettle Green is the sloping lawn behind the Kettle House, the squat brick workshop with the tall chimney at the north end of town. Coin 4 is inside that chimney, and the way in is the washing line strung from the house to the old oak.\n\nIn the picture below, a white arc runs from the oak end of the line to the mouth of the chimney, and a yellow circle marks the coin just inside the rim. Walk the line towards the house, jump from its highest point and dash at the top of the jump: a plain jump falls a body-length short. If the dash still leaves you short, bounce an Anvil Drop off the weathercock on the roof for the last stretch.",
+        "\nKettle Green is the sloping lawn behind the Kettle House, the squat brick workshop with the tall chimney at the north end of town. Coin 4 is inside that chimney, and the way in is the washing line strung from the house to the old oak.\n\nIn the picture below, a white arc runs from the oak end of the line to the mouth of the chimney, and a yellow circle marks the coin just inside the rim. Climb the oak to where the line is tied, its highest point, then jump from there and dash at the top of the jump: a plain jump falls a body-length short. If the dash still leaves you short, bounce an Anvil Drop off the weathercock on the roof for the last stretch.",
       ),
       pic(
         "coin_5",
@@ -51,11 +51,11 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
         "The bandstand: the big drum circled in yellow, an arrow down to the gap in the lattice skirting",
       ),
       body(
-        "Strike the drum three times in a row and the skirting drops open for ten seconds: dash in through the gap, and coin 5 is at the back of the crawlspace in a nest of lost sheet music. On the way out, the knife grinder by the pump will tell you at great length that a goatherd up in the hills has lost her goats. He sells nothing useful, but he has just given you coin 6.",
+        "Strike the drum three times in a row and the skirting drops open for ten seconds: dash in through the gap, and coin 5 is at the back of the crawlspace in a nest of lost sheet music.",
       ),
       subhead("\n\nCoin 6: Hessa Clove's Goats"),
       body(
-        "\nHessa Clove keeps her pen in the hills south-west of town, past the Scarecrow Field. Her three clockwork goats, Button, Thimble and Mr Ambrose, have wandered off, and she pays a Chime Coin to have all three back. The picture below shows Hessa at her gate with the pen behind her, and a white number over each goat: 1 on the roof of the shepherd's hut, 2 on the far side of the stream, 3 on a ledge high up the cliff.",
+        "\nLeaving the green, you pass the knife grinder by the pump, who will tell you at great length that a goatherd up in the hills has lost her goats. He sells nothing useful, but he has just given you coin 6. Hessa Clove keeps her pen in the hills south-west of town, past the Scarecrow Field. Her three clockwork goats, Button, Thimble and Mr Ambrose, have wandered off, and she pays a Chime Coin to have all three back. The picture below shows Hessa at her gate with the pen behind her, and a white number over each goat: 1 on the roof of the shepherd's hut, 2 on the far side of the stream, 3 on a ledge high up the cliff.",
       ),
       pic(
         "coin_7",
@@ -103,7 +103,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
         "The Flooded Sump: the pump lever circled, an arrow down across the water to the coin on a sunken ledge",
       ),
       body(
-        "Pull the lever and the pump lowers the water for twenty seconds, just long enough. Drop from the walkway, Cling to the metal pipe along the ceiling, run along it with the Magnet Soles and let go above the ledge. Grab the coin and jump straight back up to the pipe before the water returns: Nib cannot swim until the Diving Bell Helm, and the sump is deep.\n\n",
+        "Pull the lever and the pump lowers the water for twenty seconds, just long enough. Jump up from the walkway, Cling to the metal pipe along the ceiling, run along it with the Magnet Soles and let go above the ledge. Grab the coin and jump straight back up to the pipe before the water returns: Nib cannot swim until the Diving Bell Helm, and the sump is deep.\n\n",
       ),
       body(
         "Coin 4 has no hiding place at all. Jessamy, a clockwork pit pony, stands in a side tunnel near the Canary Shaft, waiting for a miner who is never coming back. Talk to her and she follows Nib to the Great Lift, slowly, through tunnels full of bugs: clear each room before she walks into it, and Ping the lamps on the way so she is not afraid of the dark. At the lift she noses out a Chime Coin she has been keeping under her saddle.",
@@ -157,7 +157,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
     items: [
       subhead("The Ledger Stacks: One Coin"),
       body(
-        "\nThe Ledger Stacks are the dry shelves just inside the Sluice Gate, where Archivist Mossley keeps her lamp. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a Strike, climb it and Double Jump across: the gap is the coin's hiding place.",
+        "\nThe Ledger Stacks are the dry shelves off the Catalogue Hall, just inside the Sluice Gate, where Archivist Mossley reads by the lamp in her shell. The coin has been filed on the top shelf of the tallest stack, between two ledgers from the year the Brook first ran.\n\nIn the picture below, a white arrow climbs the rolling ladder on the stack's left side and jumps across to the top shelf, where a yellow circle marks a dark gap between two ledgers. Push the ladder to the end of its rail with a Strike, climb it and Double Jump across: the gap is the coin's hiding place.",
       ),
       pic(
         "dlc_coin_1",

@@ -46,7 +46,7 @@ Types of Data Collected
 
 Personal Data
 
-We do not ask You for any Personal Data, and the Application itself does not collect, store or send any. There is no registration form, no contact form inside the app, no profile and no cloud save. Your reading progress, the guides You open and the way You move through the app stay on Your Device and are not recorded by Us. If You write to Us by email, We receive Your email address and whatever You put in Your message. We use that only to answer You.
+We do not ask You for any Personal Data, and the Application itself does not collect, store or send any. There is no registration form, no contact form inside the app, no profile and no cloud save. Your reading progress, the guides You open and the way You move through the app are not saved, on Your Device or anywhere else, and are not recorded by Us. If You write to Us by email, We receive Your email address and whatever You put in Your message. We use that only to answer You.
 
 Usage Data
 

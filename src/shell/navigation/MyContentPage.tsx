@@ -15,3 +15,8 @@ class MyContentPage extends Component<{ page: VNode }> {
 export function hostPage(page: VNode): VNode {
   return <MyContentPage page={page} />;
 }
+
+/** The page a host holds; any other page is returned as it is. */
+export function hostedPage(node: VNode): VNode {
+  return (node.type as unknown) === MyContentPage ? (node.props as unknown as { page: VNode }).page : node;
+}

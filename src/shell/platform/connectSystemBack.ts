@@ -1,7 +1,9 @@
 // Feeds the one system back operation from the browser's back button (each push adds a history
-// entry; a refused back puts the entry back) or from Android's hardware back button.
+// entry; a refused back puts the entry back, and Escape steps back as that button does) or from
+// Android's hardware back button.
 import { Capacitor } from "@capacitor/core";
 import type { PageNavigator } from "../navigation/PageNavigator";
+import { escapeAsBack } from "./escapeAsBack";
 
 /** The browser keeps no more than this many of the app's entries, however deep the stack. */
 export const MAX_HISTORY_ENTRIES = 50;
@@ -46,6 +48,7 @@ export function connectBrowserBack(navigator: PageNavigator, win: Window = windo
   win.history.replaceState({ wayfinderEntry: at } satisfies EntryState, "");
   fill();
   navigator.hooks = { pushed: fillAfterFrame };
+  escapeAsBack(win, () => navigator.depth);
   win.addEventListener("popstate", (event) => {
     const entry = entryOf(event.state);
     // Foreign entries are not back requests.

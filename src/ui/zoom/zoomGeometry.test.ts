@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { containedSize, type MapTransform, refit, type Size } from "./mapGeometry";
+import { containedSize, type MapTransform, refit, type Size, stepView } from "./zoomGeometry";
 
 const MAP: Size = { width: 4000, height: 3000 };
 const LIMITS = { min: 1, max: 25 };
@@ -61,5 +61,33 @@ describe("refit", () => {
     const fit = containedSize(MAP, LANDSCAPE);
     expect(far.x + fit.width * far.scale).toBeCloseTo(LANDSCAPE.width, 9);
     expect(far.y + fit.height * far.scale).toBeCloseTo(LANDSCAPE.height, 9);
+  });
+});
+
+describe("stepView", () => {
+  const zoomIn = { dx: 0, dy: 0, factor: 1.5 };
+  it.each([
+    ["zooming in past the top", showing(PORTRAIT, 20, 0.5, 0.5), zoomIn, 25],
+    ["zooming out past the fit", showing(PORTRAIT, 1.2, 0.5, 0.5), { ...zoomIn, factor: 1 / 1.5 }, 1],
+    ["zooming in about the centre", showing(PORTRAIT, 2, 0.4, 0.6), zoomIn, 3],
+  ])("keeps the scale within the limits when %s", (_, from, step, scale) => {
+    const to = stepView(MAP, PORTRAIT, from, step, LIMITS);
+    expect(to.scale).toBeCloseTo(scale, 9);
+    const was = seen(PORTRAIT, from);
+    const now = seen(PORTRAIT, to);
+    if (scale > 1) {
+      expect(now.u).toBeCloseTo(was.u, 9);
+      expect(now.v).toBeCloseTo(was.v, 9);
+    }
+  });
+
+  it("pans by the step and stops at the map's edge", () => {
+    const from = showing(PORTRAIT, 3.5, 0.5, 0.5);
+    const moved = stepView(MAP, PORTRAIT, from, { dx: -45, dy: 0, factor: 1 }, LIMITS);
+    expect(moved.x).toBeCloseTo(from.x - 45, 9);
+    let at = from;
+    for (let i = 0; i < 100; i++) at = stepView(MAP, PORTRAIT, at, { dx: -45, dy: 0, factor: 1 }, LIMITS);
+    const width = containedSize(MAP, PORTRAIT).width * 3.5;
+    expect(at.x).toBeCloseTo(PORTRAIT.width - width, 9);
   });
 });

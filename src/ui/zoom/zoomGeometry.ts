@@ -1,6 +1,6 @@
-// Where the world map sits in its viewer. The zoom library scales the map from its fitted size (the
-// whole map just inside the viewer), so its scale is a multiple of the fit; its position is the
-// map's top-left corner in the viewer, in CSS pixels.
+// Where a picture sits in its zoom viewer. The zoom library scales it from its fitted size (the
+// whole picture just inside the viewer), so its scale is a multiple of the fit; its position is the
+// picture's top-left corner in the viewer, in CSS pixels.
 
 export interface Size {
   readonly width: number;
@@ -57,5 +57,28 @@ export function refit(
     scale,
     x: bounded(after.width / 2 - u * width, width, after.width),
     y: bounded(after.height / 2 - v * height, height, after.height),
+  };
+}
+
+/**
+ * One key's step from `from`: the view moved by (dx, dy) screen pixels and zoomed by `factor` about
+ * the viewer's centre, within the zoom limits and showing nothing past the picture's edges.
+ */
+export function stepView(
+  image: Size,
+  viewer: Size,
+  from: MapTransform,
+  step: { dx: number; dy: number; factor: number },
+  limits: ZoomLimits,
+): MapTransform {
+  const fit = containedSize(image, viewer);
+  const scale = Math.min(limits.max, Math.max(limits.min, from.scale * step.factor));
+  const ratio = scale / from.scale;
+  const cx = viewer.width / 2;
+  const cy = viewer.height / 2;
+  return {
+    scale,
+    x: bounded(cx - (cx - from.x) * ratio + step.dx, fit.width * scale, viewer.width),
+    y: bounded(cy - (cy - from.y) * ratio + step.dy, fit.height * scale, viewer.height),
   };
 }

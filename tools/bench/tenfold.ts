@@ -147,6 +147,9 @@ function build(root: string): Promise<number> {
       ["build", "--mode", "test", "--logLevel", "error"],
       {
         cwd: root,
+        // Not the bench's own NODE_ENV, which a Vite dev server earlier in the run sets to
+        // "development": a build under it compiles JSX with every element's source path.
+        env: { ...process.env, NODE_ENV: "production" },
         stdio: ["ignore", "ignore", "pipe"],
       },
     );
@@ -317,19 +320,11 @@ interface Built {
   readonly bytes: Bytes;
 }
 
-async function makeBuild(grow: boolean, log: (message: string) => void): Promise<Built> {
+async function makeBuild(grow: boolean): Promise<Built> {
   const root = await copyProject();
   try {
     if (grow) await growGuide(root);
-    let seconds: number;
-    try {
-      seconds = await build(root);
-    } catch (error) {
-      // Seen once on the shared machine: the folder check failing a copy's build that passes
-      // when made again. Once more, then the error stands.
-      log(`tenfold guide: ${String(error).slice(0, 300)}; building once more`);
-      seconds = await build(root);
-    }
+    const seconds = await build(root);
     return { root, seconds, bytes: await bytesOf(join(root, "dist")) };
   } catch (error) {
     await rm(root, { recursive: true, force: true });
@@ -341,8 +336,8 @@ export const tenfold: BenchModule = {
   name: "tenfold guide",
   async run(context: BenchContext) {
     context.log("tenfold guide: building the real guide and the guide ten times over");
-    const one = await makeBuild(false, context.log);
-    const ten = await makeBuild(true, context.log).catch(async (error: unknown) => {
+    const one = await makeBuild(false);
+    const ten = await makeBuild(true).catch(async (error: unknown) => {
       await rm(one.root, { recursive: true, force: true });
       throw error;
     });

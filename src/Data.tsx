@@ -14,12 +14,20 @@ import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
 import { SearchPage } from "./search/SearchPage";
+import { prepareGuideSearch } from "./search/searchIndex";
 import { ParsePageInfo } from "./ui/ParsePageInfo";
 
 export const guidePages: GuidePages = {
   ParsePageInfo,
   // Each main menu gets a page identity key equal to no earlier one's.
-  OpenMainPage: (data) => <MainMenuPage key={data.nextMenuKey()} data={data} gameScreen={TestTab} />,
+  OpenMainPage: (data) => (
+    <MainMenuPage
+      key={data.nextMenuKey()}
+      data={data}
+      gameScreen={TestTab}
+      prepareAhead={prepareGuideSearch}
+    />
+  ),
   OpenBossListPage: (data, context) => <BossListPage data={data} context={context} />,
   OpenBossPage: (data, context, position, reveal) => (
     <BossPage data={data} context={context} position={position} reveal={reveal} />
@@ -31,7 +39,7 @@ export const guidePages: GuidePages = {
   OpenAchievementsPage: (data, context, reveal) => (
     <AchievementsPage data={data} context={context} reveal={reveal} />
   ),
-  OpenSearchPage: (data, context) => <SearchPage data={data} context={context} />,
+  OpenSearchPage: (data, context) => <SearchPage data={data} context={context} gameScreen={TestTab} />,
   OpenWorldMap: (data, context) => <WorldMapPage data={data} context={context} />,
   OpenAboutPage: (data, context) => <AboutPage data={data} context={context} />,
   OpenPolicyPage: (data, context) => <PolicyPage data={data} context={context} />,

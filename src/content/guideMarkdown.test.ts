@@ -77,8 +77,14 @@ describe("readGuideFile", () => {
       headings: ["# Appearance", "# Battle", "## Intro", "## Phase 1"],
       items: 9,
       length: 60,
+      aliases: [],
     });
     expect(parts).toEqual(parseGuide(GUIDE));
+  });
+
+  it("reads the names a boss also goes by", () => {
+    const { meta } = readGuideFile("clock.md", guideFile({ ...FRONT, aliases: '["old clock", "bell"]' }));
+    expect(meta.aliases).toEqual(["old clock", "bell"]);
   });
 
   it.each([
@@ -102,6 +108,7 @@ describe("readGuideFile", () => {
       /has the headings .*"## Phase 1".*, not those of its front matter/,
     ],
     ["a wrong item count", guideFile({ ...FRONT, items: "8" }), /makes 9 page items, not 8/],
+    ["aliases that are no list", guideFile({ ...FRONT, aliases: '"old clock"' }), /"aliases" is not a list/],
   ])("refuses a file with %s, naming the file", (_, contents, message) => {
     expect(() => readGuideFile("clock.md", contents)).toThrow(message);
     expect(() => readGuideFile("clock.md", contents)).toThrow(/^clock\.md: /);

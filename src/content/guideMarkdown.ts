@@ -23,6 +23,8 @@ export interface GuideMeta {
   readonly items: number;
   /** About how many characters its bodies hold together. */
   readonly length: number;
+  /** Other names players know the boss by ("final boss"); search counts them as its name. */
+  readonly aliases: readonly string[];
 }
 
 export interface GuideFile {
@@ -60,6 +62,9 @@ export function readGuideFile(fileName: string, contents: string): GuideFile {
   const headings = fields.get("headings");
   if (!Array.isArray(headings) || !headings.every((h) => typeof h === "string" && /^#{1,2} \S/.test(h)))
     throw new Error(`${fileName}: "headings" is not a list of "# " and "## " headings`);
+  const aliases = fields.get("aliases") ?? [];
+  if (!Array.isArray(aliases) || !aliases.every((a) => typeof a === "string" && a.trim() !== ""))
+    throw new Error(`${fileName}: "aliases" is not a list of names`);
   const meta: GuideMeta = {
     key: text("key"),
     title: text("title"),
@@ -69,6 +74,7 @@ export function readGuideFile(fileName: string, contents: string): GuideFile {
     headings,
     items: count("items"),
     length: count("length"),
+    aliases,
   };
   if (`${meta.key}.md` !== fileName) throw new Error(`${fileName}: its key is "${meta.key}"`);
   const parts = parseGuide(source.slice(frontMatter[0].length));

@@ -3,22 +3,21 @@ import "./MainMenuPage.css";
 import type { ComponentType } from "preact";
 import { useEffect } from "preact/hooks";
 import type { CData } from "../content/CData";
-import { menuCardRows } from "../content/menuCards";
 import { type CCardInfo, EdgeInsets, PageItemType } from "../content/model";
 import { backgroundPath, menuCardPath } from "../content/picturePaths";
-import { AppodealAdInter } from "../shell/ads/AppodealAdInter";
 import { cssColor } from "../shell/color";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
 import { useBuildContext } from "../shell/navigation/routeContext";
-import { AnimatedTransition, plainPush } from "../shell/navigation/transitions";
+import { AnimatedTransition } from "../shell/navigation/transitions";
 import { UpdateReadyNote } from "../shell/platform/UpdateReadyNote";
 import { appTitle } from "../shell/strings";
 import { whenIdle } from "../shell/whenIdle";
 import { SEARCH_ICON } from "../ui/actionIcons";
 import { AppBar, AppBarAction } from "../ui/GuidePageFrame";
 import { Picture } from "../ui/Picture";
+import { openAbout, openChallenge, openMenuSection } from "../ui/sectionNavigation";
 import { warmMapPreview } from "./mapPreview";
 
 const CARD_SHADOW = 0x99000000;
@@ -26,13 +25,6 @@ const CARD_FILL = 0xffff5252;
 const CHALLENGE_BACKGROUND = 0xffc41306;
 /** Two spaces each side, exactly; kept in a string so no formatter can fold them. */
 const CHALLENGE_LABEL = ".  CHALLANGE  .";
-
-/** Opens the section of card i, or nothing for an index without a card. */
-function openSection(data: CData, context: BuildContext, index: number): void {
-  const row = menuCardRows[index];
-  if (!row) return;
-  AnimatedTransition(context, [1.0, 0.0], hostPage(data[row.opens](context)));
-}
 
 /** Splits the cards into rows; the count stored at a row's first card says how many it holds. */
 function cardRows<T>(cards: readonly T[], rowCounts: readonly number[]): T[][] {
@@ -55,7 +47,7 @@ function MenuCard(props: { data: CData; card: CCardInfo; index: number; context:
         type="button"
         class="menu-card-tap"
         aria-label={card.title}
-        onClick={() => openSection(data, context, index)}
+        onClick={() => openMenuSection(data, context, index)}
       >
         <span class="menu-card-shadow" style={{ boxShadow: `0 0 47px 60px ${cssColor(CARD_SHADOW)}` }} />
         <span class="menu-card-picture" style={{ background: cssColor(CARD_FILL) }}>
@@ -71,29 +63,30 @@ function MenuCard(props: { data: CData; card: CCardInfo; index: number; context:
  * The main menu; its builder gives each one a page identity key equal to no earlier one's, and the
  * game screen (`TestTab`) that the challenge label opens.
  */
-export function MainMenuPage(props: { data: CData; gameScreen: ComponentType }) {
-  const { data, gameScreen: GameScreen } = props;
+export function MainMenuPage(props: {
+  data: CData;
+  gameScreen: ComponentType;
+  /** Work to do ahead once the menu shows, in idle time (search makes its index). */
+  prepareAhead?: () => void;
+}) {
+  const { data, gameScreen: GameScreen, prepareAhead } = props;
   const context = useBuildContext();
   // The world map is the one page whose first screen waits on a large picture.
   useEffect(() => whenIdle(warmMapPreview, 2000), []);
+  useEffect(() => (prepareAhead ? whenIdle(prepareAhead, 3000) : undefined), [prepareAhead]);
   const title = data.renderOne(PageItemType.Subhead, ` ${appTitle}`);
   const rows = cardRows(
     data.menuCards.map((card, index) => ({ card, index })),
     data.menuRowCounts,
   );
-  const openAbout = () => plainPush(context, hostPage(data.OpenAboutPage(context)));
   const openSearch = () => AnimatedTransition(context, [1.0, 0.0], hostPage(data.OpenSearchPage(context)));
-  const openGame = () => {
-    void AppodealAdInter();
-    plainPush(context, <GameScreen />);
-  };
   return (
     <BackGuard>
       <div class="guide-page main-menu">
         <AppBar
           title={title}
           leading="about"
-          onLeading={openAbout}
+          onLeading={() => openAbout(data, context)}
           trailing={<AppBarAction icon={SEARCH_ICON} label="Search" onTap={openSearch} />}
         />
         <main class="page-body main-menu-body">
@@ -112,7 +105,11 @@ export function MainMenuPage(props: { data: CData; gameScreen: ComponentType }) 
           <div class="main-menu-overlay">
             <div class="main-menu-overlay-empty" />
             <div class="main-menu-challenge">
-              <button type="button" class="challenge-label" onClick={openGame}>
+              <button
+                type="button"
+                class="challenge-label"
+                onClick={() => openChallenge(context, <GameScreen />)}
+              >
                 <span style={{ background: cssColor(CHALLENGE_BACKGROUND) }}>{CHALLENGE_LABEL}</span>
               </button>
             </div>

@@ -3,8 +3,9 @@
 // own list would, at the matched place.
 import "../ui/ListCard.css";
 import "./SearchPage.css";
-import type { VNode } from "preact";
-import { useEffect, useMemo, useRef, useState } from "preact/hooks";
+import type { ComponentType, VNode } from "preact";
+import { memo } from "preact/compat";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { CData } from "../content/CData";
 import { PageItemType } from "../content/model";
 import type { Reveal } from "../content/reveal";
@@ -15,67 +16,89 @@ import { useKeptState } from "../shell/navigation/routeContext";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { SEARCH_ICON } from "../ui/actionIcons";
 import { GuidePageFrame } from "../ui/GuidePageFrame";
-import { ProgressiveList } from "../ui/ProgressiveList";
-import { slideBackToMainMenu } from "../ui/sectionNavigation";
-import type { SearchDocument } from "./searchDocuments";
-import { type GuideSearch, openGuideSearch, type SearchAnswer, type SearchHit } from "./searchIndex";
-import { markTerms, snippet, type TextPiece } from "./snippet";
+import { openAbout, openChallenge, openMenuSection, slideBackToMainMenu } from "../ui/sectionNavigation";
+import type { SectionKey } from "./guideEntries";
+import { phrasePattern, snippetOf } from "./quickSnippet";
+import { destinationOf, type SearchDocument } from "./searchDocuments";
+import {
+  type GuideSearch,
+  MAX_HITS,
+  openGuideSearch,
+  queryTerms,
+  readyGuideSearch,
+  type SearchAnswer,
+  type SearchHit,
+} from "./searchIndex";
+import { markTerms, type TextPiece } from "./snippet";
 
-/** More rows than the tallest phone screen shows under the field. */
+/** More rows than the tallest phone screen shows under the field; the rest follow after the paint. */
 const ROWS_IN_FIRST_FRAME = 6;
+/** A pause in typing this long draws the rest of the rows. */
+const REST_AFTER_MS = 250;
+
 /** A query quoted back to the player is cut to this many characters. */
 const QUOTED_CHARS = 40;
 
-const KIND_LABEL: Record<SearchDocument["kind"], string> = {
+const KIND_LABEL: Record<Exclude<SearchDocument["kind"], "entry">, string> = {
   boss: "Boss",
   bossSection: "Boss guide",
   achievement: "Achievement",
   coinWorld: "Hidden coins",
   coinParagraph: "Hidden coins",
+  section: "Section",
 };
 
-function titleOf(document: SearchDocument): string {
-  switch (document.kind) {
-    case "bossSection":
-      return `${document.boss} · ${document.heading}`;
-    case "coinParagraph":
-      return document.heading === "" ? document.worldTitle : `${document.worldTitle} · ${document.heading}`;
-    default:
-      return document.title;
-  }
+const kindLabel = (document: SearchDocument) =>
+  document.kind === "entry" ? document.label : KIND_LABEL[document.kind];
+
+/** The main menu's cards by the section each opens. */
+const MENU_CARD: Partial<Record<SectionKey, number>> = {
+  bossList: 0,
+  achievements: 1,
+  coinWorlds: 2,
+  worldMap: 3,
+};
+
+/** Opens a section as the main menu, the about page or the challenge label opens it. */
+function openAppSection(
+  data: CData,
+  context: BuildContext,
+  section: SectionKey,
+  GameScreen: ComponentType,
+): void {
+  const card = MENU_CARD[section];
+  if (card !== undefined) openMenuSection(data, context, card);
+  else if (section === "about") openAbout(data, context);
+  // As the about page's button opens it: a slide from where it ends, after the ad rule.
+  else if (section === "policy")
+    AnimatedTransition(context, [0.0, 0], hostPage(data.OpenPolicyPage(context)));
+  else if (section === "challenge") openChallenge(context, <GameScreen />);
 }
 
-/** Opens the result's page as its own list opens it: a list entry slides in a tenth, a section a full width. */
-function openHit(data: CData, context: BuildContext, hit: SearchHit): void {
-  const { document, terms } = hit;
-  const at = (items: Reveal["items"]): Reveal => ({ items, terms });
-  switch (document.kind) {
+/**
+ * Opens the result's page as its own list opens it, at the matched place: a list entry slides in
+ * a tenth, the achievements a full width as from their card, a section as from the main menu.
+ */
+function openHit(data: CData, context: BuildContext, hit: SearchHit, game: ComponentType): void {
+  const to = destinationOf(hit.document);
+  const at = (items: Reveal["items"] | undefined): Reveal | undefined =>
+    items ? { items, terms: hit.terms } : undefined;
+  switch (to.page) {
     case "boss":
-      AnimatedTransition(context, [0.1, 0], hostPage(data.OpenBossPage(context, document.position)));
+      AnimatedTransition(context, [0.1, 0], hostPage(data.OpenBossPage(context, to.position, at(to.items))));
       return;
-    case "bossSection":
-      AnimatedTransition(
-        context,
-        [0.1, 0],
-        hostPage(data.OpenBossPage(context, document.position, at(document.items))),
-      );
-      return;
-    case "achievement":
-      AnimatedTransition(
-        context,
-        [1.0, 0],
-        hostPage(data.OpenAchievementsPage(context, at({ first: document.index, end: document.index + 1 }))),
-      );
+    case "achievements":
+      AnimatedTransition(context, [1.0, 0], hostPage(data.OpenAchievementsPage(context, at(to.items))));
       return;
     case "coinWorld":
-      AnimatedTransition(context, [0.1, 0], hostPage(data.OpenHiddenCoinsWorld(context, document.world)));
-      return;
-    case "coinParagraph":
       AnimatedTransition(
         context,
         [0.1, 0],
-        hostPage(data.OpenHiddenCoinsWorld(context, document.world, at(document.items))),
+        hostPage(data.OpenHiddenCoinsWorld(context, to.world, at(to.items))),
       );
+      return;
+    case "section":
+      openAppSection(data, context, to.section, game);
       return;
   }
 }
@@ -86,25 +109,36 @@ function Pieces(props: { pieces: readonly TextPiece[] }) {
   );
 }
 
-function ResultRow(props: { hit: SearchHit; onOpen: (hit: SearchHit) => void }) {
-  const { hit, onOpen } = props;
-  const { document, terms } = hit;
-  return (
-    <li class="list-card search-result">
-      <button type="button" class="list-row" onClick={() => onOpen(hit)}>
-        <span class="list-row-text">
-          <span class="search-result-kind">{KIND_LABEL[document.kind]}</span>
-          <span class="list-row-title">
-            <Pieces pieces={markTerms(titleOf(document), terms)} />
+const sameTerms = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
+  a.size === b.size && [...a].every((term) => b.has(term));
+
+/** A row is drawn again only when its document or its matched words change. */
+const ResultRow = memo(
+  (props: { hit: SearchHit; phrase: RegExp | null; onOpen: (hit: SearchHit) => void }) => {
+    const { hit, phrase, onOpen } = props;
+    const { document, terms } = hit;
+    return (
+      <li class="list-card search-result">
+        <button type="button" class="list-row" onClick={() => onOpen(hit)}>
+          <span class="list-row-text">
+            <span class="search-result-kind">{kindLabel(document)}</span>
+            <span class="list-row-title">
+              <Pieces pieces={markTerms(document.title, terms)} />
+            </span>
+            <span class="list-row-subtitle search-result-snippet">
+              <Pieces pieces={snippetOf(document.text, hit.textTerms, phrase)} />
+            </span>
           </span>
-          <span class="list-row-subtitle search-result-snippet">
-            <Pieces pieces={snippet(document.text, hit.textTerms)} />
-          </span>
-        </span>
-      </button>
-    </li>
-  );
-}
+        </button>
+      </li>
+    );
+  },
+  (a, b) =>
+    a.hit.document === b.hit.document &&
+    a.phrase?.source === b.phrase?.source &&
+    sameTerms(a.hit.terms, b.hit.terms) &&
+    sameTerms(a.hit.textTerms, b.hit.textTerms),
+);
 
 function quoted(query: string): string {
   const trimmed = query.trim();
@@ -116,25 +150,45 @@ function countLine(answer: SearchAnswer): string {
   return answer.total === 1 ? "1 result" : `${answer.total} results`;
 }
 
-export function SearchPage(props: { data: CData; context: BuildContext }) {
-  const { data, context } = props;
+/** The search page; `gameScreen` is what the challenge opens (`TestTab`), handed in as to the main menu. */
+export function SearchPage(props: { data: CData; context: BuildContext; gameScreen: ComponentType }) {
+  const { data, context, gameScreen } = props;
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useKeptState("query", "");
-  const [search, setSearch] = useState<GuideSearch | "failed">();
-  const [complete, setComplete] = useState(false);
+  const [search, setSearch] = useState<GuideSearch | "failed" | undefined>(readyGuideSearch);
+  // How many rows "Show more" has asked for, for the query it was pressed on.
+  const [more, setMore] = useState({ query: "", limit: MAX_HITS });
+  const limit = more.query === query ? more.limit : MAX_HITS;
+  // How many of a query's rows are drawn: a screenful in its keystroke's frame, the rest after.
+  const [drawn, setDrawn] = useState({ query: "", rows: ROWS_IN_FIRST_FRAME });
+  const rows = drawn.query === query ? drawn.rows : ROWS_IN_FIRST_FRAME;
+  const title = useMemo(() => data.renderOne(PageItemType.Subhead, " Search"), [data]);
+  // Letters typed right after the tap, before the field is focused, still go into it: taken
+  // straight into the query (focusing there would lay out the whole page in the key's task).
+  const early = useRef<(event: KeyboardEvent) => void>();
+  useLayoutEffect(() => {
+    const takeKey = (event: KeyboardEvent) => {
+      if (event.key.length !== 1 || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (document.activeElement === field.current) return;
+      event.preventDefault();
+      setQuery((typed) => typed + event.key);
+    };
+    early.current = takeKey;
+    addEventListener("keydown", takeKey, true);
+    return () => removeEventListener("keydown", takeKey, true);
+  }, []);
   useEffect(() => {
+    if (early.current) removeEventListener("keydown", early.current, true);
+    const input = field.current;
+    // The caret after any letters taken before the focus.
+    input?.setSelectionRange(input.value.length, input.value.length);
     // Focused once the page has been painted: focusing lays out the whole page at once, which would
     // hold up the first frame. The tap that opened the page is a moment old, so the keyboard still
     // comes up.
     field.current?.focus({ preventScroll: true });
     let live = true;
     openGuideSearch().then(
-      (ready) => {
-        if (!live) return;
-        setSearch(ready);
-        // The guides' sections join the answers once they are indexed.
-        void ready.complete.then(() => live && setComplete(true));
-      },
+      (ready) => live && setSearch(ready),
       () => live && setSearch("failed"),
     );
     return () => {
@@ -142,16 +196,29 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
     };
   }, []);
   const answer = useMemo(
-    () => (search === undefined || search === "failed" ? undefined : search.search(query)),
-    [search, query, complete],
+    () => (search === undefined || search === "failed" ? undefined : search.search(query, limit)),
+    [search, query, limit],
   );
+  const hits = answer?.hits.length ?? 0;
+  const phrase = useMemo(() => phrasePattern(queryTerms(query)), [query]);
+  // The rows below the first screen come once typing pauses, or at once when the list is
+  // scrolled: drawn after every keystroke, they would fill the moments the next one needs.
+  const drawRest = () => {
+    if (rows < hits) setDrawn({ query, rows: hits });
+  };
+  useEffect(() => {
+    if (rows >= hits) return;
+    const timer = setTimeout(() => setDrawn({ query, rows: hits }), REST_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [rows, hits, query]);
   const blank = query.trim() === "";
   const openBossList = () => AnimatedTransition(context, [1.0, 0], hostPage(data.OpenBossListPage(context)));
 
   let status: string;
   let results: VNode | null = null;
   if (blank) {
-    status = "Find a boss, a phase, an achievement or a hidden coin: try “bales”, “Phase 2” or “coin 5”.";
+    status =
+      "Find a boss, a phase, a Cog, a place, an achievement or a hidden coin: try “bales”, “Phase 2” or “magnet soles”.";
   } else if (search === "failed") {
     status = "The search could not be started. Go back and open it again.";
   } else if (!answer) {
@@ -166,22 +233,34 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
   } else {
     status = countLine(answer);
     results = (
-      <ul class="search-results">
-        {/* A new query lays out a screenful of rows in its keystroke's frame, the rest after it. */}
-        <ProgressiveList
-          key={query}
-          elements={answer.hits.map((hit) => (
-            <ResultRow key={hit.document.id} hit={hit} onOpen={(h) => openHit(data, context, h)} />
+      <>
+        <ul class="search-results">
+          {/* Rows keep their elements from one keystroke to the next while they stay. */}
+          {answer.hits.slice(0, rows).map((hit) => (
+            <ResultRow
+              key={hit.document.id}
+              hit={hit}
+              phrase={phrase}
+              onOpen={(h) => openHit(data, context, h, gameScreen)}
+            />
           ))}
-          first={ROWS_IN_FIRST_FRAME}
-        />
-      </ul>
+        </ul>
+        {answer.total > answer.hits.length && (
+          <button
+            type="button"
+            class="search-suggestion search-more"
+            onClick={() => setMore({ query, limit: answer.hits.length + MAX_HITS })}
+          >
+            Show more
+          </button>
+        )}
+      </>
     );
   }
 
   return (
     <GuidePageFrame
-      title={data.renderOne(PageItemType.Subhead, " Search")}
+      title={title}
       leading="back"
       onLeading={() => slideBackToMainMenu(data, context)}
       fixedBody
@@ -226,11 +305,8 @@ export function SearchPage(props: { data: CData; context: BuildContext }) {
             {...{ [PAGE_FOCUS_ATTRIBUTE]: "" }}
           />
         </form>
-        <div
-          class="search-body page-scroll"
-          // Busy while the index is still being built: answers may still grow.
-          aria-busy={complete || search === "failed" ? undefined : true}
-        >
+        {/* Says which query the rows below answer, for the benchmark's keystroke timing. */}
+        <div class="search-body page-scroll" data-answered={answer ? query : undefined} onScroll={drawRest}>
           <p class="search-note" role="status">
             {status}
           </p>

@@ -2,14 +2,14 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { coinWorldEntries } from "../content/data/coinWorldEntries";
 import { bossEntries, guides } from "../content/data/guides";
 import { HEADER_MARKER } from "../content/model";
-import { type SearchDocument, searchDocuments } from "./searchDocuments";
+import { guideEntries, sectionEntries } from "./guideEntries";
+import { destinationOf, type SearchDocument, searchDocuments } from "./searchDocuments";
 import { buildGuideSearch, type GuideSearch, MAX_HITS, queryTerms } from "./searchIndex";
 
 const documents = searchDocuments();
 let search: GuideSearch;
 beforeAll(async () => {
   search = await buildGuideSearch(documents);
-  await search.complete;
 });
 
 /** A short, readable name of a document for failure messages. */
@@ -24,21 +24,6 @@ function label(document: SearchDocument | undefined): string {
       return `${document.kind} ${document.title}`;
   }
 }
-
-describe("the index in two parts", () => {
-  it("answers from the bosses, achievements and worlds at once, and from the guides' sections once complete", async () => {
-    const early = await buildGuideSearch(documents);
-    const first = new Set(["boss", "achievement", "coinWorld"]);
-    const before = early.search("phase 2").hits;
-    expect(before.every((hit) => first.has(hit.document.kind))).toBe(true);
-    await early.complete;
-    const after = early.search("phase 2").hits;
-    expect(after.some((hit) => hit.document.kind === "bossSection")).toBe(true);
-    expect(after.map((hit) => hit.document.id)).toEqual(
-      search.search("phase 2").hits.map((hit) => hit.document.id),
-    );
-  });
-});
 
 describe("search documents", () => {
   it("cover every paragraph of every boss guide exactly once, each under its own heading", () => {
@@ -83,6 +68,38 @@ describe("search documents", () => {
     });
     expect(documents.map((d) => d.id)).toEqual(documents.map((_, i) => i));
   });
+
+  it("give every row a title no other row has", () => {
+    const seen = new Map<string, string>();
+    const twice = documents.flatMap((d) => {
+      const other = seen.get(d.title);
+      seen.set(d.title, label(d));
+      return other ? [`${d.title}: ${other} and ${label(d)}`] : [];
+    });
+    expect(twice).toEqual([]);
+    const kettle = documents.filter((d) => d.kind === "coinParagraph" && d.heading.includes("Kettle Green"));
+    expect(kettle.map((d) => d.title)).toEqual([
+      "Brassmoss Meadow · Coin 4: Kettle Green",
+      "Brassmoss Meadow · Coin 5: Kettle Green",
+      "Brassmoss Meadow · Coins 4 and 5: Kettle Green (3 of 3)",
+    ]);
+  });
+
+  it("open every entry of the game's things at a section of its page that names it", () => {
+    const entries = documents.filter((d) => d.kind === "entry");
+    expect(entries.map((d) => d.title)).toEqual(guideEntries.map((e) => e.name));
+    const unplaced = entries.flatMap((d) => {
+      const to = destinationOf(d);
+      if (to.page === "section") return [];
+      const section = documents.find((s) => {
+        const at = destinationOf(s);
+        return s.kind !== "entry" && at.page === to.page && "items" in at && at.items === to.items;
+      });
+      const mention = guideEntries.find((e) => e.name === d.title)?.mention ?? d.title;
+      return section?.text.toLowerCase().includes(mention.toLowerCase()) ? [] : [d.title];
+    });
+    expect(unplaced).toEqual([]);
+  });
 });
 
 describe("guide search", () => {
@@ -110,6 +127,76 @@ describe("guide search", () => {
       top.map((h) => label(h.document)).join("; "),
     ).toBe(true);
     expect(top.some((hit) => hit.terms.has(term))).toBe(true);
+  });
+
+  it.each([
+    ["rattlecrwo", "The Rattlecrow"],
+    ["copperhnad", "Warden Copperhand"],
+    ["dotdahs", "Madame Dotdash"],
+    ["gemmwa", "The Gemmaw"],
+    ["hwolback", "Howlback"],
+    ["magnte soles", "Magnet Soles"],
+  ])("counts two neighbouring letters swapped as one typo: %j finds %s first", (query, title) => {
+    expect(search.search(query).hits[0]?.document.title).toBe(title);
+  });
+
+  it.each([
+    ["two swaps", "rtatlecrwo"],
+    ["a swap and a wrong letter", "rattlecrwx"],
+    ["a swap in a three-letter word", "ipng"],
+  ])("forgives no more than one typo: %s (%j)", (_, query) => {
+    const titles = search.search(query).hits.map((h) => h.document.title);
+    expect(titles).not.toContain(query === "ipng" ? "Ping" : "The Rattlecrow");
+  });
+
+  it("ranks every name and section under its own name first, aliases from the guide files too", () => {
+    const names = [
+      ...guideEntries.flatMap((e) => [e.name, ...(e.aliases ?? [])].map((n) => [n, e.name] as const)),
+      ...sectionEntries.flatMap((e) => [e.title, ...e.aliases].map((n) => [n, e.title] as const)),
+      ["final boss", "Mother Warp"] as const,
+      ["last boss", "Mother Warp"] as const,
+    ];
+    const misses = names.flatMap(([query, title]) => {
+      const first = search.search(query).hits[0]?.document;
+      return first?.title === title ? [] : [`${query}: ${label(first)}`];
+    });
+    expect(misses).toEqual([]);
+  });
+
+  it.each(["anvil drop", "secret phase", "spark cell", "tin plate", "board game"])(
+    "ranks every result holding the phrase %j above every one with its words apart",
+    (query) => {
+      const [first, second] = query.split(" ");
+      const phrase = new RegExp(`\\b${first}\\W+${second}`, "i");
+      const holds = search
+        .search(query, 1000)
+        .hits.map((h) => phrase.test([h.document.title, h.document.text].join("\n")));
+      expect(holds[0]).toBe(true);
+      const apart = holds.indexOf(false);
+      if (apart >= 0) expect(holds.slice(apart).some(Boolean), holds.map(Number).join("")).toBe(false);
+    },
+  );
+
+  it("answers a first letter alone from names and headings, not from running text", () => {
+    const answer = search.search("b", 1000);
+    expect(answer.total).toBeGreaterThan(MAX_HITS);
+    for (const { document: d } of answer.hits) {
+      const named = [d.title, "names" in d ? d.names : "", "heading" in d ? d.heading : ""];
+      if (d.kind === "bossSection") named.push(d.boss);
+      if (d.kind === "coinParagraph") named.push(d.worldTitle);
+      expect(named.join(" "), label(d)).toMatch(/\bb/i);
+    }
+    expect(search.search("coin 5").hits[0]?.document.title).toBe("Brassmoss Meadow · Coin 5: Kettle Green");
+  });
+
+  it("shows more rows on asking, the first ones unchanged", () => {
+    const first = search.search("phase");
+    const more = search.search("phase", 2 * MAX_HITS);
+    expect(first.total).toBeGreaterThan(2 * MAX_HITS);
+    expect(more.hits).toHaveLength(2 * MAX_HITS);
+    expect(more.hits.slice(0, MAX_HITS).map((h) => h.document.id)).toEqual(
+      first.hits.map((h) => h.document.id),
+    );
   });
 
   it("finds a coin by number and world, down to its paragraph", () => {

@@ -1,13 +1,13 @@
-// The guide's search: a MiniSearch index over the search documents, built when search first
-// opens, and a query step that never lets a query's text act as anything but words. The library
-// is fetched only then, too. The index is built in two parts: the bosses, achievements and worlds
-// first, which answer the first letters at once, then the guides' sections and paragraphs, which
-// join the answers once they are in, however long the guide grows.
+// The guide's search: a MiniSearch index over the search documents and a query step that never
+// lets a query's text act as anything but words. The index is made ahead, in idle moments once
+// the main menu shows (its library fetched then too), so the first search answers at once; a
+// search opened before that finishes it at full speed.
 import type MiniSearch from "minisearch";
+import type { Query } from "minisearch";
 import { searchTerm, WORD_SEPARATORS, wordsOf } from "../content/searchTerms";
 import { type SearchDocument, searchDocuments } from "./searchDocuments";
 
-/** The rows one query shows at most; the rest are counted. */
+/** The rows one query shows at first, and how many more each "Show more" adds. */
 export const MAX_HITS = 20;
 /** A long paste is searched by its first few words, each cut to a word's length. */
 const MAX_QUERY_TERMS = 8;
@@ -15,15 +15,25 @@ const MAX_TERM_CHARS = 32;
 const MAX_QUERY_CHARS = 1000;
 /** Typos are forgiven from this length on: one wrong, missing or extra letter. */
 const FUZZY_FROM = 5;
+/** Two neighbouring letters typed the wrong way round count as one typo from this length on. */
+const SWAP_FROM = 4;
+/** A word found only with its letters swapped weighs as much as one found with a typo. */
+const SWAP_WEIGHT = 0.45;
+/** Words of a question that say what the player wants, not what about: "how to beat …". */
+const ASKING_WORDS = new Set(["beat", "defeat", "kill", "get", "find", "guide", "tips", "help"]);
 
-type Field = "title" | "context" | "heading" | "text";
-const FIELDS: readonly Field[] = ["title", "context", "heading", "text"];
+type Field = "title" | "names" | "context" | "heading" | "text";
+const FIELDS: readonly Field[] = ["title", "names", "context", "heading", "text"];
+const NAME_FIELDS: Field[] = ["title", "names", "context", "heading"];
 /** A name or title outranks a section heading, which outranks a mention in running text. */
-const BOOST: Record<Field, number> = { title: 6, context: 1.5, heading: 2, text: 1 };
+const BOOST: Record<Field, number> = { title: 6, names: 6, context: 1.5, heading: 2, text: 1 };
 
 function fieldsOf(document: SearchDocument): Partial<Record<Field, string>> {
   switch (document.kind) {
     case "boss":
+    case "section":
+    case "entry":
+      return { title: document.title, names: document.names, text: document.text };
     case "achievement":
     case "coinWorld":
       return { title: document.title, text: document.text };
@@ -56,68 +66,173 @@ export function queryTerms(query: string): string[] {
     if (term) terms.add(term);
     if (terms.size === MAX_QUERY_TERMS) break;
   }
-  return [...terms];
+  const about = [...terms].filter((term) => !ASKING_WORDS.has(term));
+  return about.length > 0 ? about : [...terms];
+}
+
+/** A text as the words it is searched by, in order, one space before each. */
+function termLine(text: string): string {
+  let line = "";
+  for (const { word } of wordsOf(text)) {
+    const term = searchTerm(word);
+    if (term) line += ` ${term}`;
+  }
+  return line;
+}
+
+/** What ranks a document beyond its score: the names it is known by, and its words in order. */
+interface Ranking {
+  /** Its title, other names and heading, each as a term line. */
+  readonly names: readonly string[];
+  /** Every field as term lines, a line break between two, so no phrase runs across fields. */
+  readonly lines: string;
+}
+
+function rankingOf(document: SearchDocument): Ranking {
+  const fields = fieldsOf(document);
+  const names = [document.title, ...(fields.names ?? "").split("\n"), fields.heading ?? ""]
+    .map(termLine)
+    .filter((line) => line !== "");
+  const lines = [document.title, fields.names, fields.heading, fields.text]
+    .flatMap((text) => (text ? text.split("\n").map(termLine) : []))
+    .join("\n");
+  return { names, lines };
+}
+
+/**
+ * How a result ranks before its score: 2 when a title, name or heading is the query itself, 1
+ * when the query's words stand together in that order (the last one maybe half typed), else 0.
+ */
+function tierOf(ranking: Ranking, phrase: string, words: number): number {
+  if (ranking.names.includes(phrase)) return 2;
+  return words > 1 && ranking.lines.includes(phrase) ? 1 : 0;
+}
+
+/** The word with two neighbouring letters swapped, every way that makes another word. */
+function swapsOf(term: string): string[] {
+  const swaps: string[] = [];
+  for (let i = 0; i + 1 < term.length; i++) {
+    if (term[i] === term[i + 1]) continue;
+    swaps.push(term.slice(0, i) + (term[i + 1] ?? "") + (term[i] ?? "") + term.slice(i + 2));
+  }
+  return swaps;
+}
+
+/** One word of a query: as typed, with a prefix and a typo forgiven, or with two letters swapped. */
+function wordQuery(term: string): Query {
+  if (term.length < SWAP_FROM) return term;
+  return {
+    combineWith: "OR",
+    queries: [
+      term,
+      {
+        combineWith: "OR",
+        queries: swapsOf(term),
+        fuzzy: false,
+        prefix: term.length >= FUZZY_FROM,
+        boostTerm: () => SWAP_WEIGHT,
+      },
+    ],
+  };
 }
 
 export interface GuideSearch {
-  search(query: string): SearchAnswer;
-  /** Resolves once every document is indexed; until then answers come from the first part. */
-  readonly complete: Promise<void>;
+  /** The best `limit` results of `query` and how many there are. */
+  search(query: string, limit?: number): SearchAnswer;
 }
 
-/** Documents whose title is what players look for: they are indexed first. */
-const FIRST_PART: ReadonlySet<SearchDocument["kind"]> = new Set(["boss", "achievement", "coinWorld"]);
+/** How long one step of making the index may hold the main thread: ahead of time, and when awaited. */
+const AHEAD_STEP_MS = 4;
+const URGENT_STEP_MS = 12;
 
-/** Documents indexed between two breaks, so the page stays responsive while the index grows. */
-const DOCUMENTS_PER_STEP = 16;
+/** Made ahead between other work, or at full speed once someone waits for it. */
+let urgent = false;
+
+interface TaskScheduler {
+  postTask<T>(callback: () => T, options: { priority: "background" }): Promise<T>;
+}
 
 /**
- * The index over `documents`, grown a few documents at a time between breaks.
- * @public The bench loads this module through Vite (tools/bench/guideSearch.ts) to weigh the index.
+ * The next step's turn. Ahead of time, a background task: it runs whenever nothing more pressing
+ * waits, so a tap waits one short step at most (an idle callback would come once per idle
+ * period, some 50 ms apart, and make the index take seconds).
  */
-export async function createIndex(documents: readonly SearchDocument[]): Promise<MiniSearch<SearchDocument>> {
-  const index = await emptyIndex();
-  await index.addAllAsync(documents, { chunkSize: DOCUMENTS_PER_STEP });
-  return index;
+function nextStep(): Promise<number> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (!urgent && typeof scheduler?.postTask === "function")
+    return scheduler.postTask(() => AHEAD_STEP_MS, { priority: "background" });
+  if (!urgent && typeof requestIdleCallback === "function")
+    return new Promise((resolve) => requestIdleCallback(() => resolve(AHEAD_STEP_MS)));
+  return new Promise((resolve) => setTimeout(() => resolve(URGENT_STEP_MS), 0));
 }
 
-async function emptyIndex(): Promise<MiniSearch<SearchDocument>> {
-  const { default: MiniSearch } = await import("minisearch");
-  return new MiniSearch<SearchDocument>({
+function indexOptions() {
+  return {
     fields: [...FIELDS],
-    extractField: (document, field) => (field === "id" ? document.id : fieldsOf(document)[field as Field]),
-    tokenize: (text) => text.split(WORD_SEPARATORS),
-    processTerm: (term) => searchTerm(term),
+    extractField: (document: SearchDocument, field: string) =>
+      field === "id" ? document.id : fieldsOf(document)[field as Field],
+    tokenize: (text: string) => text.split(WORD_SEPARATORS),
+    processTerm: (term: string) => searchTerm(term),
     searchOptions: {
       boost: BOOST,
       prefix: true,
-      fuzzy: (term) => (term.length >= FUZZY_FROM ? 1 : false),
+      fuzzy: (term: string) => (term.length >= FUZZY_FROM ? 1 : false),
     },
-  });
+  };
 }
 
-/** Resolves as soon as the first part is indexed; the rest follows between breaks. */
+/**
+ * The index over `documents`, grown a few documents at a time between breaks, and each
+ * document's ranking, made on the way.
+ */
+async function makeIndex(documents: readonly SearchDocument[]) {
+  const { default: MiniSearch } = await import("minisearch");
+  const index = new MiniSearch<SearchDocument>(indexOptions());
+  const rankings: Ranking[] = [];
+  let next = 0;
+  while (next < documents.length) {
+    const until = performance.now() + (await nextStep());
+    do {
+      const document = documents[next++];
+      if (!document) break;
+      index.add(document);
+      rankings[document.id] = rankingOf(document);
+    } while (next < documents.length && performance.now() < until);
+  }
+  return { index, rankings };
+}
+
+/**
+ * The index over `documents`.
+ * @public The bench loads this module through Vite (tools/bench/guideSearch.ts) to weigh the index.
+ */
+export async function createIndex(documents: readonly SearchDocument[]): Promise<MiniSearch<SearchDocument>> {
+  return (await makeIndex(documents)).index;
+}
+
 export async function buildGuideSearch(documents: readonly SearchDocument[]): Promise<GuideSearch> {
-  const index = await emptyIndex();
-  await index.addAllAsync(
-    documents.filter((document) => FIRST_PART.has(document.kind)),
-    { chunkSize: DOCUMENTS_PER_STEP },
-  );
-  const complete = index.addAllAsync(
-    documents.filter((document) => !FIRST_PART.has(document.kind)),
-    { chunkSize: DOCUMENTS_PER_STEP },
-  );
+  const { index, rankings } = await makeIndex(documents);
   return {
-    complete,
-    search(query) {
+    search(query, limit = MAX_HITS) {
       const terms = queryTerms(query);
       if (terms.length === 0) return { hits: [], total: 0 };
-      const text = terms.join(" ");
+      const words = terms.map(wordQuery);
+      // A first letter alone is looked for in names and headings only: in running text it begins
+      // thousands of words, which would make the first keystroke the slowest and its rows noise.
+      const fields = terms.length === 1 && (terms[0]?.length ?? 0) < 2 ? NAME_FIELDS : undefined;
       // Every word should match; when no document has them all, the ones with most of them lead.
-      let results = index.search(text, { combineWith: "AND" });
-      if (results.length === 0 && terms.length > 1) results = index.search(text, { combineWith: "OR" });
+      let results = index.search({ combineWith: "AND", queries: words }, { fields });
+      if (results.length === 0 && terms.length > 1)
+        results = index.search({ combineWith: "OR", queries: words });
+      const phrase = ` ${terms.join(" ")}`;
+      const ranked = results
+        .map((result) => {
+          const ranking = rankings[result.id as number];
+          return { result, tier: ranking ? tierOf(ranking, phrase, terms.length) : 0 };
+        })
+        .sort((a, b) => b.tier - a.tier || b.result.score - a.result.score);
       return {
-        hits: results.slice(0, MAX_HITS).flatMap((result) => {
+        hits: ranked.slice(0, Math.max(0, limit)).flatMap(({ result }) => {
           const document = documents[result.id as number];
           if (!document) return [];
           const inText = Object.entries(result.match).flatMap(([term, fields]) =>
@@ -132,13 +247,37 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
 }
 
 let opened: Promise<GuideSearch> | undefined;
+let ready: GuideSearch | undefined;
 
-/** The guide's search, built on the first call and kept for the rest of the run. */
-export function openGuideSearch(): Promise<GuideSearch> {
-  opened ??= buildGuideSearch(searchDocuments()).catch((error: unknown) => {
-    // The library's file could not be fetched: the next open tries again.
-    opened = undefined;
-    throw error;
-  });
+function startGuideSearch(): Promise<GuideSearch> {
+  opened ??= buildGuideSearch(searchDocuments()).then(
+    (search) => {
+      ready = search;
+      return search;
+    },
+    (error: unknown) => {
+      // The library's file could not be fetched: the next open tries again.
+      opened = undefined;
+      throw error;
+    },
+  );
   return opened;
+}
+
+/** The guide's search if it has been made already, so that a page can answer in its first frame. */
+export function readyGuideSearch(): GuideSearch | undefined {
+  return ready;
+}
+
+/** Starts making the search in idle moments, if nothing has yet. */
+export function prepareGuideSearch(): void {
+  startGuideSearch().catch(() => {
+    // Tried again when search opens.
+  });
+}
+
+/** The guide's search, ready or finished now at full speed, and kept for the rest of the run. */
+export function openGuideSearch(): Promise<GuideSearch> {
+  urgent = true;
+  return startGuideSearch();
 }

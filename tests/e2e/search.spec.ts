@@ -54,7 +54,7 @@ test("from the menu to a boss section and back: the query and the results' scrol
 
   await field(page).pressSequentially("phase", { delay: 20 });
   await expect(results(page).first()).toBeVisible();
-  expect(await results(page).count()).toBeGreaterThan(10);
+  await expect.poll(() => results(page).count()).toBeGreaterThan(10);
   await expect(results(page).first().locator("mark").first()).toHaveText(/^phase$/i);
   const list = topPage(page).locator(".search-body");
   await list.evaluate((el) => {
@@ -111,7 +111,7 @@ test.describe("results open their own pages at the match", () => {
     },
     {
       query: "coin 5 bandstand",
-      title: "Brassmoss Meadow · Coins 4 and 5: Kettle Green",
+      title: "Brassmoss Meadow · Coin 5: Kettle Green",
       page: " Brassmoss Meadow",
       shown: ".coin-page > .reveal-flash",
     },
@@ -131,6 +131,78 @@ test.describe("results open their own pages at the match", () => {
       await expect(field(page)).toHaveValue(query);
     });
   }
+});
+
+test("letters typed the moment the page opens all go into the field", async ({ page }) => {
+  await topPage(page).locator("header").getByRole("button", { name: "Search", exact: true }).click();
+  await page.keyboard.type("bal");
+  await expect(field(page)).toHaveValue("bal");
+  await expect(field(page)).toBeFocused();
+  await page.keyboard.type("es");
+  await expect(field(page)).toHaveValue("bales");
+  await expect(results(page).first()).toContainText(/bales/i);
+});
+
+test("a thing of the game without a page opens where it is found, at the section that names it", async ({
+  page,
+}) => {
+  await openSearch(page);
+  await field(page).pressSequentially("magnte soles", { delay: 20 });
+  const first = results(page).first();
+  await expect(first.locator(".list-row-title")).toHaveText("Magnet Soles");
+  await expect(first.locator(".search-result-kind")).toHaveText("Tool");
+  await expect(first.locator(".search-result-snippet")).toContainText("the Canary Queen's cage");
+  const ads = await adRuleCalls(page);
+  await first.locator("button").click();
+  await expectAdRuleCalls(page, ads + 1);
+  await expect.poll(() => appBarTitle(page)).toBe(" The Canary Queen");
+  // The section that names them is marked, scrolled so that their mention shows.
+  const naming = topPage(page).locator(".boss-page-list > .reveal-flash").filter({ hasText: "Magnet Soles" });
+  await expect(naming).toBeInViewport();
+  expect(await wordMarks(page)).toBeGreaterThan(0);
+});
+
+test.describe("the app's sections are results and open as the main menu opens them", () => {
+  for (const { query, title, opened, ads } of [
+    { query: "map", title: "World Map", opened: " World Map", ads: 1 },
+    { query: "coins", title: "Hide Coins Hunter", opened: " Hide Coins Hunter", ads: 1 },
+    { query: "about", title: "About", opened: "About", ads: 0 },
+    { query: "policy", title: "Privacy Policy", opened: " Privacy Policy", ads: 1 },
+    { query: "mini game", title: "CHALLANGE: the Patchline", opened: null, ads: 1 },
+  ]) {
+    test(`${query}`, async ({ page }) => {
+      await openSearch(page);
+      await field(page).fill(query);
+      const first = results(page).first();
+      await expect(first.locator(".list-row-title")).toHaveText(title);
+      await expect(first.locator(".search-result-kind")).toHaveText("Section");
+      const before = await adRuleCalls(page);
+      const depth = await stackDepth(page);
+      await first.locator("button").click();
+      if (opened === null) await expect(topPage(page).locator("canvas")).toBeVisible();
+      else await expect.poll(() => appBarTitle(page)).toBe(opened);
+      await settled(page);
+      expect(await stackDepth(page)).toBe(depth + 1);
+      expect(await adRuleCalls(page)).toBe(before + ads);
+    });
+  }
+});
+
+test("more than twenty results: the rest on asking", async ({ page }) => {
+  await openSearch(page);
+  await field(page).fill("phase");
+  await expect(status(page)).toHaveText(/^The best 20 of \d+ results$/);
+  const total = Number((await status(page).textContent())?.match(/of (\d+)/)?.[1]);
+  await expect(results(page)).toHaveCount(20);
+  const firstTitles = await results(page).locator(".list-row-title").allTextContents();
+  await topPage(page).getByRole("button", { name: "Show more" }).click();
+  await expect(results(page)).toHaveCount(Math.min(40, total));
+  expect((await results(page).locator(".list-row-title").allTextContents()).slice(0, 20)).toEqual(
+    firstTitles,
+  );
+  await field(page).fill("phases");
+  await expect(results(page).first()).toBeVisible();
+  expect(await results(page).count()).toBeLessThanOrEqual(20);
 });
 
 test("an empty query shows the hint only; a query without results says so and offers the boss list", async ({
@@ -238,9 +310,14 @@ test.describe("without a service worker, whose cache would answer instead", () =
   test.use({ serviceWorkers: "block" });
 
   test("a search library that cannot be fetched says so, and the next open tries again", async ({ page }) => {
-    // The only script search fetches on its first open is the library's own chunk.
+    // The library is fetched ahead once the main menu shows: it is refused from a fresh start on.
     let blocked = true;
-    await page.route(/\/app\/.*\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+    await page.route(/\/app\/.*\.js$/, async (route) => {
+      const response = await route.fetch();
+      if (blocked && (await response.text()).includes("MiniSearch")) await route.abort();
+      else await route.fulfill({ response });
+    });
+    await walkToMenu(page);
     await openSearch(page);
     await field(page).fill("bales");
     await expect(status(page)).toHaveText("The search could not be started. Go back and open it again.");

@@ -7,6 +7,7 @@ import { guideTaps } from "./guideTaps";
 import { mapZoom } from "./mapZoom";
 import { bytesAndPictures } from "./pictures";
 import { scrolling } from "./scrolling";
+import { searchBudgets } from "./searchBudgets";
 import { stackDepth } from "./stackDepth";
 import { startup } from "./startup";
 import { tenfold } from "./tenfold";
@@ -15,6 +16,7 @@ export const benchModules: readonly BenchModule[] = [
   startup,
   guideTaps,
   guideSearch,
+  searchBudgets,
   scrolling,
   mapZoom,
   gameSteps,

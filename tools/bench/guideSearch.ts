@@ -92,9 +92,9 @@ interface FirstOpen {
   readonly heapBytes: number;
 }
 
-/** Waits until the search answers from every document: the page is busy while its index grows. */
+/** Waits until the search page answers its query from the index, and lets it settle. */
 export async function whenIndexComplete(page: Page): Promise<void> {
-  await page.waitForSelector(`${TOP_PAGE} .search-body:not([aria-busy])`, { timeout: 60_000 });
+  await page.waitForSelector(`${TOP_PAGE} .search-body[data-answered]`, { timeout: 60_000 });
   await idle(page, 300);
 }
 

@@ -17,6 +17,7 @@ const guide = (key: string, inWorld: number | string, order: number): [string, G
     headings: [],
     items: 1,
     length: 1,
+    aliases: [],
   };
   return [key, { meta, parts: [] }];
 };

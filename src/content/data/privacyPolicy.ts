@@ -81,7 +81,7 @@ Because the Application sends nothing to Us, We do not transfer Your Personal Da
 
 Delete Your Personal Data
 
-You have the right to delete or request that We assist in deleting the Personal Data that We have collected about You. Since the Application collects none, the following steps let You limit or remove the data held by the Third-party Ad Service:
+You have the right to delete or request that We assist in deleting the Personal Data that We have collected about You. Since the Application collects none, the following steps let You limit or remove the data held by the Third-party Ad Service, remove the app's own files from Your Device, or have Us delete an email You sent:
 
 Reset Your advertising ID: on Android, open the system settings, go to Privacy and then Ads (the exact path depends on Your Device), and reset or delete Your advertising ID. You can also opt out of personalized advertising there.
 
@@ -89,7 +89,9 @@ Uninstall the Application: removing the Android app stops all further collection
 
 Contact Appodeal: to ask Appodeal or an ad network to access or delete data it holds about You, follow the instructions in their privacy policies.
 
-Clear the browser's site data for the web version: in Your browser's settings, clear the site data (cache and storage) for the Tinbrook: Wayfinder web app. This removes the app's own offline files from Your Device. If You have written to Us and want Your email deleted, just ask Us and We will delete it.
+Clear the browser's site data for the web version: in Your browser's settings, clear the site data (cache and storage) for the Tinbrook: Wayfinder web app. This removes the app's own offline files from Your Device.
+
+Ask Us: if You have written to Us and want Your email deleted, just ask Us and We will delete it.
 
 Disclosure of Your Personal Data
 

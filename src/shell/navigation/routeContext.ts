@@ -50,14 +50,16 @@ export function useIsRebuilt(): boolean {
  * Component state that survives the page being let go deep in the stack and rebuilt: `name`
  * must be unique within the page.
  */
-export function useKeptState<T>(name: string, initial: T): [T, (value: T) => void] {
+export function useKeptState<T>(name: string, initial: T): [T, (next: T | ((current: T) => T)) => void] {
   const kept = useContext(RouteContext)?.kept;
   const [value, setValue] = useState<T>(() =>
     kept?.values.has(name) ? (kept.values.get(name) as T) : initial,
   );
-  const set = (next: T) => {
-    kept?.values.set(name, next);
-    setValue(next);
-  };
+  const set = (next: T | ((current: T) => T)) =>
+    setValue((current) => {
+      const value = typeof next === "function" ? (next as (current: T) => T)(current) : next;
+      kept?.values.set(name, value);
+      return value;
+    });
   return [value, set];
 }

@@ -8,6 +8,9 @@ import { escapeAsBack } from "./escapeAsBack";
 /** The browser keeps no more than this many of the app's entries, however deep the stack. */
 export const MAX_HISTORY_ENTRIES = 50;
 
+/** How soon after a push's entry is added a back may still have been counted without it. */
+const LATE_BACK_MS = 500;
+
 /** Marks the app's own history entries: their place in the run of entries the app keeps. */
 interface EntryState {
   readonly wayfinderEntry: number;
@@ -34,14 +37,19 @@ export function connectBrowserBack(navigator: PageNavigator, win: Window = windo
   };
   // A push adds its entry after the frame that shows the new page: pushState takes the browser
   // milliseconds, which the tap would otherwise wait for. A back before then pops the new page.
+  // A back pressed just before such an entry was added may still be counted from the entry the
+  // browser was on then: for a moment it is taken as a step from there.
   let filling = false;
+  let filledFrom: { readonly at: number; readonly until: number } | undefined;
   const fillAfterFrame = () => {
     if (filling) return;
     filling = true;
     win.requestAnimationFrame(() =>
       win.setTimeout(() => {
         filling = false;
+        const from = at;
         fill();
+        if (at > from) filledFrom = { at: from, until: Date.now() + LATE_BACK_MS };
       }, 0),
     );
   };
@@ -58,7 +66,9 @@ export function connectBrowserBack(navigator: PageNavigator, win: Window = windo
       win.history.go(at - entry);
       return;
     }
-    let steps = at - entry;
+    const late = filledFrom && Date.now() < filledFrom.until && entry < filledFrom.at ? filledFrom.at : at;
+    filledFrom = undefined;
+    let steps = late - entry;
     at = entry;
     while (steps-- > 0) {
       if (navigator.systemBack() !== "pop") break;

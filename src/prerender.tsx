@@ -3,6 +3,7 @@
 // gives its first page; the app takes it over after the first paint (shell/prerenderedScreen.ts).
 import { renderToString } from "preact-render-to-string";
 import { LoginScreen } from "./intro/LoginScreen";
+import { newKeptPage } from "./shell/navigation/keptPages";
 import { PageNavigator } from "./shell/navigation/PageNavigator";
 import { RouteContext } from "./shell/navigation/routeContext";
 
@@ -12,7 +13,7 @@ export function prerender(): { html: string } {
     <div class="app-frame">
       <div class="page-stack">
         <div class="route" data-route="0">
-          <RouteContext.Provider value={{ navigator, routeId: 0 }}>
+          <RouteContext.Provider value={{ navigator, routeId: 0, kept: newKeptPage(), rebuilt: false }}>
             <LoginScreen />
           </RouteContext.Provider>
         </div>

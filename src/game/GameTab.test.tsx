@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordingCanvas } from "../../tools/test-support/game/RecordingCanvas";
+import { newKeptPage } from "../shell/navigation/keptPages";
 import { PageNavigator } from "../shell/navigation/PageNavigator";
 import { RouteContext, TopPageContext } from "../shell/navigation/routeContext";
 import { ProviderContainer } from "../shell/providers/ProviderContainer";
@@ -78,7 +79,7 @@ function renderGame(isTop = true) {
   const navigator = new PageNavigator(<div />);
   const screen = (top: boolean) => (
     <ProviderScope container={container}>
-      <RouteContext.Provider value={{ navigator, routeId: 1 }}>
+      <RouteContext.Provider value={{ navigator, routeId: 1, kept: newKeptPage(), rebuilt: false }}>
         <TopPageContext.Provider value={top}>
           <GameTab />
         </TopPageContext.Provider>

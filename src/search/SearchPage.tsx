@@ -12,6 +12,7 @@ import type { Reveal } from "../content/reveal";
 import { PAGE_FOCUS_ATTRIBUTE } from "../shell/focus/pageFocus";
 import { hostPage } from "../shell/navigation/MyContentPage";
 import type { BuildContext } from "../shell/navigation/PageNavigator";
+import { useKeptState } from "../shell/navigation/routeContext";
 import { AnimatedTransition } from "../shell/navigation/transitions";
 import { SEARCH_ICON } from "../ui/actionIcons";
 import { GuidePageFrame } from "../ui/GuidePageFrame";
@@ -153,7 +154,7 @@ function countLine(answer: SearchAnswer): string {
 export function SearchPage(props: { data: CData; context: BuildContext; gameScreen: ComponentType }) {
   const { data, context, gameScreen } = props;
   const field = useRef<HTMLInputElement>(null);
-  const [query, setQuery] = useState("");
+  const [query, setQuery] = useKeptState("query", "");
   const [search, setSearch] = useState<GuideSearch | "failed" | undefined>(readyGuideSearch);
   // How many rows "Show more" has asked for, for the query it was pressed on.
   const [more, setMore] = useState({ query: "", limit: MAX_HITS });

@@ -6,6 +6,7 @@ import type { ComponentChildren, RefObject } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import type { ItemSpan, Reveal } from "../content/reveal";
 import { matchedWords } from "../content/searchTerms";
+import { useIsRebuilt } from "../shell/navigation/routeContext";
 
 /**
  * What lies above a place can still change size after it was scrolled to: headings fit their
@@ -149,7 +150,8 @@ export function RevealList(props: {
 }) {
   const ownRef = useRef<HTMLDivElement>(null);
   const list = props.listRef ?? ownRef;
-  useReveal(props.reveal, list, props.skip ?? 0);
+  // A page rebuilt deep in the stack goes back to where it was left, not to the place it opened at.
+  useReveal(useIsRebuilt() ? undefined : props.reveal, list, props.skip ?? 0);
   const Tag = props.list ? "ul" : "div";
   return (
     <Tag class={props.class} ref={list as RefObject<HTMLDivElement & HTMLUListElement>}>

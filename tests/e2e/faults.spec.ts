@@ -373,7 +373,8 @@ interface StackState {
   /** The pages in the document that are not hidden: only the top one should be. */
   tops: string;
   depth: number;
-  historyDepth: number | undefined;
+  /** The app's history entry the browser is on: one per page, up to the history's limit. */
+  historyEntry: number | undefined;
   topPages: number;
   elements: number;
   title: string;
@@ -399,14 +400,14 @@ function moveAndRead(page: Page, pick: number | undefined): Promise<StackState &
         : "nothing";
       button?.click();
     }
-    // Renders run on a microtask after the click; one macrotask later the new page is built.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Renders run on a microtask after the click; a push's history entry follows the next frame.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     const tops = document.querySelectorAll(".route:not([aria-hidden])");
     const top = tops[0];
     return {
       clicked,
       depth: Number(document.documentElement.dataset.depth),
-      historyDepth: (history.state as { wayfinderDepth?: number } | null)?.wayfinderDepth,
+      historyEntry: (history.state as { wayfinderEntry?: number } | null)?.wayfinderEntry,
       topPages: tops.length,
       tops: [...tops]
         .map(
@@ -439,6 +440,8 @@ const HEAP_PER_PAGE = 150_000;
 /** Caches that fill on first visits (laid-out texts, parsed guides) and the collector's noise. */
 const HEAP_SLACK = 1_000_000;
 const MAX_ELEMENTS = 3000;
+/** The browser keeps this many of the app's history entries at most, however deep the stack. */
+const MAX_HISTORY_ENTRIES = 50;
 /** Push-and-pop rounds at the end of a walk, and what each may leave in the heap. */
 const POP_ROUNDS = 20;
 const HEAP_PER_POPPED_PAGE = 20_000;
@@ -458,7 +461,7 @@ test.describe("seeded random walks", () => {
       await expect(topPage(page).locator(".welcome-text")).toBeVisible();
       // The walk starts once the app runs: taps on the prerendered screen before that are kept
       // and replayed, which other tests cover, and the history has no entry of the app's yet.
-      await page.waitForFunction(() => history.state?.wayfinderDepth !== undefined);
+      await page.waitForFunction(() => history.state?.wayfinderEntry !== undefined);
       // The test build shows the stack's depth once the URL switches' chunk has run.
       await stackDepth(page);
       const log: string[] = [];
@@ -492,7 +495,7 @@ test.describe("seeded random walks", () => {
         log.push(`${move}: ${done} -> "${state.title}", depth ${state.depth}`);
         const recent = log.slice(-8).join("\n");
         expect(state.topPages, `${recent}\nnot hidden: ${state.tops}`).toBe(1);
-        expect(state.historyDepth, recent).toBe(state.depth);
+        expect(state.historyEntry, recent).toBe(Math.min(state.depth, MAX_HISTORY_ENTRIES) - 1);
         expect(state.elements, recent).toBeLessThan(MAX_ELEMENTS);
         expect(errors, recent).toEqual([]);
         if (move === WARM_UP_MOVES) warm = { heap: await heapAfterGc(page), depth: state.depth };

@@ -298,7 +298,7 @@ test("asking for more contrast or forcing colours makes the intro's pale texts r
   await page.goto("/?ads=none");
   await expect(topPage(page).locator(".welcome-text")).toBeVisible();
   // Read from the app's own screen, not from the prerendered one it replaces at start-up.
-  await page.waitForFunction(() => history.state?.wayfinderDepth !== undefined);
+  await page.waitForFunction(() => history.state?.wayfinderEntry !== undefined);
   for (const [mode, media] of modes) {
     await page.emulateMedia({ contrast: "no-preference", forcedColors: "none", ...media });
     seen[mode] = [await textContrast(page, ".welcome-text"), await textContrast(page, ".intro-credit")].map(

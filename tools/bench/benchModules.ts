@@ -10,6 +10,7 @@ import { scrolling } from "./scrolling";
 import { searchBudgets } from "./searchBudgets";
 import { stackDepth } from "./stackDepth";
 import { startup } from "./startup";
+import { tenfold } from "./tenfold";
 
 export const benchModules: readonly BenchModule[] = [
   startup,
@@ -21,4 +22,5 @@ export const benchModules: readonly BenchModule[] = [
   gameSteps,
   stackDepth,
   bytesAndPictures,
+  tenfold,
 ];

@@ -30,12 +30,19 @@ export function ratioFigure(options: {
   readonly max?: number;
   readonly how: string;
   readonly show?: (v: number) => string;
+  /** The same runs timed the coarse way (Event Timing), shown beside the figure but not judged. */
+  readonly coarse?: readonly Pair[];
 }): Figure {
-  const { name, pairs, max, how } = options;
+  const { name, pairs, max, how, coarse } = options;
   const show = options.show ?? ms;
   const ratios = pairs.map((p) => p.app / p.reference);
   const value = median(ratios);
   return {
+    ...(coarse && coarse.length > 0
+      ? {
+          coarse: `${times(median(coarse.map((p) => p.app / p.reference)))} (${show(median(coarse.map((p) => p.app)))} / ${show(median(coarse.map((p) => p.reference)))})`,
+        }
+      : {}),
     name,
     value: times(value),
     spread: spreadOf(ratios, times),

@@ -1,9 +1,11 @@
 // The Patchline: the script time of each game step, tapped to start and then tapped every half
 // second (a jump during a run; the restart button after a death), against the same step timer on
-// a page doing identical fixed work every frame, as much of it as a median game step of the run
-// before: what the machine and the throttling alone spread over steps of that length.
-import type { Browser } from "@playwright/test";
-import { type BenchModule, interleaved, pairsOf } from "./benchModule";
+// a page doing identical fixed work every frame, as much of it as a median game step: what the
+// machine and the throttling alone spread over steps of that length. Both pages run side by side
+// for the whole run and take turns recording, a short window each, so that a busy spell of the
+// shared machine falls on both alike.
+import type { Browser, Page } from "@playwright/test";
+import { type BenchModule, pairsOf, repeated } from "./benchModule";
 import { ratioFigure } from "./figures";
 import { type CalibrationOptions, LOOP_CALIBRATOR } from "./loopCalibrator";
 import { openPhone, PHONE } from "./phone";
@@ -11,7 +13,14 @@ import { PROBE, STEP_TIMER } from "./probe";
 import { max, percentile } from "./stats";
 
 const GAME_STEPS = 600;
-/** Each run takes GAME_STEPS frames twice over; two runs show the spread. */
+/** Each page records this many steps at a time, then the other takes its turn. */
+const WINDOW_STEPS = 50;
+/**
+ * Game steps timed before the turns start, for the reference's target: the game's median step
+ * over the second TARGET_STEPS (the first are its warm-up, slower while its code is compiled).
+ */
+const TARGET_STEPS = 100;
+/** Each run records GAME_STEPS frames of each page; two runs show the spread. */
 const GAME_RUNS = 2;
 /** Frames the reference runs before it times any, for the loop to be compiled. */
 const WARM_FRAMES = 30;
@@ -26,15 +35,6 @@ const CALIBRATION: CalibrationOptions = {
   tolerance: 0.05,
   resolutionMs: 0.1,
 };
-
-/**
- * A reference run whose recorded median still misses the game's by more than this share of it
- * (or the timer's resolution) is run again, at most REFERENCE_TRIES times in all, and the nearest
- * kept: on a throttled CPU the step times of a fixed count drift with the machine, and a whole
- * run may fall into a faster or slower spell than its warm-up.
- */
-const RECORDED_TOLERANCE = 0.1;
-const REFERENCE_TRIES = 2;
 
 /**
  * A page whose every frame fills a canvas of the phone's size and runs a loop: during warm-up frames
@@ -56,9 +56,8 @@ function steadyStepHtml(): string {
       let frame = 0;
       let sink = 0;
       const step = () => {
-        if (calibrator.done && !window.__recordSteps) {
+        if (calibrator.done && !window.__calibration) {
           window.__calibration = { loops: calibrator.loops, matched: calibrator.matched, rounds: calibrator.rounds };
-          window.__recordSteps = true;
         }
         const started = performance.now();
         const loops = calibrator.loops;
@@ -105,73 +104,53 @@ interface StepSpread {
   /** The game's median step the reference was matched to. */
   readonly targetMs: number;
   readonly calibration: Calibration;
-  /** Which of the reference runs for this target was kept, and how many there were. */
-  readonly kept: number;
-  readonly tries: number;
-}
-
-/** The reference run whose recorded median comes nearest the game's, of up to REFERENCE_TRIES. */
-async function matchedSteadySteps(browser: Browser, url: string, targetMs: number): Promise<StepSpread> {
-  const miss = (run: StepSpread) => Math.abs(run.p50Ms - targetMs);
-  let best: StepSpread | undefined;
-  for (let tries = 1; tries <= REFERENCE_TRIES; tries++) {
-    const run = { ...(await measureSteadySteps(browser, url, targetMs)), kept: tries, tries };
-    if (!best || miss(run) < miss(best)) best = run;
-    else best = { ...best, tries };
-    if (miss(run) <= Math.max(RECORDED_TOLERANCE * targetMs, CALIBRATION.resolutionMs)) break;
-  }
-  if (!best) throw new Error("no reference run");
-  return best;
-}
-
-/** The step timer over GAME_STEPS frames of the steady-step page at `url`, its work matched to `targetMs`. */
-async function measureSteadySteps(
-  browser: Browser,
-  url: string,
-  targetMs: number,
-): Promise<Omit<StepSpread, "kept" | "tries">> {
-  const phone = await openPhone(browser, { initScripts: [PROBE, STEP_TIMER] });
-  try {
-    await phone.page.goto(`${url}?target=${targetMs}`);
-    await phone.page.waitForFunction(
-      (n) => (window as unknown as StepWindow).__steps.length >= n,
-      GAME_STEPS,
-      {
-        polling: 500,
-        timeout: (GAME_STEPS + WARM_FRAMES + CALIBRATION.frames * CALIBRATION.rounds) * 50,
-      },
-    );
-    const { steps, calibration } = await phone.page.evaluate((n) => {
-      const w = window as unknown as StepWindow;
-      return { steps: w.__steps.slice(0, n), calibration: w.__calibration };
-    }, GAME_STEPS);
-    return {
-      p50Ms: percentile(steps, 50),
-      p95Ms: percentile(steps, 95),
-      maxMs: max(steps),
-      targetMs,
-      calibration,
-    };
-  } finally {
-    await phone.close();
-  }
 }
 
 interface StepWindow {
   __steps: number[];
   __recordSteps: boolean;
-  __calibration: Calibration;
+  __calibration?: Calibration;
 }
 
-async function measureGame(browser: Browser, origin: string): Promise<GameRun> {
-  const phone = await openPhone(browser, { initScripts: [PROBE, STEP_TIMER] });
-  const { page } = phone;
+const stepCount = (page: Page) => page.evaluate(() => (window as unknown as StepWindow).__steps.length);
+
+/** Lets `page` record steps until it holds `total`, then stops it. */
+async function recordUntil(page: Page, total: number, deadline: number): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as StepWindow).__recordSteps = true;
+  });
+  while ((await stepCount(page)) < total) {
+    if (Date.now() > deadline) throw new Error("a page stopped stepping");
+    await page.waitForTimeout(50);
+  }
+  await page.evaluate(() => {
+    (window as unknown as StepWindow).__recordSteps = false;
+  });
+}
+
+const stepsOf = (page: Page) => page.evaluate(() => (window as unknown as StepWindow).__steps.slice());
+
+/**
+ * The game and the steady-step page open side by side, both stepping all along. The game's median
+ * over its first TARGET_STEPS steps is the reference's target; once the reference has matched its
+ * loop to it, the two take turns recording WINDOW_STEPS steps each until each holds GAME_STEPS.
+ */
+async function measureSideBySide(
+  browser: Browser,
+  origin: string,
+  referenceUrl: string,
+): Promise<{ app: GameRun; reference: StepSpread }> {
+  const game = await openPhone(browser, { initScripts: [PROBE, STEP_TIMER] });
+  const steady = await openPhone(browser, { initScripts: [PROBE, STEP_TIMER] });
   const missing: string[] = [];
-  page.on("response", (response) => {
+  game.page.on("response", (response) => {
     if (response.status() >= 400 && response.url().endsWith(".png"))
       missing.push(new URL(response.url()).pathname);
   });
+  let tapping = true;
+  let taps: Promise<void> = Promise.resolve();
   try {
+    const page = game.page;
     await page.goto(`${origin}/?page=game&ads=none`);
     await page.locator("canvas").waitFor();
     await page.waitForLoadState("networkidle");
@@ -179,35 +158,62 @@ async function measureGame(browser: Browser, origin: string): Promise<GameRun> {
     const tap = () => page.touchscreen.tap(PHONE.width / 2, PHONE.height / 3);
     await page.waitForTimeout(500);
     await tap();
+    taps = (async () => {
+      while (tapping) {
+        await page.waitForTimeout(500);
+        if (tapping) await tap();
+      }
+    })();
+    const deadline = Date.now() + (TARGET_STEPS + 2 * GAME_STEPS) * 100 + 120_000;
+    await recordUntil(page, 2 * TARGET_STEPS, deadline);
+    const targetMs = percentile((await stepsOf(page)).slice(TARGET_STEPS, 2 * TARGET_STEPS), 50);
     await page.evaluate(() => {
-      (window as unknown as StepWindow).__recordSteps = true;
+      (window as unknown as StepWindow).__steps.length = 0;
     });
-    const count = () => page.evaluate(() => (window as unknown as StepWindow).__steps.length);
-    const deadline = Date.now() + GAME_STEPS * 50;
-    while ((await count()) < GAME_STEPS) {
-      if (Date.now() > deadline) throw new Error("the game stopped stepping");
-      await page.waitForTimeout(500);
-      await tap();
+
+    await steady.page.goto(`${referenceUrl}?target=${targetMs}`);
+    await steady.page.waitForFunction(
+      () => (window as unknown as StepWindow).__calibration !== undefined,
+      null,
+      {
+        polling: 200,
+        timeout: (WARM_FRAMES + CALIBRATION.frames * CALIBRATION.rounds) * 100,
+      },
+    );
+    for (let recorded = WINDOW_STEPS; recorded <= GAME_STEPS; recorded += WINDOW_STEPS) {
+      await recordUntil(page, recorded, deadline);
+      await recordUntil(steady.page, recorded, deadline);
     }
-    const steps = await page.evaluate((n) => {
-      const w = window as unknown as StepWindow;
-      w.__recordSteps = false;
-      return w.__steps.slice(0, n);
-    }, GAME_STEPS);
+    const steps = (await stepsOf(page)).slice(0, GAME_STEPS);
+    const reference = (await stepsOf(steady.page)).slice(0, GAME_STEPS);
+    const calibration = await steady.page.evaluate(() => (window as unknown as StepWindow).__calibration);
+    if (!calibration) throw new Error("the reference never settled its loop");
     return {
-      p50Ms: percentile(steps, 50),
-      p95Ms: percentile(steps, 95),
-      maxMs: max(steps),
-      meanMs: steps.reduce((a, b) => a + b, 0) / steps.length,
-      steps: steps.length,
-      longest: steps
-        .map((ms, i) => [i + 1, ms] as [number, number])
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 5),
-      missingSheets: [...new Set(missing)],
+      app: {
+        p50Ms: percentile(steps, 50),
+        p95Ms: percentile(steps, 95),
+        maxMs: max(steps),
+        meanMs: steps.reduce((a, b) => a + b, 0) / steps.length,
+        steps: steps.length,
+        longest: steps
+          .map((ms, i) => [i + 1, ms] as [number, number])
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 5),
+        missingSheets: [...new Set(missing)],
+      },
+      reference: {
+        p50Ms: percentile(reference, 50),
+        p95Ms: percentile(reference, 95),
+        maxMs: max(reference),
+        targetMs,
+        calibration,
+      },
     };
   } finally {
-    await phone.close();
+    tapping = false;
+    await taps.catch(() => {});
+    await game.close();
+    await steady.close();
   }
 }
 
@@ -215,16 +221,15 @@ export const gameSteps: BenchModule = {
   name: "game",
   async run(context) {
     const reference = await context.writeReference("steady-steps.html", steadyStepHtml());
-    const runs = await interleaved(
+    const runs = await repeated(
       context,
       "game",
-      () => measureGame(context.browser, context.origin),
-      (game) => matchedSteadySteps(context.browser, reference, game.p50Ms),
+      () => measureSideBySide(context.browser, context.origin, reference),
       Math.min(context.runs, GAME_RUNS),
     );
     const stepMs = (v: number) => `${v.toFixed(2)} ms`;
     const matched = runs.map(({ reference: r }) => `${stepMs(r.targetMs)} → ${stepMs(r.p50Ms)}`).join(", ");
-    const how = `/?page=game&ads=none, "Tap to Start" tapped at (W/2, H/3), then a tap every 500 ms (jumps, restarts); an init script wraps requestAnimationFrame and times every callback that paints a game step (it calls CanvasRenderingContext2D.save), ${GAME_STEPS} steps per run. The reference: the same timer on a page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a loop in every frame, its count matched during warm-up frames to the median game step of the run just before (two windows of ${CALIBRATION.frames} frames in a row with a median within ${CALIBRATION.tolerance * 100} % or ${CALIBRATION.resolutionMs} ms of it) and then fixed before any step is recorded; a reference run whose recorded median missed the game's by more than ${RECORDED_TOLERANCE * 100} % (or ${CALIBRATION.resolutionMs} ms) was run again, at most ${REFERENCE_TRIES} times, and the nearest kept (median game step → the reference's recorded median: ${matched}).`;
+    const how = `/?page=game&ads=none, "Tap to Start" tapped at (W/2, H/3), then a tap every 500 ms (jumps, restarts); an init script wraps requestAnimationFrame and times every callback that paints a game step (it calls CanvasRenderingContext2D.save), ${GAME_STEPS} steps per run. The reference: the same timer on a page that fills a ${PHONE.width * 2} × ${PHONE.height * 2} canvas and runs a loop in every frame, its count matched during warm-up frames to the game's median over its steps ${TARGET_STEPS + 1} to ${2 * TARGET_STEPS} of the run (two windows of ${CALIBRATION.frames} frames in a row with a median within ${CALIBRATION.tolerance * 100} % or ${CALIBRATION.resolutionMs} ms of it) and then fixed. The two pages then run side by side, each on its own phone, and take turns recording ${WINDOW_STEPS} steps at a time (game, reference, game, ...) until each has ${GAME_STEPS}, so that the load of the shared machine falls on both alike (median game step → the reference's recorded median: ${matched}).`;
     const missing = [...new Set(runs.flatMap((r) => r.app.missingSheets))];
     return {
       figures: [
@@ -252,7 +257,7 @@ export const gameSteps: BenchModule = {
         }),
       ],
       notes: [
-        `Game: mean step ${runs.map((r) => r.app.meanMs.toFixed(2)).join(", ")} ms, median ${runs.map((r) => r.app.p50Ms.toFixed(2)).join(", ")} ms; the reference matched to those medians: ${runs.map(({ reference: r }) => `target ${stepMs(r.targetMs)}, recorded median ${stepMs(r.p50Ms)} (${r.calibration.loops} loops, ${r.calibration.matched ? "matched twice in a row" : "not matched twice in a row: the count at the jump or nearest"} after ${r.calibration.rounds} windows; reference run ${r.kept} of ${r.tries})`).join("; ")}.`,
+        `Game: mean step ${runs.map((r) => r.app.meanMs.toFixed(2)).join(", ")} ms, median ${runs.map((r) => r.app.p50Ms.toFixed(2)).join(", ")} ms; the reference matched to those medians: ${runs.map(({ reference: r }) => `target ${stepMs(r.targetMs)}, recorded median ${stepMs(r.p50Ms)} (${r.calibration.loops} loops, ${r.calibration.matched ? "matched twice in a row" : "not matched twice in a row: the count at the jump or nearest"} after ${r.calibration.rounds} windows)`).join("; ")}.`,
         `Game: the longest steps per run, as step number: ms: ${runs.map((r) => r.app.longest.map(([i, v]) => `${i}: ${v.toFixed(1)}`).join(", ")).join(" / ")}.`,
         ...(missing.length > 0 ? [`Game: pictures missing on the server: ${missing.join(", ")}.`] : []),
       ],

@@ -92,6 +92,12 @@ interface FirstOpen {
   readonly heapBytes: number;
 }
 
+/** Waits until the search page answers its query from the index, and lets it settle. */
+export async function whenIndexComplete(page: Page): Promise<void> {
+  await page.waitForSelector(`${TOP_PAGE} .search-body[data-answered]`, { timeout: 60_000 });
+  await idle(page, 300);
+}
+
 async function firstOpen(context: BenchContext): Promise<FirstOpen> {
   const phone = await openPhone(context.browser, { cpuSlowdown: 1, initScripts: [PROBE, KEY_PROBE] });
   const { page, cdp } = phone;
@@ -125,6 +131,7 @@ async function firstOpen(context: BenchContext): Promise<FirstOpen> {
           .map((e) => new URL(e.name).pathname),
       since,
     );
+    await whenIndexComplete(page);
     return { firstResultsMs, scripts, heapBytes: (await heapAfterGc(cdp)) - heapBefore };
   } finally {
     await phone.close();
@@ -140,6 +147,7 @@ async function appKeystrokes(context: BenchContext): Promise<number[]> {
       // One letter, answered once the index is there; then the field is emptied without a key.
       await page.keyboard.press("b");
       await waitUntilShown(page, MANY_RESULTS);
+      await whenIndexComplete(page);
       await top(page).getByRole("searchbox").fill("");
     },
     ({ page }) => typeQuestions(page),
@@ -253,7 +261,7 @@ export const guideSearch: BenchModule = {
         name: "Search: JS heap held by the open search page and its index",
         samples: opens.map((o) => o.heapBytes),
         show: kib,
-        how: "Runtime.getHeapUsage after two forced collections, on the main menu before the tap and on the search page with one letter's results after it.",
+        how: "Runtime.getHeapUsage after two forced collections, on the main menu before the tap and on the search page with one letter's results after it, once the whole index is built.",
       }),
     ];
     const notes = [

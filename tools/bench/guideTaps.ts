@@ -15,6 +15,7 @@ import type { Figure } from "./report";
 import {
   animationsDone,
   type DomTest,
+  fineOrCoarse,
   idle,
   MAP_PICTURE,
   readyTap,
@@ -105,7 +106,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     reach: walkToLastQuestion,
     target: (page) => top(page).locator("button.quiz-answer").first(),
     shown: MENU,
-    max: 1.5,
+    max: 1.3,
     how: "the welcome's three steps and nine answers walked, a second on the last question, then the tenth answer tapped",
   },
   {
@@ -113,7 +114,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
     target: card("Boss List"),
     shown: topTitleIs(" Boss List"),
-    max: 1.5,
+    max: 1.3,
     how: "the 'Boss List' card tapped on /?page=menu",
   },
   {
@@ -121,7 +122,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     reach: (page, origin) => menuThen(page, origin, "Boss List", " Boss List"),
     target: row(longestBoss.title),
     shown: topTitleIs(` ${longestBoss.title}`),
-    max: 1.5,
+    max: 1.3,
     how: "the row of the boss with the longest guide file tapped on the boss list",
   },
   {
@@ -129,7 +130,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
     target: card("100% Achievements"),
     shown: topTitleIs(" 100% Achievements"),
-    max: 1.5,
+    max: 1.3,
     how: "the '100% Achievements' card tapped on /?page=menu",
   },
   {
@@ -137,7 +138,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     reach: (page, origin) => menuThen(page, origin, "Hide Coins Hunter", " Hide Coins Hunter"),
     target: row(firstWorld),
     shown: topTitleIs(` ${firstWorld}`),
-    max: 1.5,
+    max: 1.3,
     how: "the first world's row tapped on the 'Hide Coins Hunter' list",
   },
   {
@@ -145,7 +146,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
     target: (page) => top(page).locator("header").getByRole("button", { name: "Search", exact: true }),
     shown: topTitleIs(" Search"),
-    max: 1.5,
+    max: 1.3,
     how: "the app bar's search button tapped on /?page=menu (its field is focused on open)",
   },
   {
@@ -153,7 +154,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
     target: (page) => top(page).getByRole("button", { name: "About", exact: true }),
     shown: topTitleIs("About"),
-    max: 1.5,
+    max: 1.3,
     how: "the app bar's about button tapped on /?page=menu",
   },
   {
@@ -166,7 +167,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     },
     target: card(policyTitle),
     shown: topTitleIs(` ${policyTitle}`),
-    max: 1.5,
+    max: 1.3,
     how: "the about page's 'Privacy Policy' button tapped",
   },
   {
@@ -174,7 +175,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
     reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
     target: card("World Map"),
     shown: { selector: MAP_PICTURE, painted: true },
-    max: 1.5,
+    max: 1.3,
     how: "the 'World Map' card tapped; until the first frame that paints a picture of the map (any resolution: the Element Timing entry of its <img>)",
   },
 ];
@@ -282,6 +283,11 @@ export const guideTaps: BenchModule = {
         ratioFigure({
           name: tap.name,
           pairs: pairsOf(
+            runs,
+            (a) => fineOrCoarse(a.tap),
+            (r) => fineOrCoarse(r.tap),
+          ),
+          coarse: pairsOf(
             runs,
             (a) => a.tap.ms,
             (r) => r.tap.ms,

@@ -7,6 +7,10 @@
 //   events[]            Event Timing entries of clicks: from the event's timeStamp to the
 //                       presentation of the next frame after its handlers ran
 //   shownAt             performance.now() when the latest whenPainted() test first held
+//   shownPaintAt        the paint time of the frame that first showed it, to a fraction of a
+//                       millisecond: the Paint Timing paintTime of a speck of text put into the
+//                       page the moment the test held, so that it paints in that very frame (for
+//                       a picture, the picture's own entry)
 //   afterNextPaint()    a promise of the time just after the next frame has been rendered:
 //                       a message posted from a requestAnimationFrame callback is handled only
 //                       after that frame's style, layout and paint
@@ -30,6 +34,7 @@ export const PROBE = `
     lastInputAt: undefined,
     events: [],
     shownAt: undefined,
+    shownPaintAt: undefined,
     loaf: [],
     pictures: [],
   });
@@ -111,8 +116,13 @@ export const PROBE = `
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         const at = entry.renderTime || entry.loadTime;
+        const paintAt = typeof entry.paintTime === "number" ? entry.paintTime : at;
+        if (entry.identifier === "bench-shown") {
+          b.shownPaintAt = paintAt;
+          continue;
+        }
         b.pictures.push({ at, url: entry.url });
-        for (const waiter of pictureWaiters) waiter(entry.element, at);
+        for (const waiter of pictureWaiters) waiter(entry.element, at, paintAt);
       }
     }).observe({ type: "element", buffered: false });
   } catch {}
@@ -125,6 +135,18 @@ export const PROBE = `
         channel.port2.postMessage(0);
       });
     });
+
+  let speck;
+  const markShown = () => {
+    if (speck) speck.remove();
+    speck = document.createElement("div");
+    speck.setAttribute("elementtiming", "bench-shown");
+    speck.setAttribute("aria-hidden", "true");
+    speck.style.cssText =
+      "position:fixed;left:0;bottom:0;width:1px;height:1px;overflow:hidden;font:1px/1px monospace;color:#808080;pointer-events:none;z-index:2147483647";
+    speck.textContent = ".";
+    document.body.append(speck);
+  };
 
   b.whenPainted = (test) =>
     new Promise((resolve) => {
@@ -139,6 +161,7 @@ export const PROBE = `
         if (!done && test()) {
           b.shownAt = performance.now();
           finish();
+          markShown();
         }
       };
       const observer = new MutationObserver(check);
@@ -159,9 +182,10 @@ export const PROBE = `
   };
   b.whenPicturePainted = (selector) =>
     new Promise((resolve) => {
-      const waiter = (element, at) => {
+      const waiter = (element, at, paintAt) => {
         if (element && element.matches(selector)) {
           pictureWaiters.delete(waiter);
+          b.shownPaintAt = paintAt;
           resolve(at);
         }
       };

@@ -24,6 +24,8 @@ export interface Figure {
   /** One sample per run, as shown (app / reference for ratios). */
   readonly samples: readonly string[];
   readonly how: string;
+  /** For taps: the ratio timed by Event Timing (8 ms steps), app / reference; not judged. */
+  readonly coarse?: string;
   /** The median itself, for the JSON report. */
   readonly number: number;
 }
@@ -56,10 +58,13 @@ export function toMarkdown(report: Report, worstPictures = 10): string {
   lines.push(`Command: \`${report.command}\` (${report.date})`, "");
   for (const [key, value] of Object.entries(report.environment)) lines.push(`- ${key}: ${value}`);
   lines.push("");
-  lines.push("| Figure | Median | Spread | Reference | Budget | Result |", "|---|---|---|---|---|---|");
+  lines.push(
+    "| Figure | Median | Spread | Reference | Budget | Result | Event Timing (8 ms steps) |",
+    "|---|---|---|---|---|---|---|",
+  );
   for (const f of report.figures) {
     lines.push(
-      `| ${cell(f.name)} | ${cell(f.value)} | ${cell(f.spread)} | ${cell(f.reference)} | ${cell(f.budget)} | ${outcome(f)} |`,
+      `| ${cell(f.name)} | ${cell(f.value)} | ${cell(f.spread)} | ${cell(f.reference)} | ${cell(f.budget)} | ${outcome(f)} | ${cell(f.coarse ?? "—")} |`,
     );
   }
   lines.push("", "## Runs", "");

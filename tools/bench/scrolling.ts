@@ -51,7 +51,7 @@ interface ScrollRun {
 }
 
 /** Drags a finger over the page body, a screenful at a time, until it stops moving at the end. */
-async function swipeThrough(page: Page, cdp: CDPSession): Promise<Omit<ScrollRun, "longFrames">> {
+export async function swipeThrough(page: Page, cdp: CDPSession): Promise<Omit<ScrollRun, "longFrames">> {
   const body = top(page).locator("main.page-scroll");
   const scrollTop = () => body.evaluate((el) => el.scrollTop);
   const box = await body.boundingBox();

@@ -1,8 +1,10 @@
-// Depth: 300 pushes through the guide, alternating the main menu's "Boss List" card and the boss
-// list's back chevron (each chevron builds a fresh main menu and pushes it). The same push, the
-// "Boss List" card, is timed first over one covered page and again over 300 more. Transitions are
-// switched off (reduced motion) and the CPU runs at full speed for the untimed pushes only.
+// Depth: 200 round trips through the guide, each the main menu's "Boss List" card and the boss
+// list's back chevron (which builds a fresh main menu and pushes it). The same push, the
+// "Boss List" card, is timed first over one covered page and again over 400 more; the heap and the
+// renderer's DOM nodes are read after 10 round trips and after 200. Transitions are switched off
+// (reduced motion) and the CPU runs at full speed for the untimed pushes only.
 import type { Browser, Page } from "@playwright/test";
+import { MOUNTED_ROUTES } from "../../src/shell/navigation/keptPages";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchModule, repeated } from "./benchModule";
 import { kb, ratioFigure, valueFigure } from "./figures";
@@ -10,9 +12,11 @@ import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
 import {
   animationsDone,
+  fineOrCoarse,
   idle,
   readyTap,
   TAP_TO_PAINT,
+  type TapTiming,
   TOP_PAGE,
   tapToPaint,
   top,
@@ -20,30 +24,60 @@ import {
   waitUntilShown,
 } from "./timing";
 
-const PUSHES = 300;
-/** Each run pushes 300 pages; two runs show the spread. */
+const ROUND_TRIPS = 200;
+/** Where the heap and the DOM nodes are first read. */
+const EARLY_ROUND_TRIPS = 10;
+const PUSHES = 2 * ROUND_TRIPS;
+/** Each run pushes 400 pages; two runs show the spread. */
 const DEPTH_RUNS = 2;
 
 interface DepthRun {
   /** Routes on the stack under the first and the last timed push. */
   readonly firstDepth: number;
   readonly lastDepth: number;
-  readonly firstPushMs: number;
-  readonly lastPushMs: number;
+  readonly firstPush: TapTiming;
+  readonly lastPush: TapTiming;
   readonly heapPerPageBytes: number;
   readonly domNodes: number;
+  /** JS heap and the renderer's DOM nodes (in the document or not) after 10 and 200 round trips. */
+  readonly early: Footprint;
+  readonly late: Footprint;
   readonly routes: number;
   /** Elements of one main menu and one boss list page. */
   readonly nodesPerMenu: number;
   readonly nodesPerBossList: number;
 }
 
+interface Footprint {
+  readonly heap: number;
+  readonly nodes: number;
+}
+
 const MENU = ` ${appTitle}`;
 const BOSS_LIST = " Boss List";
 
 /** Pages on the stack, covered ones included (covered pages are taken out of the document). */
-const routeCount = (page: Page) =>
-  page.evaluate(() => Number(document.querySelector(".page-stack")?.getAttribute("data-depth")));
+const routeCount = (page: Page) => page.evaluate(() => Number(document.documentElement.dataset.depth));
+
+/**
+ * Once the app has let the pages deep in the stack go (it does so when the main thread is idle):
+ * the heap after a full collection, and every DOM node the renderer holds, detached ones included.
+ */
+async function footprint(phone: Phone): Promise<Footprint> {
+  const { page, cdp } = phone;
+  await page.waitForFunction(
+    (mounted) => {
+      const depth = Number(document.documentElement.dataset.depth);
+      const letGo = Number(document.querySelector(".page-stack")?.getAttribute("data-let-go"));
+      return letGo >= depth - mounted;
+    },
+    MOUNTED_ROUTES,
+    { polling: 100, timeout: 10_000 },
+  );
+  const heap = await heapAfterGc(cdp);
+  const { nodes } = await cdp.send("Memory.getDOMCounters");
+  return { heap, nodes };
+}
 
 /** One push by the app's own buttons, without waiting for a transition (none runs: reduced motion). */
 async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
@@ -63,22 +97,22 @@ async function fillerPush(page: Page, toBossList: boolean): Promise<void> {
 }
 
 /** The timed push, on a slowed phone; the pushes around it run at full speed. */
-async function timedBossListPush(phone: Phone): Promise<number> {
+async function timedBossListPush(phone: Phone): Promise<TapTiming> {
   const { page } = phone;
   await throttle(phone);
   await page.emulateMedia({ reducedMotion: "no-preference" });
   await idle(page, 500);
   const card = top(page).getByRole("button", { name: "Boss List" });
-  const { ms } = await tapToPaint(page, topTitleIs(BOSS_LIST), await readyTap(page, card));
+  const timing = await tapToPaint(page, topTitleIs(BOSS_LIST), await readyTap(page, card));
   await animationsDone(page);
   await page.emulateMedia({ reducedMotion: "reduce" });
   await phone.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  return ms;
+  return timing;
 }
 
 async function measureDepth(browser: Browser, origin: string): Promise<DepthRun> {
   const phone = await openPhone(browser, { cpuSlowdown: 1, initScripts: [PROBE] });
-  const { page, cdp } = phone;
+  const { page } = phone;
   try {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto(`${origin}/?page=menu&ads=none`);
@@ -93,17 +127,22 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
       await waitUntilShown(page, topTitleIs(MENU));
     }
     const firstDepth = await routeCount(page);
-    const firstPushMs = await timedBossListPush(phone);
+    const firstPush = await timedBossListPush(phone);
     let pushes = 1;
-    const heapStart = await heapAfterGc(cdp);
-    const routesStart = await routeCount(page);
+    let early: Footprint | undefined;
+    let routesStart = 0;
     while (pushes < PUSHES) {
       // After an odd number of pushes the boss list is on top: its chevron is next.
       await fillerPush(page, pushes % 2 === 0);
       pushes += 1;
+      if (pushes === 2 * EARLY_ROUND_TRIPS) {
+        early = await footprint(phone);
+        routesStart = await routeCount(page);
+      }
     }
     await page.waitForLoadState("networkidle");
-    const heapEnd = await heapAfterGc(cdp);
+    const late = await footprint(phone);
+    if (!early) throw new Error("the early footprint was not read");
     const routes = await routeCount(page);
     const nodesOfTop = () =>
       page.evaluate((topPage) => {
@@ -113,14 +152,16 @@ async function measureDepth(browser: Browser, origin: string): Promise<DepthRun>
     const domNodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     const nodesPerMenu = await nodesOfTop();
     const lastDepth = routes;
-    const lastPushMs = await timedBossListPush(phone);
+    const lastPush = await timedBossListPush(phone);
     const nodesPerBossList = await nodesOfTop();
     return {
       firstDepth,
       lastDepth,
-      firstPushMs,
-      lastPushMs,
-      heapPerPageBytes: (heapEnd - heapStart) / (routes - routesStart),
+      firstPush,
+      lastPush,
+      heapPerPageBytes: (late.heap - early.heap) / (routes - routesStart),
+      early,
+      late,
       routes,
       domNodes,
       nodesPerMenu,
@@ -146,7 +187,8 @@ export const stackDepth: BenchModule = {
       figures: [
         ratioFigure({
           name: `Depth: the 'Boss List' push over ${first.lastDepth} pages, against the same push over ${first.firstDepth}`,
-          pairs: runs.map((r) => ({ app: r.lastPushMs, reference: r.firstPushMs })),
+          pairs: runs.map((r) => ({ app: fineOrCoarse(r.lastPush), reference: fineOrCoarse(r.firstPush) })),
+          coarse: runs.map((r) => ({ app: r.lastPush.ms, reference: r.firstPush.ms })),
           max: 1.5,
           how: `${PUSHES} pushes alternating the main menu's 'Boss List' card and the boss list's back chevron (untimed ones with reduced motion); the same push timed, tap to first paint, before (after five push-and-system-back warm-ups) and after; the reference is the shallow push of the same run. ${TAP_TO_PAINT}`,
         }),
@@ -156,6 +198,20 @@ export const stackDepth: BenchModule = {
           show: kb,
           goal: { text: "< 150 kB", ok: (v) => v < 150_000 },
           how: "Runtime.getHeapUsage after two HeapProfiler.collectGarbage, after the first push and after the last, divided by the pages added (1 kB = 1,000 bytes).",
+        }),
+        ratioFigure({
+          name: `Depth: JS heap after ${ROUND_TRIPS} round trips, against after ${EARLY_ROUND_TRIPS}`,
+          pairs: runs.map((r) => ({ app: r.late.heap, reference: r.early.heap })),
+          max: 1.5,
+          show: kb,
+          how: `A round trip is the main menu's 'Boss List' card, then the boss list's back chevron (two pushes). Runtime.getHeapUsage after two HeapProfiler.collectGarbage, once the app has let the pages deep in the stack go (data-let-go on the stack); the reference is the same run after ${EARLY_ROUND_TRIPS} round trips.`,
+        }),
+        ratioFigure({
+          name: `Depth: DOM nodes after ${ROUND_TRIPS} round trips, against after ${EARLY_ROUND_TRIPS}`,
+          pairs: runs.map((r) => ({ app: r.late.nodes, reference: r.early.nodes })),
+          max: 1.5,
+          show: (v) => v.toFixed(0),
+          how: "Memory.getDOMCounters after the same collections: every node the renderer holds, in the document or kept out of it.",
         }),
         valueFigure({
           name: `Depth: DOM elements in the document at depth ${first.routes}`,

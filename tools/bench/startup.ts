@@ -12,7 +12,7 @@ import { gzipSize } from "./pictures";
 import { PROBE } from "./probe";
 import { captureScreen, staticWelcomeHtml } from "./referenceScreens";
 import type { Figure } from "./report";
-import { type DomTest, readyTap, type TapTiming, tapToPaint, waitUntilShown } from "./timing";
+import { type DomTest, fineOrCoarse, readyTap, type TapTiming, tapToPaint, waitUntilShown } from "./timing";
 
 const PARAGRAPH = "welcome-text";
 const SECOND_STEP: DomTest = { selector: `.${PARAGRAPH}`, prefix: welcomeParagraphs[1].slice(0, 60) };
@@ -137,6 +137,11 @@ export const startup: BenchModule = {
       ratioFigure({
         name: "Welcome: 'Continue' tapped at first paint, to the second paragraph painted",
         pairs: pairsOf(
+          runs,
+          (a) => fineOrCoarse(a.continueTap),
+          (r) => fineOrCoarse(r.continueTap),
+        ),
+        coarse: pairsOf(
           runs,
           (a) => a.continueTap.ms,
           (r) => r.continueTap.ms,

@@ -15,7 +15,7 @@ export interface DomTest {
 }
 
 export const TAP_TO_PAINT =
-  "When the click's own handlers made the change, the frame is the one the click's Event Timing entry ends at (its presentation, to 8 ms); otherwise the end of the first frame the change was in, from a message posted in its requestAnimationFrame callback (for a picture, its Element Timing render time).";
+  "The figure judged is the fine one: from the input event's timeStamp to the paint time of the first frame that shows the change, to a fraction of a millisecond (Paint Timing's paintTime of an Element Timing entry: a one-pixel speck of text the probe puts into the page the moment it sees the change, so that it paints in that frame, or the picture's own entry). It ends where the main thread has painted the frame, before the compositor presents it. The Event Timing column: when the click's own handlers made the change, the frame is the one the click's Event Timing entry ends at (its presentation, to 8 ms); otherwise the end of the first frame the change was in, from a message posted in its requestAnimationFrame callback (for a picture, its Element Timing render time).";
 
 /** The page on top of the stack: every covered page carries aria-hidden. */
 export const TOP_PAGE = ".route:not([aria-hidden])";
@@ -44,6 +44,7 @@ interface ProbeWindow {
     lastInputAt?: number;
     events: ClickTiming[];
     shownAt?: number;
+    shownPaintAt?: number;
     shows(test: DomTest): boolean;
     whenShown(test: DomTest): Promise<number>;
   };
@@ -56,6 +57,9 @@ export async function waitUntilShown(page: Page, test: DomTest, timeout = 30_000
     timeout,
   });
 }
+
+/** The figure a tap is judged by: the fine one, or the coarse one where no fine one came. */
+export const fineOrCoarse = (timing: TapTiming) => timing.fineMs ?? timing.ms;
 
 export interface TapTiming {
   /** From the tap's input event to the paint that first showed what it asked for. */
@@ -72,6 +76,11 @@ export interface TapTiming {
    */
   readonly probeMs: number;
   /**
+   * From the input event to the paint time of the first frame that showed the change, at
+   * sub-millisecond resolution (see the probe's shownPaintAt); undefined when no entry came.
+   */
+  readonly fineMs?: number;
+  /**
    * With Event Timing: the input event's time to the click's handlers, the handlers (with the
    * render they ran), and from their end to the paint (style, layout, paint, presentation).
    */
@@ -87,6 +96,7 @@ export async function tapToPaint(page: Page, test: DomTest, tap: () => Promise<v
     const bench = (window as unknown as ProbeWindow).__bench;
     bench.lastInputAt = undefined;
     bench.shownAt = undefined;
+    bench.shownPaintAt = undefined;
     bench.events.length = 0;
   });
   const painted = page.evaluate((t) => (window as unknown as ProbeWindow).__bench.whenShown(t), test);
@@ -101,24 +111,37 @@ export async function tapToPaint(page: Page, test: DomTest, tap: () => Promise<v
       timeout: 2000,
     })
     .catch(() => {});
-  const { inputAt, shownAt, click } = await page.evaluate(() => {
+  await page
+    .waitForFunction(() => (window as unknown as ProbeWindow).__bench.shownPaintAt !== undefined, null, {
+      polling: 20,
+      timeout: 2000,
+    })
+    .catch(() => {});
+  const { inputAt, shownAt, shownPaintAt, click } = await page.evaluate(() => {
     const bench = (window as unknown as ProbeWindow).__bench;
-    return { inputAt: bench.lastInputAt, shownAt: bench.shownAt, click: bench.events[0] };
+    return {
+      inputAt: bench.lastInputAt,
+      shownAt: bench.shownAt,
+      shownPaintAt: bench.shownPaintAt,
+      click: bench.events[0],
+    };
   });
   if (inputAt === undefined) throw new Error("the tap's input event was not seen");
   const probeMs = paintedAt - inputAt;
+  const fineMs = shownPaintAt === undefined ? undefined : shownPaintAt - inputAt;
   if (click && shownAt !== undefined && shownAt <= click.processingEnd)
     return {
       ms: click.startTime + click.duration - inputAt,
       byEventTiming: true,
       probeMs,
+      fineMs,
       split: {
         toHandlers: click.processingStart - inputAt,
         handlers: click.processingEnd - click.processingStart,
         toPaint: click.startTime + click.duration - click.processingEnd,
       },
     };
-  return { ms: probeMs, byEventTiming: false, probeMs };
+  return { ms: probeMs, byEventTiming: false, probeMs, fineMs };
 }
 
 /** Waits until no animation (page transitions) is running any more. */

@@ -17,7 +17,8 @@ const TITLE_SELECTORS = [`[${PAGE_FOCUS_ATTRIBUTE}]`, "header h1", "h1", "canvas
 
 /** The last control used on a page, and how to find its counterpart on a fresh copy of the page. */
 interface Used {
-  readonly element: HTMLElement;
+  /** Weakly: a page let go deep in the stack must not be kept alive by the control it was left by. */
+  readonly element: WeakRef<HTMLElement>;
   readonly key: string;
 }
 
@@ -95,7 +96,8 @@ export function connectPageFocus(navigator: PageNavigator, root: HTMLElement): (
     if (!(target instanceof Element)) return;
     const control = target.closest<HTMLElement>(CONTROL);
     const id = control ? routeIdOf(control) : undefined;
-    if (control && id !== undefined) used.set(id, { element: control, key: controlKey(control) });
+    if (control && id !== undefined)
+      used.set(id, { element: new WeakRef(control), key: controlKey(control) });
   };
   // A click counts too: some browsers do not focus a button that is clicked.
   root.addEventListener("focusin", remember);
@@ -130,8 +132,11 @@ export function connectPageFocus(navigator: PageNavigator, root: HTMLElement): (
       afterPaint(() => {
         const page = routeElement(root, top.id);
         if (!page || navigator.top !== top) return;
-        const control = used.get(top.id)?.element;
+        const last = used.get(top.id);
+        const control = last?.element.deref();
         if (control && page.contains(control) && control.isConnected) control.focus({ preventScroll: true });
+        // A page rebuilt after it was let go has the control's counterpart instead.
+        else if (last) focusCounterpart(top.id, last.key, FRAMES_TO_FIND);
         else focusTitle(page);
       });
       return;

@@ -8,11 +8,14 @@ import { useRouteInfo } from "./routeContext";
  * (the world map pushes a fresh main menu).
  */
 export function BackGuard(props: { onBack?: GuardAction; children: ComponentChildren }) {
-  const { navigator, routeId } = useRouteInfo();
+  const { navigator, routeId, kept } = useRouteInfo();
   const { onBack } = props;
   useLayoutEffect(() => {
     navigator.setGuard(routeId, onBack ?? null);
-    return () => navigator.setGuard(routeId, undefined);
-  }, [navigator, routeId, onBack]);
+    // A page let go deep in the stack still refuses: its guard stays with its route.
+    return () => {
+      if (!kept.sleeping) navigator.setGuard(routeId, undefined);
+    };
+  }, [navigator, routeId, onBack, kept]);
   return <>{props.children}</>;
 }

@@ -83,7 +83,9 @@ export class PageNavigator {
   discard(id: number): void {
     const before = this.stack;
     this.stack = reduceStack(this.stack, { type: "discard", id });
-    if (this.stack !== before) this.notify();
+    if (this.stack === before) return;
+    this.guards.delete(id);
+    this.notify();
   }
 
   /** Installs or removes the back guard of a route; `null` refuses without an action. */

@@ -1,6 +1,9 @@
-// Shows the page stack. Every route stays mounted so covered pages keep their state (scroll
-// offsets, map zoom). A covered page's elements are taken out of the document, so a deep stack
-// costs no layout, style or paint work; its scroll offsets are put back when it shows again.
+// Shows the page stack. The routes near the top stay mounted so covered pages keep their state
+// (scroll offsets, map zoom). A covered page's elements are taken out of the document, so a deep
+// stack costs no layout, style or paint work; its scroll offsets are put back when it shows again.
+// A page deeper than that is let go once the main thread is idle: its route keeps what rebuilds it
+// (keptPages.ts), and it is rebuilt as it was when it shows again, so a long push-only stack costs
+// about as much memory as a short one.
 // Each route paints as one layer, wholly above the routes below it. While a page enters, the page
 // below stays visible and still; a page popped by the system back leaves the way it came, over
 // the page below, which is back in place at once and already takes taps. A page prepared ahead of
@@ -9,6 +12,15 @@ import "./PageStackView.css";
 import type { RefObject } from "preact";
 import { createPortal, memo } from "preact/compat";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { whenIdle } from "../whenIdle";
+import {
+  freshPage,
+  type KeptPage,
+  MOUNTED_ROUTES,
+  newKeptPage,
+  restoreScrolls,
+  saveScrolls,
+} from "./keptPages";
 import type { PageNavigator } from "./PageNavigator";
 import { RouteContext, TopPageContext } from "./routeContext";
 import type { Route, Transition } from "./stack";
@@ -46,32 +58,8 @@ function animates(transition: Transition): boolean {
   return entranceKeyframes(transition) !== null && !prefersReducedMotion();
 }
 
-interface ScrollOffset {
-  readonly element: Element;
-  readonly top: number;
-  readonly left: number;
-}
-
-/** The class of every scrolling area of a page. */
-const SCROLL_AREA_CLASS = "page-scroll";
-
-/** A detached element forgets its scroll offsets, so they are kept while the page is away. */
-function saveScrolls(root: Element): ScrollOffset[] {
-  const saved: ScrollOffset[] = [];
-  for (const element of root.getElementsByClassName(SCROLL_AREA_CLASS)) {
-    if (element.scrollTop !== 0 || element.scrollLeft !== 0) {
-      saved.push({ element, top: element.scrollTop, left: element.scrollLeft });
-    }
-  }
-  return saved;
-}
-
-function restoreScrolls(saved: readonly ScrollOffset[]): void {
-  for (const { element, top, left } of saved) {
-    element.scrollTop = top;
-    element.scrollLeft = left;
-  }
-}
+/** Pages deep in the stack are let go at the latest this long after the stack last changed. */
+const SLEEP_WITHIN_MS = 2000;
 
 /** Puts a route's element into the stack in route order, so that later routes paint above it. */
 function attach(stack: HTMLElement, element: HTMLElement, routeId: number): void {
@@ -115,19 +103,26 @@ const RouteLayer = memo(function RouteLayer(
     navigator: PageNavigator;
     stack: RefObject<HTMLDivElement>;
     route: Route;
+    kept: KeptPage;
     onEntered: (id: number) => void;
     onLeft: (id: number) => void;
   },
 ) {
-  const { navigator, stack, route, isTop, visible, leaving, prepared, onEntered, onLeft } = props;
-  const info = useMemo(() => ({ navigator, routeId: route.id }), [navigator, route.id]);
+  const { navigator, stack, route, kept, isTop, visible, leaving, prepared, onEntered, onLeft } = props;
+  // Counted once per mount: a page mounted before was let go and is now rebuilt.
+  const info = useMemo(() => {
+    kept.sleeping = false;
+    kept.builds += 1;
+    return { navigator, routeId: route.id, kept, rebuilt: kept.builds > 1 };
+  }, [navigator, route.id, kept]);
+  // Rendered from a copy, so that the route's own elements stay as they were pushed.
+  const page = useMemo(() => freshPage(route.page), [route.page]);
   const pageElement = useMemo(() => {
     const element = document.createElement("div");
     element.className = "route";
     element.dataset.route = String(route.id);
     return element;
   }, [route.id]);
-  const savedScrolls = useRef<ScrollOffset[]>([]);
   const entrance = useRef<Animation | null>(null);
 
   // A new page goes into the document before it first renders, so its own layout effects measure
@@ -164,16 +159,20 @@ const RouteLayer = memo(function RouteLayer(
   useLayoutEffect(() => {
     if (inDocument && !pageElement.isConnected && stack.current) {
       attach(stack.current, pageElement, route.id);
-      restoreScrolls(savedScrolls.current);
-      savedScrolls.current = [];
     } else if (!inDocument && pageElement.isConnected) {
-      savedScrolls.current = saveScrolls(pageElement);
+      kept.scrolls = saveScrolls(pageElement);
       pageElement.remove();
+      return;
     }
+    if (!inDocument || kept.scrolls.length === 0) return;
+    const stop = restoreScrolls(pageElement, kept.scrolls, info.rebuilt);
+    kept.scrolls = [];
+    return stop;
   }, [inDocument, pageElement, stack, route.id]);
 
   useLayoutEffect(() => {
-    if (prepared) return;
+    // A rebuilt page is back in place at once; it entered long ago.
+    if (prepared || info.rebuilt) return;
     const frames = entranceKeyframes(route.transition);
     if (!frames || !animates(route.transition)) {
       onEntered(route.id);
@@ -220,11 +219,19 @@ const RouteLayer = memo(function RouteLayer(
 
   // A layout effect, so the page leaves the document even when it is popped in the very frame it
   // was pushed in (a passive effect would not have run yet and would leave no cleanup behind).
-  useLayoutEffect(() => () => pageElement.remove(), [pageElement]);
+  // Let go deep in the stack, the page keeps its offsets, and its guards stay with the route.
+  useLayoutEffect(
+    () => () => {
+      kept.sleeping = true;
+      if (pageElement.isConnected) kept.scrolls = saveScrolls(pageElement);
+      pageElement.remove();
+    },
+    [pageElement],
+  );
 
   return createPortal(
     <RouteContext.Provider value={info}>
-      <TopPageContext.Provider value={isTop}>{route.page}</TopPageContext.Provider>
+      <TopPageContext.Provider value={isTop}>{page}</TopPageContext.Provider>
       {!isTop && visible && !leaving && <div class="route-shield" />}
     </RouteContext.Provider>,
     pageElement,
@@ -240,6 +247,19 @@ export function PageStackView(props: { navigator: PageNavigator }) {
   const [entering, setEntering] = useState<number | null>(null);
   // Popped routes still on their way out, above the stack.
   const [leaving, setLeaving] = useState<readonly Route[]>([]);
+  // Routes whose page has been let go; what rebuilds each route's page is in `kept`.
+  const [sleepers, setSleepers] = useState<ReadonlySet<number>>(() => new Set());
+  const asleep = useRef(sleepers);
+  asleep.current = sleepers;
+  const kept = useRef(new Map<number, KeptPage>()).current;
+  const keptOf = (id: number) => {
+    let page = kept.get(id);
+    if (!page) {
+      page = newKeptPage();
+      kept.set(id, page);
+    }
+    return page;
+  };
 
   // Subscribed while the view is committed, and brought up to date at once: pushes made between
   // the first render and the subscription (taps kept from before start-up) are not lost.
@@ -251,7 +271,10 @@ export function PageStackView(props: { navigator: PageNavigator }) {
       if (next === shown) return;
       const top = next[next.length - 1];
       const pushed = top !== undefined && !shown.includes(top);
-      const popped = shown.filter((route) => !next.includes(route) && animates(route.transition));
+      // A popped page that was let go leaves without being rebuilt first.
+      const popped = shown.filter(
+        (route) => !next.includes(route) && !asleep.current.has(route.id) && animates(route.transition),
+      );
       shown = next;
       if (pushed) dropFocus(stack.current);
       setRoutes(next);
@@ -273,6 +296,31 @@ export function PageStackView(props: { navigator: PageNavigator }) {
   );
   const last = routes.length - 1;
   const top = routes[last];
+  const isVisible = (i: number) => i === last || (i === last - 1 && top !== undefined && entering === top.id);
+
+  // A page let go is rebuilt when it shows; from then on it is mounted like any other.
+  useLayoutEffect(() => {
+    const revived = routes.filter((route, i) => isVisible(i) && sleepers.has(route.id));
+    if (revived.length === 0) return;
+    setSleepers((current) => new Set([...current].filter((id) => !revived.some((r) => r.id === id))));
+  });
+
+  // Once the main thread is idle: the pages deep in the stack are let go, and what the routes that
+  // left the stack kept is dropped. Not in the push itself, which has a page to build.
+  useLayoutEffect(
+    () =>
+      whenIdle(() => {
+        const live = new Set([...routes, ...leaving, ...prepared].map((route) => route.id));
+        for (const id of kept.keys()) if (!live.has(id)) kept.delete(id);
+        const deep = routes.slice(0, Math.max(0, routes.length - MOUNTED_ROUTES));
+        setSleepers((current) => {
+          const next = new Set([...current].filter((id) => live.has(id)));
+          for (const route of deep) next.add(route.id);
+          return next.size === current.size && [...next].every((id) => current.has(id)) ? current : next;
+        });
+      }, SLEEP_WITHIN_MS),
+    [routes, leaving, prepared],
+  );
 
   const layer = (route: Route, place: RoutePlace) => (
     <RouteLayer
@@ -280,6 +328,7 @@ export function PageStackView(props: { navigator: PageNavigator }) {
       navigator={navigator}
       stack={stack}
       route={route}
+      kept={keptOf(route.id)}
       {...place}
       onEntered={onEntered}
       onLeft={onLeft}
@@ -287,14 +336,12 @@ export function PageStackView(props: { navigator: PageNavigator }) {
   );
 
   return (
-    <div class="page-stack" ref={stack}>
+    <div class="page-stack" ref={stack} data-let-go={sleepers.size}>
       {[
-        ...routes.map((route, i) =>
-          layer(route, {
-            ...NOWHERE,
-            isTop: i === last,
-            visible: i === last || (i === last - 1 && top !== undefined && entering === top.id),
-          }),
+        ...routes.flatMap((route, i) =>
+          !isVisible(i) && sleepers.has(route.id)
+            ? []
+            : [layer(route, { ...NOWHERE, isTop: i === last, visible: isVisible(i) })],
         ),
         // In the same list as the stack's routes, so a popped route keeps its mounted page.
         ...leaving.map((route) => layer(route, { ...NOWHERE, visible: true, leaving: true })),

@@ -2,7 +2,12 @@
 import { h } from "preact";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PageNavigator } from "../navigation/PageNavigator";
-import { connectHardwareBack, connectSystemBack } from "./connectSystemBack";
+import {
+  connectBrowserBack,
+  connectHardwareBack,
+  connectSystemBack,
+  MAX_HISTORY_ENTRIES,
+} from "./connectSystemBack";
 
 // A stand-in for @capacitor/app: it keeps the back-button listeners so a test can press the button.
 const app = vi.hoisted(() => ({
@@ -107,5 +112,124 @@ describe("Android hardware back", () => {
     navigator.push(page("again"), { kind: "plain" });
     expect(pushState).not.toHaveBeenCalled();
     expect(replaceState).not.toHaveBeenCalled();
+  });
+});
+
+/** A browser's session history: pushing drops the entries ahead, and a move fires popstate. */
+class BrowserWindow extends EventTarget {
+  /** An entry of another site before the app's own. */
+  readonly entries: unknown[] = ["elsewhere", null];
+  index = 1;
+  /** Work waiting for the next frame; `frame()` runs it. */
+  private readonly waiting: (() => void)[] = [];
+  requestAnimationFrame(callback: () => void): void {
+    this.waiting.push(callback);
+  }
+  setTimeout(callback: () => void): void {
+    this.waiting.push(callback);
+  }
+  frame(): void {
+    while (this.waiting.length > 0) this.waiting.shift()?.();
+  }
+  readonly history = {
+    pushState: (state: unknown) => {
+      this.entries.splice(this.index + 1);
+      this.entries.push(state);
+      this.index += 1;
+    },
+    replaceState: (state: unknown) => {
+      this.entries[this.index] = state;
+    },
+    go: (delta: number) => this.travel(delta),
+  };
+
+  travel(delta: number): void {
+    const to = this.index + delta;
+    if (delta === 0 || to < 0 || to >= this.entries.length) return;
+    this.index = to;
+    this.dispatchEvent(Object.assign(new Event("popstate"), { state: this.entries[to] }));
+  }
+
+  /** The app's own entries. */
+  get appEntries(): number {
+    return this.entries.length - 1;
+  }
+}
+
+function browserWith(navigator: PageNavigator): BrowserWindow {
+  const win = new BrowserWindow();
+  connectBrowserBack(navigator, win as unknown as Window);
+  return win;
+}
+
+describe("browser back", () => {
+  it("keeps at most the history's share of entries, and back still reaches every page in order", () => {
+    const navigator = stackOf(0);
+    const win = browserWith(navigator);
+    for (let i = 1; i <= 130; i++) {
+      navigator.push(page(`page ${i}`), { kind: "plain" });
+      win.frame();
+    }
+    expect(win.appEntries).toBe(MAX_HISTORY_ENTRIES);
+    const seen: unknown[] = [];
+    while (navigator.depth > 1) {
+      win.travel(-1);
+      seen.push(topName(navigator));
+      expect(win.appEntries).toBeLessThanOrEqual(MAX_HISTORY_ENTRIES);
+    }
+    expect(seen).toEqual([...Array.from({ length: 129 }, (_, i) => `page ${129 - i}`), "root"]);
+    // At the root, back leaves for the entry before the app.
+    win.travel(-1);
+    expect([win.index, navigator.depth]).toEqual([0, 1]);
+  });
+
+  it("pops as many pages as entries are stepped back, below and above the limit", () => {
+    const navigator = stackOf(0);
+    const win = browserWith(navigator);
+    for (let i = 1; i <= 70; i++) navigator.push(page(`page ${i}`), { kind: "plain" });
+    win.frame();
+    win.travel(-5);
+    expect(topName(navigator)).toBe("page 65");
+    win.travel(-30);
+    expect(topName(navigator)).toBe("page 35");
+    win.travel(-30);
+    expect(topName(navigator)).toBe("page 5");
+  });
+
+  it("gives a refused back its entry again, and a guard's push one more", () => {
+    const navigator = stackOf(2);
+    const win = browserWith(navigator);
+    navigator.setGuard(topId(navigator), null);
+    win.travel(-1);
+    expect([navigator.depth, win.index, win.appEntries]).toEqual([3, 3, 3]);
+    navigator.setGuard(topId(navigator), () => navigator.push(page("menu"), { kind: "plain" }));
+    win.travel(-1);
+    win.frame();
+    expect([navigator.depth, topName(navigator), win.index, win.appEntries]).toEqual([4, "menu", 4, 4]);
+  });
+
+  it("adds a push's entry after the frame that shows the page, and a back before then pops it", () => {
+    const navigator = stackOf(1);
+    const win = browserWith(navigator);
+    navigator.push(page("page 2"), { kind: "plain" });
+    expect(win.appEntries).toBe(2);
+    win.frame();
+    expect(win.appEntries).toBe(3);
+    navigator.push(page("page 3"), { kind: "plain" });
+    win.travel(-1);
+    expect(topName(navigator)).toBe("page 2");
+    win.frame();
+    expect([win.index, win.appEntries]).toEqual([3, 3]);
+  });
+
+  it("undoes a forward move: nothing lies ahead of a push-only stack", () => {
+    const navigator = stackOf(3);
+    const win = browserWith(navigator);
+    win.travel(-1);
+    expect(topName(navigator)).toBe("page 2");
+    win.travel(1);
+    expect([topName(navigator), win.index]).toEqual(["page 2", 3]);
+    win.travel(-1);
+    expect(topName(navigator)).toBe("page 1");
   });
 });

@@ -427,7 +427,7 @@ export const guideEntries: readonly GuideEntry[] = [
   {
     name: "Keepers' Stair",
     kind: "Place",
-    about: "Aster and Oriel's arena, the shaft from the Cistern up to the Brookmere.",
+    about: "Aster and Oriel's arena, the stair up to the Brookmere at the end of the passage from the Cistern.",
     at: { boss: "keepers" },
   },
   {

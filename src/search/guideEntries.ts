@@ -427,7 +427,8 @@ export const guideEntries: readonly GuideEntry[] = [
   {
     name: "Keepers' Stair",
     kind: "Place",
-    about: "Aster and Oriel's arena, the stair up to the Brookmere at the end of the passage from the Cistern.",
+    about:
+      "Aster and Oriel's arena, the stair up to the Brookmere at the end of the passage from the Cistern.",
     at: { boss: "keepers" },
   },
   {

@@ -35,7 +35,7 @@ export const guideEntries: readonly GuideEntry[] = [
   {
     name: "Spring Coil",
     kind: "Tool",
-    about: "The double jump. Mistress Almanac hands it over once patched (Brassmoss Meadow).",
+    about: "The Double Jump. Mistress Almanac hands it over once patched (Brassmoss Meadow).",
     at: { boss: "almanac" },
   },
   {
@@ -119,7 +119,7 @@ export const guideEntries: readonly GuideEntry[] = [
   {
     name: "Ironbark Cog",
     kind: "Cog",
-    about: "One extra Tin Plate that cannot be mended.",
+    about: "One extra Tin Plate that cannot be Mended.",
     at: { boss: "gambit" },
     mention: "Ironbark",
   },
@@ -178,7 +178,7 @@ export const guideEntries: readonly GuideEntry[] = [
   {
     name: "Counter",
     kind: "Move",
-    about: "A strike just as a brass-glowing attack lands knocks it back.",
+    about: "A Strike just as a brass-glowing attack lands knocks it back.",
     aliases: ["parry"],
     at: { boss: "copper" },
   },
@@ -427,7 +427,8 @@ export const guideEntries: readonly GuideEntry[] = [
   {
     name: "Keepers' Stair",
     kind: "Place",
-    about: "Aster and Oriel's arena, the shaft from the Cistern up to the Brookmere.",
+    about:
+      "Aster and Oriel's arena, the stair up to the Brookmere at the end of the passage from the Cistern.",
     at: { boss: "keepers" },
   },
   {

@@ -200,7 +200,7 @@ export const coinWorldEntries: readonly CoinWorldEntry[] = [
         "The Tuning Fork through the Lantern Lens: dashed ghost platforms and arrows up to the coin on the crossbar",
       ),
       body(
-        "The second and fourth platforms fade out for a second every few seconds, in time with the Fork's hum: wait for the hum to swell, then jump. From the last platform, dash up and to the left onto the crossbar. The Tuner says nothing when you take the coin, but the Fork rings a little higher for the rest of the climb.",
+        "The second and fourth platforms fade out for a second whenever the Fork's hum dips, every few seconds: wait for the hum to swell again, then jump. From the last platform, dash up and to the left onto the crossbar. The Tuner says nothing when you take the coin, but the Fork rings a little higher for the rest of the climb.",
       ),
     ],
   },

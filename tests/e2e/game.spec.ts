@@ -471,13 +471,13 @@ test("a turn mid-run pauses it behind the words to go on; a small change of heig
 
   // The system bars hiding or showing: the same orientation, the run goes on.
   for (const height of [600, 640]) {
-    await page.setViewportSize({ width: 360, height });
+    await resizeTo(page, 360, height);
     await page.clock.runFor(300);
     await expect(status).toHaveText("Running");
   }
 
   // Turned sideways: the run stands still until a tap.
-  await page.setViewportSize({ width: 640, height: 360 });
+  await resizeTo(page, 640, 360);
   await page.clock.runFor(300);
   await expect(status).toHaveText(/Tap to continue/);
   const frozen = await canvasHash(page);

@@ -32,7 +32,7 @@ const MANY_RESULTS = { selector: STATUS, prefix: "The best" };
  * after it: the search runs and the results render in the keystroke's own task, so that frame
  * shows them (a message posted from its requestAnimationFrame callback runs after its paint).
  */
-const KEY_PROBE = `
+export const KEY_PROBE = `
 (() => {
   window.__keys = [];
   addEventListener("keydown", (event) => {

@@ -12,7 +12,7 @@ import type { Browser, Page } from "@playwright/test";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchContext, type BenchModule, repeated } from "./benchModule";
 import { kb, kib, ms, ratioFigure, valueFigure } from "./figures";
-import { whenIndexComplete } from "./guideSearch";
+import { KEY_PROBE, whenIndexComplete } from "./guideSearch";
 import { longFramesSince } from "./longFrames";
 import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
@@ -191,21 +191,6 @@ async function bytesOf(folder: string): Promise<Bytes> {
   }
   return { scripts, scriptsGzip, total };
 }
-
-/** Times each keystroke from its keydown to the end of the first frame after it. */
-const KEY_PROBE = `
-(() => {
-  window.__keys = [];
-  addEventListener("keydown", (event) => {
-    const at = event.timeStamp;
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.__keys.push(performance.now() - at);
-      channel.port2.postMessage(0);
-    });
-  }, { capture: true });
-})();
-`;
 
 interface GuideRun {
   readonly menuToList: number;

@@ -10,35 +10,13 @@ import { achievementEntries } from "./achievementEntries";
 import { coinWorldEntries } from "./coinWorldEntries";
 import { expansionTitle } from "./expansionTitle";
 import { bossEntries } from "./guides";
+import { NUMBER_WORDS } from "./numberWords";
 
 const worldGuide = readFileSync(
   join(import.meta.dirname, "..", "..", "..", "docs", "world-guide.md"),
   "utf8",
 );
 
-const NUMBER_WORDS = [
-  "no",
-  "one",
-  "two",
-  "three",
-  "four",
-  "five",
-  "six",
-  "seven",
-  "eight",
-  "nine",
-  "ten",
-  "eleven",
-  "twelve",
-  "thirteen",
-  "fourteen",
-  "fifteen",
-  "sixteen",
-  "seventeen",
-  "eighteen",
-  "nineteen",
-  "twenty",
-];
 const NUMBER = `(\\d+|${NUMBER_WORDS.join("|")})`;
 const numberOf = (word: string) =>
   /^\d+$/.test(word) ? Number(word) : NUMBER_WORDS.indexOf(word.toLowerCase());

@@ -11,6 +11,7 @@ import { HEADER_MARKER } from "../model";
 import { achievementEntries } from "./achievementEntries";
 import { coinWorldEntries } from "./coinWorldEntries";
 import { bossEntries, guides } from "./guides";
+import { NUMBER_WORDS } from "./numberWords";
 
 const worldGuide = readFileSync(
   join(import.meta.dirname, "..", "..", "..", "docs", "world-guide.md"),
@@ -37,29 +38,6 @@ const rule = (fact: string): string => {
   return value;
 };
 
-const WORDS = [
-  "no",
-  "one",
-  "two",
-  "three",
-  "four",
-  "five",
-  "six",
-  "seven",
-  "eight",
-  "nine",
-  "ten",
-  "eleven",
-  "twelve",
-  "thirteen",
-  "fourteen",
-  "fifteen",
-  "sixteen",
-  "seventeen",
-  "eighteen",
-  "nineteen",
-  "twenty",
-];
 const TENS: Record<string, number> = {
   thirty: 30,
   forty: 40,
@@ -69,13 +47,13 @@ const TENS: Record<string, number> = {
   eighty: 80,
   ninety: 90,
 };
-const NUMBER = `\\d+(?:\\.\\d+)?|an?|${WORDS.join("|")}|${Object.keys(TENS).join("|")}`;
+const NUMBER = `\\d+(?:\\.\\d+)?|an?|${NUMBER_WORDS.join("|")}|${Object.keys(TENS).join("|")}`;
 
 function numberOf(word: string): number {
   const w = word.toLowerCase();
   if (/^\d/.test(w)) return Number(w);
   if (w === "a" || w === "an") return 1;
-  return TENS[w] ?? WORDS.indexOf(w);
+  return TENS[w] ?? NUMBER_WORDS.indexOf(w);
 }
 
 const firstNumber = (text: string): number => numberOf(new RegExp(NUMBER, "i").exec(text)?.[0] ?? "");

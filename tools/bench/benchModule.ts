@@ -5,8 +5,7 @@ import { writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Browser } from "@playwright/test";
 import type { Pair } from "./figures";
-import type { PictureCheck } from "./pictures";
-import type { Figure } from "./report";
+import type { Figure, PictureCheck } from "./report";
 
 export interface BenchContext {
   readonly browser: Browser;

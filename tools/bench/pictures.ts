@@ -14,6 +14,7 @@ import type { BenchModule } from "./benchModule";
 import { kib, valueFigure } from "./figures";
 import { openPhone } from "./phone";
 import { PROBE } from "./probe";
+import type { PictureCheck, PictureKind } from "./report";
 import { animationsDone, TOP_PAGE, top, topTitleIs, waitUntilShown } from "./timing";
 
 const LAYOUT_PHONE = { width: 412, height: 915 } as const;
@@ -55,18 +56,6 @@ async function byteTotals(dist: string): Promise<ByteTotals> {
   return { jsFiles: js.length, jsGzipBytes, pngFiles: png.length, pngBytes };
 }
 
-export type PictureKind =
-  | "menu card"
-  | "background"
-  | "boss preview"
-  | "boss header"
-  | "achievement icon"
-  | "coin picture"
-  | "welcome picture"
-  | "world map"
-  | "sprite sheet"
-  | "other";
-
 export function pictureKind(path: string): PictureKind {
   if (/^assets\/pics\/icon_[^/]+\.png$/.test(path)) return "menu card";
   if (path === backgroundPath) return "background";
@@ -100,20 +89,6 @@ export function pixelsPerCssPixel(d: Drawing): number {
   const x = d.naturalWidth / d.boxWidth;
   const y = d.naturalHeight / d.boxHeight;
   return d.fit === "cover" ? Math.min(x, y) : Math.max(x, y);
-}
-
-export interface PictureCheck {
-  readonly path: string;
-  readonly kind: PictureKind;
-  readonly bytes: number;
-  readonly width: number;
-  readonly height: number;
-  /** The largest drawing found: its box, and the picture pixels per CSS pixel there. */
-  readonly drawnWidth: number;
-  readonly drawnHeight: number;
-  readonly density: number;
-  readonly allowance: string;
-  readonly pass: boolean;
 }
 
 export function checkPicture(path: string, bytes: number, drawings: readonly Drawing[]): PictureCheck {

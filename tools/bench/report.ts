@@ -1,6 +1,33 @@
 // The benchmark's report: every figure with its median, spread, reference and budget, as JSON
 // and as a Markdown table.
-import type { PictureCheck } from "./pictures";
+
+/** What a shipped picture is for, which sets how many of its pixels a drawing may use. */
+export type PictureKind =
+  | "menu card"
+  | "background"
+  | "boss preview"
+  | "boss header"
+  | "achievement icon"
+  | "coin picture"
+  | "welcome picture"
+  | "world map"
+  | "sprite sheet"
+  | "other";
+
+/** One shipped picture against the largest drawing of it the walk found. */
+export interface PictureCheck {
+  readonly path: string;
+  readonly kind: PictureKind;
+  readonly bytes: number;
+  readonly width: number;
+  readonly height: number;
+  /** The largest drawing found: its box, and the picture pixels per CSS pixel there. */
+  readonly drawnWidth: number;
+  readonly drawnHeight: number;
+  readonly density: number;
+  readonly allowance: string;
+  readonly pass: boolean;
+}
 
 /**
  * How a figure is judged. A ratio budget compares the app with a reference measured in the same

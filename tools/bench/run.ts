@@ -13,7 +13,7 @@ import { parseArgs } from "node:util";
 import { type BenchContext, referenceWriter } from "./benchModule";
 import { benchModules } from "./benchModules";
 import { CPU_SLOWDOWN, launchBrowser, PHONE } from "./phone";
-import type { PictureCheck } from "./pictures";
+import type { PictureCheck } from "./report";
 import { type Figure, failures, type Report, toMarkdown } from "./report";
 import { startStaticServer } from "./server";
 

@@ -4,6 +4,7 @@
 //
 //   npm run bench -- --runs 3        runs per figure (default 7; BENCH_RUNS works too)
 //   npm run bench -- --only taps     only the parts whose name contains "taps"
+//   npm run bench -- --skip tenfold  every part but those whose name contains "tenfold"
 //   npm run bench -- --trace         one more traced run per tap: its time split into scripting,
 //                                    style, layout, paint and decode, in the notes
 import { cp, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
@@ -23,10 +24,15 @@ const TEST_BUILD = "dist-test";
 
 function options() {
   const { values } = parseArgs({
-    options: { runs: { type: "string" }, only: { type: "string" }, trace: { type: "boolean" } },
+    options: {
+      runs: { type: "string" },
+      only: { type: "string" },
+      skip: { type: "string" },
+      trace: { type: "boolean" },
+    },
   });
   const runs = Math.max(1, Math.floor(Number(values.runs ?? process.env.BENCH_RUNS ?? 7)) || 7);
-  return { runs, only: values.only, trace: values.trace ?? false };
+  return { runs, only: values.only, skip: values.skip, trace: values.trace ?? false };
 }
 
 function log(message: string): void {
@@ -34,7 +40,7 @@ function log(message: string): void {
 }
 
 async function main(): Promise<void> {
-  const { runs, only, trace } = options();
+  const { runs, only, skip, trace } = options();
   const started = Date.now();
   const loadBefore = loadavg();
   // Serve a copy of the test build, which chunks as the production build does (the URL switches'
@@ -63,7 +69,10 @@ async function main(): Promise<void> {
   const notes: string[] = [];
   const pictures: PictureCheck[] = [];
   try {
-    for (const module of benchModules.filter((m) => only === undefined || m.name.includes(only))) {
+    const chosen = benchModules.filter(
+      (m) => (only === undefined || m.name.includes(only)) && (skip === undefined || !m.name.includes(skip)),
+    );
+    for (const module of chosen) {
       const moduleStarted = Date.now();
       const result = await module.run(context);
       figures.push(...result.figures);

@@ -6,15 +6,9 @@ import type { ComponentChildren, RefObject } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import type { ItemSpan, Reveal } from "../content/reveal";
 import { matchedWords } from "../content/searchTerms";
+import { holdInPlace } from "../shell/holdInPlace";
 import { useIsRebuilt } from "../shell/navigation/routeContext";
 
-/**
- * What lies above a place can still change size after it was scrolled to: headings fit their
- * lines and pictures arrive in a page's first frames, and sections far from the screen are laid
- * out at an estimated size until they come near it. The place is kept in view for this long, or
- * until the player scrolls.
- */
-const SETTLE_MS = 1500;
 /** How long the place and its words stay marked (RevealList.css fades the place over as long). */
 const REVEAL_MS = 2400;
 /** The name of the highlight that marks the words (styled with ::highlight()). */
@@ -50,18 +44,7 @@ export function scrollToElement(element: Element, focus?: DOMRect): void {
 /** Runs `place` whenever the list changes size, until the time is up or the player takes over. */
 export function keepInPlace(list: Element, place: () => void): () => void {
   const area = list.closest(".page-scroll");
-  if (!area || typeof ResizeObserver === "undefined") return () => {};
-  const observer = new ResizeObserver(place);
-  observer.observe(list);
-  const takeOver = ["pointerdown", "wheel", "keydown"] as const;
-  const stop = () => {
-    observer.disconnect();
-    clearTimeout(timer);
-    for (const type of takeOver) area.removeEventListener(type, stop);
-  };
-  const timer = setTimeout(stop, SETTLE_MS);
-  for (const type of takeOver) area.addEventListener(type, stop, { passive: true });
-  return stop;
+  return area ? holdInPlace(area, [list], place) : () => {};
 }
 
 /** The ranges of the words in `root` that are among `terms`, in reading order; headings' drawn copies are left out. */

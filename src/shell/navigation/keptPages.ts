@@ -2,6 +2,7 @@
 // offsets, with the element that sat at the top of each scrolling area, and the few values its
 // components asked to keep. The page is rebuilt from its route and these when it shows again.
 import { cloneElement, type VNode } from "preact";
+import { holdInPlace } from "../holdInPlace";
 
 /** Routes this near the top stay mounted; deeper ones are let go once the main thread is idle. */
 export const MOUNTED_ROUTES = 4;
@@ -83,13 +84,6 @@ export function saveScrolls(root: Element): SavedScroll[] {
   return saved;
 }
 
-/**
- * What is above a rebuilt page's place can still change size after it was put back: sections far
- * from the screen are laid out at an estimated size, headings fit their lines, pictures and search
- * results arrive. The place is kept for this long, or until the player scrolls.
- */
-const SETTLE_MS = 1500;
-
 function place(area: Element, scroll: SavedScroll): void {
   area.scrollTop = scroll.top;
   area.scrollLeft = scroll.left;
@@ -116,18 +110,7 @@ export function restoreScrolls(root: Element, saved: readonly SavedScroll[], reb
       continue;
     }
     place(area, scroll);
-    if (typeof ResizeObserver === "undefined") continue;
-    const observer = new ResizeObserver(() => place(area, scroll));
-    for (const child of area.children) observer.observe(child);
-    const takeOver = ["pointerdown", "wheel", "keydown"] as const;
-    const stop = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      for (const type of takeOver) area.removeEventListener(type, stop);
-    };
-    const timer = setTimeout(stop, SETTLE_MS);
-    for (const type of takeOver) area.addEventListener(type, stop, { passive: true });
-    stops.push(stop);
+    stops.push(holdInPlace(area, area.children, () => place(area, scroll)));
   }
   return () => {
     for (const stop of stops) stop();

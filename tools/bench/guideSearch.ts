@@ -15,7 +15,16 @@ import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
 import type { Figure } from "./report";
 import { median } from "./stats";
-import { animationsDone, idle, TOP_PAGE, top, topTitleIs, waitUntilShown } from "./timing";
+import {
+  animationsDone,
+  type DomTest,
+  idle,
+  TOP_PAGE,
+  top,
+  topTitleIs,
+  waitUntilShown,
+  whenShown,
+} from "./timing";
 
 /** What players type, letter by letter. */
 const TYPED_QUERIES = ["how do i dodge the bales", "coin 5 meadow", "rattlecrow phase 2", "secret phase"];
@@ -88,9 +97,15 @@ interface FirstOpen {
   readonly firstResultsMs: number;
   /** Scripts fetched from the tap on: what search alone loads. */
   readonly scripts: readonly string[];
-  /** JS heap the open search page holds with its index, after garbage collection. */
+  /** The page's JS heap with the search open and its index built, after garbage collection. */
   readonly heapBytes: number;
 }
+
+/** The search page shows its answer to `query`, however many results it has. */
+export const answers = (query: string): DomTest => ({
+  selector: `${TOP_PAGE} .search-body[data-answered="${query}"] .search-note`,
+  prefix: "",
+});
 
 /** Waits until the search page answers its query from the index, and lets it settle. */
 export async function whenIndexComplete(page: Page): Promise<void> {
@@ -108,13 +123,8 @@ async function firstOpen(context: BenchContext): Promise<FirstOpen> {
     await page.waitForLoadState("networkidle");
     await idle(page, 300);
     await throttle(phone);
-    const heapBefore = await heapAfterGc(cdp);
     const since = await page.evaluate(() => performance.now());
-    const shown = page.evaluate(
-      (test) =>
-        (window as unknown as { __bench: { whenShown(t: object): Promise<number> } }).__bench.whenShown(test),
-      MANY_RESULTS,
-    );
+    const shown = whenShown(page, MANY_RESULTS);
     await searchButton(page).tap();
     const tapAt = await page.evaluate(
       () => (window as unknown as { __bench: { lastInputAt: number } }).__bench.lastInputAt,
@@ -132,7 +142,7 @@ async function firstOpen(context: BenchContext): Promise<FirstOpen> {
       since,
     );
     await whenIndexComplete(page);
-    return { firstResultsMs, scripts, heapBytes: (await heapAfterGc(cdp)) - heapBefore };
+    return { firstResultsMs, scripts, heapBytes: await heapAfterGc(cdp) };
   } finally {
     await phone.close();
   }
@@ -243,7 +253,7 @@ export const guideSearch: BenchModule = {
         name: "Search: first open, tap to the results of a letter typed at once",
         samples: opens.map((o) => o.firstResultsMs),
         show: ms,
-        how: "On /?page=menu: the app bar's search button tapped and 'b' typed as soon as the tap was done; from the tap's touchstart to the end of the first frame showing that letter's results. This includes fetching the search library and building the index, which happen on the first open only.",
+        how: "On /?page=menu, once the page has been idle a moment: the app bar's search button tapped and 'b' typed as soon as the tap was done; from the tap's touchstart to the end of the first frame showing that letter's results. The search library is fetched and the index made ahead, in background tasks once the main menu shows; whatever of it is left when the tap comes is finished at once and counted here.",
       }),
       valueFigure({
         name: `Search: JavaScript fetched on first open, gzip (${scripts.join(" + ") || "none"})`,
@@ -258,10 +268,10 @@ export const guideSearch: BenchModule = {
         how: "The MiniSearch index the app builds on first open, built here from the same guide files (vite ssrLoadModule of src/search) and serialised with JSON.stringify, then gzipped. The app ships no index: this is what shipping one would cost.",
       }),
       valueFigure({
-        name: "Search: JS heap held by the open search page and its index",
+        name: "Search: JS heap of the app with the search page open and its index built",
         samples: opens.map((o) => o.heapBytes),
         show: kib,
-        how: "Runtime.getHeapUsage after two forced collections, on the main menu before the tap and on the search page with one letter's results after it, once the whole index is built.",
+        how: "Runtime.getHeapUsage after two forced collections, on the search page with one letter's results, once the whole index is built. The whole heap, not the part search adds: the index is made ahead while the main menu shows, so the menu's heap already holds it.",
       }),
     ];
     const notes = [

@@ -177,7 +177,10 @@ export const PROBE = `
       const img = document.querySelector(want.selector);
       return !!img && img.complete && img.naturalWidth > 0;
     }
-    const text = document.querySelector(want.selector)?.textContent ?? "";
+    // An element that is not there shows nothing, not even an empty text.
+    const element = document.querySelector(want.selector);
+    if (!element) return false;
+    const text = element.textContent ?? "";
     return want.prefix !== undefined ? text.startsWith(want.prefix) : text === want.text;
   };
   b.whenPicturePainted = (selector) =>

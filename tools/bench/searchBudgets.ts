@@ -23,6 +23,7 @@ import {
   top,
   topTitleIs,
   waitUntilShown,
+  whenShown,
 } from "./timing";
 
 const MENU = topTitleIs(` ${appTitle}`);
@@ -113,11 +114,7 @@ async function tapThenLetter(page: Page): Promise<number> {
   await page.evaluate(() => {
     (window as unknown as { __bench: { lastInputAt?: number } }).__bench.lastInputAt = undefined;
   });
-  const shown = page.evaluate(
-    (test) =>
-      (window as unknown as { __bench: { whenShown(t: object): Promise<number> } }).__bench.whenShown(test),
-    LETTER_RESULTS,
-  );
+  const shown = whenShown(page, LETTER_RESULTS);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   const tap = await readyTap(page, searchButton(page));
   await tap();

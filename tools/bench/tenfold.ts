@@ -12,7 +12,7 @@ import type { Browser, Page } from "@playwright/test";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchContext, type BenchModule, repeated } from "./benchModule";
 import { kb, kib, ms, ratioFigure, valueFigure } from "./figures";
-import { KEY_PROBE, whenIndexComplete } from "./guideSearch";
+import { answers, KEY_PROBE, whenIndexComplete } from "./guideSearch";
 import { longFramesSince } from "./longFrames";
 import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
@@ -25,11 +25,11 @@ import {
   fineOrCoarse,
   idle,
   readyTap,
-  TOP_PAGE,
   tapToPaint,
   top,
   topTitleIs,
   waitUntilShown,
+  whenShown,
 } from "./timing";
 
 const COPIES = 10;
@@ -43,7 +43,8 @@ const BOSS_LIST = " Boss List";
 const FIRST_BOSS = "The Rattlecrow";
 const TYPED = "rattlecrow phase";
 const KEY_DELAY_MS = 120;
-const MANY_RESULTS = { selector: `${TOP_PAGE} .search-note`, prefix: "The best" };
+/** The letter typed on the search page's first open: its results, however many, end the timing. */
+const FIRST_LETTER = "r";
 
 /** What the project's build needs, copied; node_modules is linked. */
 const SOURCES = ["index.html", "vite.config.ts", "tsconfig.json", "package.json", "src", "public", "tools"];
@@ -266,21 +267,16 @@ async function measureGuide(browser: Browser, origin: string): Promise<GuideRun>
   await onMenu(browser, origin, async (phone) => {
     const { page, cdp } = phone;
     await throttle(phone);
-    const heapBefore = await heapAfterGc(cdp);
-    const shown = page.evaluate(
-      (test) =>
-        (window as unknown as { __bench: { whenShown(t: object): Promise<number> } }).__bench.whenShown(test),
-      MANY_RESULTS,
-    );
+    const shown = whenShown(page, answers(FIRST_LETTER));
     await top(page).locator("header").getByRole("button", { name: "Search", exact: true }).tap();
     const tapAt = await page.evaluate(
       () => (window as unknown as { __bench: { lastInputAt: number } }).__bench.lastInputAt,
     );
-    await page.keyboard.press("r");
+    await page.keyboard.press(FIRST_LETTER);
     searchFirstResults = (await shown) - tapAt;
     await animationsDone(page);
     await whenIndexComplete(page);
-    searchHeap = (await heapAfterGc(cdp)) - heapBefore;
+    searchHeap = await heapAfterGc(cdp);
     await top(page).getByRole("searchbox").fill("");
     await idle(page, 300);
     await page.evaluate(() => {
@@ -370,7 +366,7 @@ export const tenfold: BenchModule = {
         grown(
           "Ten times the guide: search first open, tap to a letter's results",
           (r) => r.searchFirstResults,
-          "The app bar's search button tapped on the main menu and 'r' typed at once; to the end of the first frame showing its results (fetching the search library and building the index included)",
+          `The app bar's search button tapped on the main menu and '${FIRST_LETTER}' typed at once; to the end of the first frame showing its results (fetching the search library and building the index included)`,
         ),
         grown(
           "Ten times the guide: a search keystroke, median",
@@ -389,11 +385,11 @@ export const tenfold: BenchModule = {
           ),
         }),
         ratioFigure({
-          name: "Ten times the guide: JS heap held by the open search page and its index",
+          name: "Ten times the guide: JS heap with the search page open and its index built",
           pairs: pairs((r) => r.searchHeap),
           show: kib,
           how: how(
-            "Runtime.getHeapUsage after two forced collections, on the main menu before the search tap and on the search page with one letter's results after it, once the whole index is built",
+            "Runtime.getHeapUsage after two forced collections, on the search page with one letter's results once the whole index is built: the whole heap, the content store's included (the index is made ahead while the main menu shows, so a difference from the menu would leave it out)",
           ),
         }),
         ratioFigure({

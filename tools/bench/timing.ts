@@ -50,6 +50,27 @@ interface ProbeWindow {
   };
 }
 
+/**
+ * The time just after the first frame rendered with `test` true (the probe's whenShown), started
+ * now; a page that never shows it fails the run after `timeout` ms instead of holding it for ever.
+ */
+export function whenShown(page: Page, test: DomTest, timeout = 60_000): Promise<number> {
+  return page.evaluate(
+    ({ test, timeout }) =>
+      Promise.race([
+        (window as unknown as ProbeWindow).__bench.whenShown(test),
+        new Promise<never>((_, reject) =>
+          setTimeout(
+            () =>
+              reject(new Error(`the page did not show ${JSON.stringify(test)} within ${timeout / 1000} s`)),
+            timeout,
+          ),
+        ),
+      ]),
+    { test, timeout },
+  );
+}
+
 /** Waits until the page shows what `test` describes. */
 export async function waitUntilShown(page: Page, test: DomTest, timeout = 30_000): Promise<void> {
   await page.waitForFunction((t) => (window as unknown as ProbeWindow).__bench.shows(t), test, {
@@ -99,7 +120,7 @@ export async function tapToPaint(page: Page, test: DomTest, tap: () => Promise<v
     bench.shownPaintAt = undefined;
     bench.events.length = 0;
   });
-  const painted = page.evaluate((t) => (window as unknown as ProbeWindow).__bench.whenShown(t), test);
+  const painted = whenShown(page, test);
   // Let the watcher start before the tap goes down.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await tap();

@@ -109,24 +109,53 @@ function Pieces(props: { pieces: readonly TextPiece[] }) {
   );
 }
 
-const sameTerms = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
-  a.size === b.size && [...a].every((term) => b.has(term));
+/** What a row shows of its hit: its title and snippet with the matched words marked. */
+interface RowText {
+  readonly title: readonly TextPiece[];
+  readonly snippet: readonly TextPiece[];
+}
 
-/** A row is drawn again only when its document or its matched words change. */
+/** Each hit's row text, made once: ahead, for an answer looked ahead, or when its row is first drawn. */
+const rowTexts = new WeakMap<SearchHit, RowText>();
+
+function rowText(hit: SearchHit, phrase: RegExp | null): RowText {
+  let text = rowTexts.get(hit);
+  if (!text) {
+    text = {
+      title: markTerms(hit.document.title, hit.terms),
+      snippet: snippetOf(hit.document.text, hit.textTerms, phrase),
+    };
+    rowTexts.set(hit, text);
+  }
+  return text;
+}
+
+/** Makes the texts of an answer's first screenful of rows, for an answer made ahead. */
+function prepareRows(answer: SearchAnswer, query: string): void {
+  const phrase = phrasePattern(queryTerms(query));
+  for (const hit of answer.hits.slice(0, ROWS_IN_FIRST_FRAME)) rowText(hit, phrase);
+}
+
+const samePieces = (a: readonly TextPiece[], b: readonly TextPiece[]) =>
+  a.length === b.length && a.every((piece, i) => piece.text === b[i]?.text && piece.marked === b[i]?.marked);
+const sameText = (a: RowText, b: RowText) =>
+  a === b || (samePieces(a.title, b.title) && samePieces(a.snippet, b.snippet));
+
+/** A row is drawn again only when what it shows changes: a keystroke often leaves a row as it was. */
 const ResultRow = memo(
   (props: { hit: SearchHit; phrase: RegExp | null; onOpen: (hit: SearchHit) => void }) => {
     const { hit, phrase, onOpen } = props;
-    const { document, terms } = hit;
+    const { title, snippet } = rowText(hit, phrase);
     return (
       <li class="list-card search-result">
         <button type="button" class="list-row" onClick={() => onOpen(hit)}>
           <span class="list-row-text">
-            <span class="search-result-kind">{kindLabel(document)}</span>
+            <span class="search-result-kind">{kindLabel(hit.document)}</span>
             <span class="list-row-title">
-              <Pieces pieces={markTerms(document.title, terms)} />
+              <Pieces pieces={title} />
             </span>
             <span class="list-row-subtitle search-result-snippet">
-              <Pieces pieces={snippetOf(document.text, hit.textTerms, phrase)} />
+              <Pieces pieces={snippet} />
             </span>
           </span>
         </button>
@@ -134,10 +163,9 @@ const ResultRow = memo(
     );
   },
   (a, b) =>
+    a.onOpen === b.onOpen &&
     a.hit.document === b.hit.document &&
-    a.phrase?.source === b.phrase?.source &&
-    sameTerms(a.hit.terms, b.hit.terms) &&
-    sameTerms(a.hit.textTerms, b.hit.textTerms),
+    sameText(rowText(a.hit, a.phrase), rowText(b.hit, b.phrase)),
 );
 
 function quoted(query: string): string {
@@ -150,8 +178,28 @@ function countLine(answer: SearchAnswer): string {
   return answer.total === 1 ? "1 result" : `${answer.total} results`;
 }
 
-/** The search page; `gameScreen` is what the challenge opens (`TestTab`), handed in as to the main menu. */
-export function SearchPage(props: { data: CData; context: BuildContext; gameScreen: ComponentType }) {
+/** The rows of an answer, drawn again only when the answer, its drawn rows or its phrase change. */
+const ResultList = memo(
+  (props: {
+    hits: readonly SearchHit[];
+    rows: number;
+    phrase: RegExp | null;
+    onOpen: (hit: SearchHit) => void;
+  }) => (
+    <ul class="search-results">
+      {/* Rows keep their elements from one keystroke to the next while they stay. */}
+      {props.hits.slice(0, props.rows).map((hit) => (
+        <ResultRow key={hit.document.id} hit={hit} phrase={props.phrase} onOpen={props.onOpen} />
+      ))}
+    </ul>
+  ),
+);
+
+/**
+ * The field and what it finds. It holds the query, so a keystroke draws this part of the page
+ * again and not the app bar above it.
+ */
+function SearchBody(props: { data: CData; context: BuildContext; gameScreen: ComponentType }) {
   const { data, context, gameScreen } = props;
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useKeptState("query", "");
@@ -162,7 +210,6 @@ export function SearchPage(props: { data: CData; context: BuildContext; gameScre
   // How many of a query's rows are drawn: a screenful in its keystroke's frame, the rest after.
   const [drawn, setDrawn] = useState({ query: "", rows: ROWS_IN_FIRST_FRAME });
   const rows = drawn.query === query ? drawn.rows : ROWS_IN_FIRST_FRAME;
-  const title = useMemo(() => data.renderOne(PageItemType.Subhead, " Search"), [data]);
   // Letters typed right after the tap, before the field is focused, still go into it: taken
   // straight into the query (focusing there would lay out the whole page in the key's task).
   const early = useRef<(event: KeyboardEvent) => void>();
@@ -199,8 +246,18 @@ export function SearchPage(props: { data: CData; context: BuildContext; gameScre
     () => (search === undefined || search === "failed" ? undefined : search.search(query, limit)),
     [search, query, limit],
   );
+  // Once this answer shows, the answers one more letter would ask are made ahead (a first letter
+  // searches names only, which is quick; the page's first moments are left to the page).
+  useEffect(() => {
+    if (search !== undefined && search !== "failed" && query.trim() !== "")
+      void search.lookAhead(query, limit, prepareRows);
+  }, [search, query, limit]);
   const hits = answer?.hits.length ?? 0;
   const phrase = useMemo(() => phrasePattern(queryTerms(query)), [query]);
+  const onOpen = useMemo(
+    () => (hit: SearchHit) => openHit(data, context, hit, gameScreen),
+    [data, context, gameScreen],
+  );
   // The rows below the first screen come once typing pauses, or at once when the list is
   // scrolled: drawn after every keystroke, they would fill the moments the next one needs.
   const drawRest = () => {
@@ -234,17 +291,7 @@ export function SearchPage(props: { data: CData; context: BuildContext; gameScre
     status = countLine(answer);
     results = (
       <>
-        <ul class="search-results">
-          {/* Rows keep their elements from one keystroke to the next while they stay. */}
-          {answer.hits.slice(0, rows).map((hit) => (
-            <ResultRow
-              key={hit.document.id}
-              hit={hit}
-              phrase={phrase}
-              onOpen={(h) => openHit(data, context, h, gameScreen)}
-            />
-          ))}
-        </ul>
+        <ResultList hits={answer.hits} rows={rows} phrase={phrase} onOpen={onOpen} />
         {answer.total > answer.hits.length && (
           <button
             type="button"
@@ -259,60 +306,69 @@ export function SearchPage(props: { data: CData; context: BuildContext; gameScre
   }
 
   return (
+    <div class="search-page">
+      <form
+        class="search-field"
+        onSubmit={(event) => {
+          event.preventDefault();
+          // Enter puts the keyboard away, so the results can be read.
+          field.current?.blur();
+        }}
+      >
+        <svg
+          class="icon"
+          width="24"
+          height="24"
+          viewBox="0 0 24 24"
+          fill="rgb(0 0 0 / 0.54)"
+          aria-hidden="true"
+        >
+          <path d={SEARCH_ICON} />
+        </svg>
+        <input
+          ref={field}
+          type="search"
+          enterKeyHint="search"
+          autocomplete="off"
+          autocapitalize="off"
+          spellcheck={false}
+          aria-label="Search the guide"
+          placeholder="Search the guide"
+          value={query}
+          onInput={(event) => setQuery(event.currentTarget.value)}
+          onKeyDown={(event) => {
+            // Escape empties the field first; in an empty field it is the back request.
+            if (event.key === "Escape" && event.currentTarget.value !== "") {
+              event.preventDefault();
+              setQuery("");
+            }
+          }}
+          {...{ [PAGE_FOCUS_ATTRIBUTE]: "" }}
+        />
+      </form>
+      {/* Says which query the rows below answer, for the benchmark's keystroke timing. */}
+      <div class="search-body page-scroll" data-answered={answer ? query : undefined} onScroll={drawRest}>
+        <p class="search-note" role="status">
+          {status}
+        </p>
+        {results}
+      </div>
+    </div>
+  );
+}
+
+/** The search page; `gameScreen` is what the challenge opens (`TestTab`), handed in as to the main menu. */
+export function SearchPage(props: { data: CData; context: BuildContext; gameScreen: ComponentType }) {
+  const { data, context, gameScreen } = props;
+  const title = useMemo(() => data.renderOne(PageItemType.Subhead, " Search"), [data]);
+  return (
     <GuidePageFrame
       title={title}
       leading="back"
       onLeading={() => slideBackToMainMenu(data, context)}
       fixedBody
     >
-      <div class="search-page">
-        <form
-          class="search-field"
-          onSubmit={(event) => {
-            event.preventDefault();
-            // Enter puts the keyboard away, so the results can be read.
-            field.current?.blur();
-          }}
-        >
-          <svg
-            class="icon"
-            width="24"
-            height="24"
-            viewBox="0 0 24 24"
-            fill="rgb(0 0 0 / 0.54)"
-            aria-hidden="true"
-          >
-            <path d={SEARCH_ICON} />
-          </svg>
-          <input
-            ref={field}
-            type="search"
-            enterKeyHint="search"
-            autocomplete="off"
-            autocapitalize="off"
-            spellcheck={false}
-            aria-label="Search the guide"
-            placeholder="Search the guide"
-            value={query}
-            onInput={(event) => setQuery(event.currentTarget.value)}
-            onKeyDown={(event) => {
-              // Escape empties the field first; in an empty field it is the back request.
-              if (event.key === "Escape" && event.currentTarget.value !== "") {
-                event.preventDefault();
-                setQuery("");
-              }
-            }}
-            {...{ [PAGE_FOCUS_ATTRIBUTE]: "" }}
-          />
-        </form>
-        {/* Says which query the rows below answer, for the benchmark's keystroke timing. */}
-        <div class="search-body page-scroll" data-answered={answer ? query : undefined} onScroll={drawRest}>
-          <p class="search-note" role="status">
-            {status}
-          </p>
-          {results}
-        </div>
-      </div>
+      <SearchBody data={data} context={context} gameScreen={gameScreen} />
     </GuidePageFrame>
   );
 }

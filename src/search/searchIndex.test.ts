@@ -4,7 +4,7 @@ import { bossEntries, guides } from "../content/data/guides";
 import { HEADER_MARKER } from "../content/model";
 import { guideEntries, sectionEntries } from "./guideEntries";
 import { destinationOf, type SearchDocument, searchDocuments } from "./searchDocuments";
-import { buildGuideSearch, type GuideSearch, MAX_HITS, queryTerms } from "./searchIndex";
+import { buildGuideSearch, type GuideSearch, MAX_HITS, queryTerms, type SearchAnswer } from "./searchIndex";
 
 const documents = searchDocuments();
 let search: GuideSearch;
@@ -102,6 +102,12 @@ describe("search documents", () => {
   });
 });
 
+/** An answer as the page shows it: which rows, with which words marked, of how many. */
+const shown = (answer: SearchAnswer) => ({
+  total: answer.total,
+  hits: answer.hits.map((h) => [h.document.id, [...h.terms].sort(), [...h.textTerms].sort()]),
+});
+
 describe("guide search", () => {
   it("ranks each boss's own entry first when its name is searched, above its mentions elsewhere", () => {
     const misses = bossEntries.flatMap((entry, position) => {
@@ -197,6 +203,40 @@ describe("guide search", () => {
     expect(more.hits.slice(0, MAX_HITS).map((h) => h.document.id)).toEqual(
       first.hits.map((h) => h.document.id),
     );
+  });
+
+  it("answers each query typed letter by letter as a search that has seen no other query does", async () => {
+    const typed = ["rattlecrow b", "b", "how do i dodge the bales", "magnte soles", "lullaby cog", "cog"];
+    const prefixes = typed.flatMap((query) => [...query].map((_, i) => query.slice(0, i + 1)));
+    const answers = prefixes.map((prefix) => search.search(prefix, 1000));
+    const fresh = await buildGuideSearch(documents);
+    // Asked the other way round, so each query meets other words kept from the ones before it.
+    for (let i = prefixes.length - 1; i >= 0; i--) {
+      const answer = answers[i];
+      if (answer) expect(shown(fresh.search(prefixes[i] ?? "", 1000)), prefixes[i]).toEqual(shown(answer));
+    }
+  });
+
+  it("makes ahead the answer of every next letter or digit, which the keystroke then finds made", async () => {
+    const prepared = new Map<string, SearchAnswer>();
+    await search.lookAhead("magnet s", MAX_HITS, (answer, query) => prepared.set(query, answer));
+    expect([...prepared.keys()].map((query) => query.slice(-1)).sort()).toEqual(
+      [..."abcdefghijklmnopqrstuvwxyz0123456789"].sort(),
+    );
+    const fresh = await buildGuideSearch(documents);
+    for (const [query, answer] of prepared) {
+      expect(search.search(query), query).toBe(answer);
+      expect(shown(answer), query).toEqual(shown(fresh.search(query)));
+    }
+    expect(prepared.get("magnet so")?.hits[0]?.document.title).toBe("Magnet Soles");
+  });
+
+  it("drops what is left of a look-ahead once the next one starts", async () => {
+    const first: string[] = [];
+    const dropped = search.lookAhead("rattle", MAX_HITS, (_, query) => first.push(query));
+    await search.lookAhead("copper", MAX_HITS);
+    await dropped;
+    expect(first).toEqual([]);
   });
 
   it("finds a coin by number and world, down to its paragraph", () => {

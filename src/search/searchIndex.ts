@@ -3,7 +3,7 @@
 // the main menu shows (its library fetched then too), so the first search answers at once; a
 // search opened before that finishes it at full speed.
 import type MiniSearch from "minisearch";
-import type { Query } from "minisearch";
+import type { Query, SearchResult } from "minisearch";
 import { searchTerm, WORD_SEPARATORS, wordsOf } from "../content/searchTerms";
 import { type SearchDocument, searchDocuments } from "./searchDocuments";
 
@@ -136,9 +136,80 @@ function wordQuery(term: string): Query {
   };
 }
 
+/** What ranks and marks a document for a query: its index score and the words it matched where. */
+interface Match {
+  readonly id: number;
+  readonly score: number;
+  /** The query's words it matched, as the index scores them (it weighs by how many). */
+  readonly queryTerms: readonly string[];
+  /** The document's own words that matched, each with the fields it has them in. */
+  readonly match: Readonly<Record<string, readonly string[]>>;
+}
+
+/** A keystroke changes one word of the query: the other words' matches are kept from the last. */
+const KEPT_WORDS = 48;
+/** Answers kept: those looked ahead for the next letter, and the queries typed just before. */
+const KEPT_ANSWERS = 128;
+/** What a player may type next, the likeliest first: an answer for each is made ahead while typing pauses. */
+const NEXT_CHARACTERS = "etaoinshrdlcumwfgypbvkjxqz0123456789";
+
+/** `store`'s value for `key`, made if it has none; the least lately used goes once it holds `max`. */
+function kept<V>(store: Map<string, V>, key: string, max: number, make: () => V): V {
+  const value = store.get(key) ?? make();
+  store.delete(key);
+  if (store.size >= max) store.delete(store.keys().next().value ?? "");
+  store.set(key, value);
+  return value;
+}
+
+/**
+ * The query's words combined as the index combines the words of one query: every word (AND) or
+ * any (OR); a document's score is the sum of its words' own scores (each with its weight for
+ * the query terms it matched taken out) times the number of query terms it matched.
+ */
+function combined(words: readonly (readonly SearchResult[])[], every: boolean): Match[] {
+  const byId = new Map<
+    number,
+    { raw: number; queryTerms: Set<string>; match: Record<string, string[]>; words: number }
+  >();
+  for (const results of words) {
+    for (const result of results) {
+      const id = result.id as number;
+      let entry = byId.get(id);
+      if (!entry) {
+        entry = { raw: 0, queryTerms: new Set(), match: Object.create(null), words: 0 };
+        byId.set(id, entry);
+      }
+      entry.raw += result.score / Math.max(1, result.queryTerms.length);
+      entry.words++;
+      for (const term of result.queryTerms) entry.queryTerms.add(term);
+      for (const [term, fields] of Object.entries(result.match))
+        entry.match[term] = [...new Set([...(entry.match[term] ?? []), ...fields])];
+    }
+  }
+  const matches: Match[] = [];
+  for (const [id, entry] of byId) {
+    if (every && entry.words < words.length) continue;
+    const queryTerms = [...entry.queryTerms];
+    matches.push({ id, score: entry.raw * Math.max(1, queryTerms.length), queryTerms, match: entry.match });
+  }
+  return matches;
+}
+
 export interface GuideSearch {
   /** The best `limit` results of `query` and how many there are. */
   search(query: string, limit?: number): SearchAnswer;
+  /**
+   * Answers ahead, one background task each, what `query` with one more letter or digit asks, so
+   * that the next keystroke finds its answer made; `prepare` gets each such answer in its task,
+   * to make ahead what showing it takes. A later call drops what is left of this one; the
+   * promise settles when it is done or dropped.
+   */
+  lookAhead(
+    query: string,
+    limit?: number,
+    prepare?: (answer: SearchAnswer, query: string) => void,
+  ): Promise<void>;
 }
 
 /** How long one step of making the index may hold the main thread: ahead of time, and when awaited. */
@@ -158,12 +229,19 @@ interface TaskScheduler {
  * period, some 50 ms apart, and make the index take seconds).
  */
 function nextStep(): Promise<number> {
+  return urgent
+    ? new Promise((resolve) => setTimeout(() => resolve(URGENT_STEP_MS), 0))
+    : backgroundTurn().then(() => AHEAD_STEP_MS);
+}
+
+/** A turn when nothing more pressing waits: a background task, or an idle moment where there are none. */
+function backgroundTurn(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (!urgent && typeof scheduler?.postTask === "function")
-    return scheduler.postTask(() => AHEAD_STEP_MS, { priority: "background" });
-  if (!urgent && typeof requestIdleCallback === "function")
-    return new Promise((resolve) => requestIdleCallback(() => resolve(AHEAD_STEP_MS)));
-  return new Promise((resolve) => setTimeout(() => resolve(URGENT_STEP_MS), 0));
+  if (typeof scheduler?.postTask === "function")
+    return scheduler.postTask(() => undefined, { priority: "background" });
+  if (typeof requestIdleCallback === "function")
+    return new Promise((resolve) => requestIdleCallback(() => resolve()));
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function indexOptions() {
@@ -212,38 +290,64 @@ export async function createIndex(documents: readonly SearchDocument[]): Promise
 
 export async function buildGuideSearch(documents: readonly SearchDocument[]): Promise<GuideSearch> {
   const { index, rankings } = await makeIndex(documents);
+  const wordMatches = new Map<string, SearchResult[]>();
+  const matchesOf = (term: string, fields: Field[] | undefined) =>
+    kept(wordMatches, `${fields ? "names" : "all"} ${term}`, KEPT_WORDS, () =>
+      index.search(wordQuery(term), { fields }),
+    );
+  const answers = new Map<string, SearchAnswer>();
+  const search = (query: string, limit = MAX_HITS): SearchAnswer => {
+    const terms = queryTerms(query);
+    if (terms.length === 0) return { hits: [], total: 0 };
+    return kept(answers, `${limit} ${terms.join(" ")}`, KEPT_ANSWERS, () => answer(terms, limit));
+  };
+  let lookingAhead = 0;
   return {
-    search(query, limit = MAX_HITS) {
-      const terms = queryTerms(query);
-      if (terms.length === 0) return { hits: [], total: 0 };
-      const words = terms.map(wordQuery);
-      // A first letter alone is looked for in names and headings only: in running text it begins
-      // thousands of words, which would make the first keystroke the slowest and its rows noise.
-      const fields = terms.length === 1 && (terms[0]?.length ?? 0) < 2 ? NAME_FIELDS : undefined;
-      // Every word should match; when no document has them all, the ones with most of them lead.
-      let results = index.search({ combineWith: "AND", queries: words }, { fields });
-      if (results.length === 0 && terms.length > 1)
-        results = index.search({ combineWith: "OR", queries: words });
-      const phrase = ` ${terms.join(" ")}`;
-      const ranked = results
-        .map((result) => {
-          const ranking = rankings[result.id as number];
-          return { result, tier: ranking ? tierOf(ranking, phrase, terms.length) : 0 };
-        })
-        .sort((a, b) => b.tier - a.tier || b.result.score - a.result.score);
-      return {
-        hits: ranked.slice(0, Math.max(0, limit)).flatMap(({ result }) => {
-          const document = documents[result.id as number];
-          if (!document) return [];
-          const inText = Object.entries(result.match).flatMap(([term, fields]) =>
-            fields.includes("text") ? [term] : [],
-          );
-          return [{ document, terms: new Set(result.terms), textTerms: new Set(inText) }];
-        }),
-        total: results.length,
-      };
+    search,
+    async lookAhead(query, limit, prepare) {
+      const round = ++lookingAhead;
+      if (query.length >= MAX_QUERY_CHARS) return;
+      for (const character of NEXT_CHARACTERS) {
+        await backgroundTurn();
+        if (round !== lookingAhead) return;
+        const next = query + character;
+        const answer = search(next, limit);
+        if (!prepare) continue;
+        // Its own turn: a keystroke that comes meanwhile waits for one short task at most.
+        await backgroundTurn();
+        if (round !== lookingAhead) return;
+        prepare(answer, next);
+      }
     },
   };
+
+  function answer(terms: readonly string[], limit: number): SearchAnswer {
+    // A first letter alone is looked for in names and headings only: in running text it begins
+    // thousands of words, which would make the first keystroke the slowest and its rows noise.
+    const fields = terms.length === 1 && (terms[0]?.length ?? 0) < 2 ? NAME_FIELDS : undefined;
+    const words = terms.map((term) => matchesOf(term, fields));
+    // Every word should match; when no document has them all, the ones with most of them lead.
+    let results = combined(words, true);
+    if (results.length === 0 && terms.length > 1) results = combined(words, false);
+    const phrase = ` ${terms.join(" ")}`;
+    const ranked = results
+      .map((result) => {
+        const ranking = rankings[result.id];
+        return { result, tier: ranking ? tierOf(ranking, phrase, terms.length) : 0 };
+      })
+      .sort((a, b) => b.tier - a.tier || b.result.score - a.result.score);
+    return {
+      hits: ranked.slice(0, Math.max(0, limit)).flatMap(({ result }) => {
+        const document = documents[result.id];
+        if (!document) return [];
+        const inText = Object.entries(result.match).flatMap(([term, fields]) =>
+          fields.includes("text") ? [term] : [],
+        );
+        return [{ document, terms: new Set(Object.keys(result.match)), textTerms: new Set(inText) }];
+      }),
+      total: results.length,
+    };
+  }
 }
 
 let opened: Promise<GuideSearch> | undefined;

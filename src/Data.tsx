@@ -13,8 +13,7 @@ import { HiddenCoinsWorldsPage } from "./pages/HiddenCoinsWorldsPage";
 import { MainMenuPage } from "./pages/MainMenuPage";
 import { PolicyPage } from "./pages/PolicyPage";
 import { WorldMapPage } from "./pages/WorldMapPage";
-import { SearchPage } from "./search/SearchPage";
-import { prepareGuideSearch } from "./search/searchIndex";
+import { prepareSearchPage, SearchPage } from "./search/SearchPage";
 import { ParsePageInfo } from "./ui/ParsePageInfo";
 
 // The game screen, also for the URL switch that opens it.
@@ -28,7 +27,7 @@ export const guidePages: GuidePages = {
       key={data.nextMenuKey()}
       data={data}
       gameScreen={TestTab}
-      prepareAhead={prepareGuideSearch}
+      prepareAhead={prepareSearchPage}
     />
   ),
   OpenBossListPage: (data, context) => <BossListPage data={data} context={context} />,

@@ -24,6 +24,7 @@ import {
   type GuideSearch,
   MAX_HITS,
   openGuideSearch,
+  prepareGuideSearch,
   queryTerms,
   readyGuideSearch,
   type SearchAnswer,
@@ -355,6 +356,14 @@ function SearchBody(props: { data: CData; context: BuildContext; gameScreen: Com
       </div>
     </div>
   );
+}
+
+/**
+ * Makes the search ahead, then the answers and first rows of every first letter, so the page's
+ * first keystroke finds its answer made and the code that shows it already run once.
+ */
+export function prepareSearchPage(): void {
+  prepareGuideSearch((search) => void search.lookAhead("", MAX_HITS, prepareRows));
 }
 
 /** The search page; `gameScreen` is what the challenge opens (`TestTab`), handed in as to the main menu. */

@@ -373,9 +373,12 @@ export function readyGuideSearch(): GuideSearch | undefined {
   return ready;
 }
 
-/** Starts making the search in idle moments, if nothing has yet. */
-export function prepareGuideSearch(): void {
-  startGuideSearch().catch(() => {
+/**
+ * Starts making the search in idle moments, if nothing has yet; once it is made, `then` gets it
+ * (still ahead of time: the search page uses this to ready its first keystroke).
+ */
+export function prepareGuideSearch(then?: (search: GuideSearch) => void): void {
+  startGuideSearch().then(then, () => {
     // Tried again when search opens.
   });
 }

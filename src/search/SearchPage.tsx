@@ -188,9 +188,9 @@ const ResultList = memo(
     onOpen: (hit: SearchHit) => void;
   }) => (
     <ul class="search-results">
-      {/* Rows keep their elements from one keystroke to the next while they stay. */}
-      {props.hits.slice(0, props.rows).map((hit) => (
-        <ResultRow key={hit.document.id} hit={hit} phrase={props.phrase} onOpen={props.onOpen} />
+      {/* Rows are keyed by place: a keystroke rewrites the text of those it changes, in elements already styled. */}
+      {props.hits.slice(0, props.rows).map((hit, i) => (
+        <ResultRow key={i} hit={hit} phrase={props.phrase} onOpen={props.onOpen} />
       ))}
     </ul>
   ),

@@ -250,8 +250,9 @@ function SearchBody(props: { data: CData; context: BuildContext; gameScreen: Com
   // Once this answer shows, the answers one more letter would ask are made ahead (a first letter
   // searches names only, which is quick; the page's first moments are left to the page).
   useEffect(() => {
-    if (search !== undefined && search !== "failed" && query.trim() !== "")
-      void search.lookAhead(query, limit, prepareRows);
+    if (search === undefined || search === "failed" || query.trim() === "") return;
+    void search.lookAhead(query, limit, prepareRows);
+    return () => search.stopLookingAhead();
   }, [search, query, limit]);
   const hits = answer?.hits.length ?? 0;
   const phrase = useMemo(() => phrasePattern(queryTerms(query)), [query]);

@@ -231,12 +231,14 @@ describe("guide search", () => {
     expect(prepared.get("magnet so")?.hits[0]?.document.title).toBe("Magnet Soles");
   });
 
-  it("drops what is left of a look-ahead once the next one starts", async () => {
+  it("drops what is left of a look-ahead once the next one starts, or once it is stopped", async () => {
     const first: string[] = [];
     const dropped = search.lookAhead("rattle", MAX_HITS, (_, query) => first.push(query));
-    await search.lookAhead("copper", MAX_HITS);
-    await dropped;
-    expect(first).toEqual([]);
+    const second: string[] = [];
+    const stopped = search.lookAhead("copper", MAX_HITS, (_, query) => second.push(query));
+    search.stopLookingAhead();
+    await Promise.all([dropped, stopped]);
+    expect([first, second]).toEqual([[], []]);
   });
 
   it("finds a coin by number and world, down to its paragraph", () => {

@@ -210,6 +210,8 @@ export interface GuideSearch {
     limit?: number,
     prepare?: (answer: SearchAnswer, query: string) => void,
   ): Promise<void>;
+  /** Drops what is left of the look-ahead, as when the page that asked for it closes. */
+  stopLookingAhead(): void;
 }
 
 /** How long one step of making the index may hold the main thread: ahead of time, and when awaited. */
@@ -318,6 +320,9 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
         if (round !== lookingAhead) return;
         prepare(answer, next);
       }
+    },
+    stopLookingAhead() {
+      lookingAhead++;
     },
   };
 

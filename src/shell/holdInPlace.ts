@@ -3,16 +3,28 @@
 // an estimated size until they come near it. Shared by the search reveal, the Contents jump and a
 // page rebuilt deep in the stack.
 
-/** How long the place is held, unless the player takes over first. */
+/** The place is held until nothing has changed size for this long, unless the player takes over first. */
 const SETTLE_MS = 1500;
+/** And never longer than this: a page that keeps changing size is left to the player. */
+const LONGEST_HOLD_MS = 6000;
 
 /**
- * Runs `place` whenever one of `watched` changes size, for a moment or until the player scrolls,
- * taps or presses a key in `area`. Returns what stops it early.
+ * Runs `place` whenever one of `watched` changes size, until they have been still for a moment
+ * (a busy phone may lay out a page's later sections well after its first frame), or until the
+ * player scrolls, taps or presses a key in `area`. Returns what stops it early.
  */
 export function holdInPlace(area: Element, watched: Iterable<Element>, place: () => void): () => void {
   if (typeof ResizeObserver === "undefined") return () => {};
-  const observer = new ResizeObserver(place);
+  const until = Date.now() + LONGEST_HOLD_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const settleLater = () => {
+    clearTimeout(timer);
+    timer = setTimeout(stop, Math.max(0, Math.min(SETTLE_MS, until - Date.now())));
+  };
+  const observer = new ResizeObserver(() => {
+    place();
+    settleLater();
+  });
   for (const element of watched) observer.observe(element);
   const takeOver = ["pointerdown", "wheel", "keydown"] as const;
   const stop = () => {
@@ -20,7 +32,7 @@ export function holdInPlace(area: Element, watched: Iterable<Element>, place: ()
     clearTimeout(timer);
     for (const type of takeOver) area.removeEventListener(type, stop);
   };
-  const timer = setTimeout(stop, SETTLE_MS);
+  settleLater();
   for (const type of takeOver) area.addEventListener(type, stop, { passive: true });
   return stop;
 }

@@ -140,8 +140,8 @@ function wordQuery(term: string): Query {
 interface Match {
   readonly id: number;
   readonly score: number;
-  /** The query's words it matched, as the index scores them (it weighs by how many). */
-  readonly queryTerms: readonly string[];
+  /** How many of the query's words it matched. */
+  readonly words: number;
   /** The document's own words that matched, each with the fields it has them in. */
   readonly match: Readonly<Record<string, readonly string[]>>;
 }
@@ -163,11 +163,11 @@ function kept<V>(store: Map<string, V>, key: string, max: number, make: () => V)
 }
 
 /**
- * The query's words combined as the index combines the words of one query: every word (AND) or
- * any (OR); a document's score is the sum of its words' own scores (each with its weight for
- * the query terms it matched taken out) times the number of query terms it matched.
+ * The query's words combined as the index combines the words of one query: every document any
+ * word matched, its score the sum of its words' own scores (each with its weight for the query
+ * terms it matched taken out) times the number of query terms it matched.
  */
-function combined(words: readonly (readonly SearchResult[])[], every: boolean): Match[] {
+function combined(words: readonly (readonly SearchResult[])[]): Match[] {
   const byId = new Map<
     number,
     { raw: number; queryTerms: Set<string>; match: Record<string, string[]>; words: number }
@@ -187,13 +187,12 @@ function combined(words: readonly (readonly SearchResult[])[], every: boolean): 
         entry.match[term] = [...new Set([...(entry.match[term] ?? []), ...fields])];
     }
   }
-  const matches: Match[] = [];
-  for (const [id, entry] of byId) {
-    if (every && entry.words < words.length) continue;
-    const queryTerms = [...entry.queryTerms];
-    matches.push({ id, score: entry.raw * Math.max(1, queryTerms.length), queryTerms, match: entry.match });
-  }
-  return matches;
+  return [...byId].map(([id, entry]) => ({
+    id,
+    score: entry.raw * Math.max(1, entry.queryTerms.size),
+    words: entry.words,
+    match: entry.match,
+  }));
 }
 
 export interface GuideSearch {
@@ -332,8 +331,9 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
     const fields = terms.length === 1 && (terms[0]?.length ?? 0) < 2 ? NAME_FIELDS : undefined;
     const words = terms.map((term) => matchesOf(term, fields));
     // Every word should match; when no document has them all, the ones with most of them lead.
-    let results = combined(words, true);
-    if (results.length === 0 && terms.length > 1) results = combined(words, false);
+    const any = combined(words);
+    const every = any.filter((result) => result.words === words.length);
+    const results = every.length > 0 ? every : any;
     const phrase = ` ${terms.join(" ")}`;
     const ranked = results
       .map((result) => {

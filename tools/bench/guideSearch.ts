@@ -29,7 +29,7 @@ import {
 /** What players type, letter by letter. */
 const TYPED_QUERIES = ["how do i dodge the bales", "coin 5 meadow", "rattlecrow phase 2", "secret phase"];
 /** The pause between two keystrokes: a quick typist on a phone keyboard. */
-const KEY_DELAY_MS = 120;
+export const KEY_DELAY_MS = 120;
 /** Typing is slow to drive; two runs give every keystroke of the questions twice. */
 const KEY_RUNS = 2;
 const STATUS = `${TOP_PAGE} .search-note`;
@@ -55,25 +55,28 @@ export const KEY_PROBE = `
 })();
 `;
 
-/** The floor under every keystroke: a field whose input handler writes one paragraph. */
-const KEY_REFERENCE = `<!doctype html>
+/**
+ * The floor under every keystroke: a field whose input handler writes one paragraph.
+ * `__answered()` tells the keystroke probes when the paragraph answers the field.
+ */
+export const FIELD_REFERENCE = `<!doctype html>
 <html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <body style="margin:0;font:16px sans-serif">
 <input id="field" type="search" aria-label="Search" style="box-sizing:border-box;width:100%;height:48px;font-size:18px">
 <p id="out"></p>
 <script>
+  const field = document.getElementById("field");
   const out = document.getElementById("out");
-  document.getElementById("field").addEventListener("input", (event) => {
-    out.textContent = "Results for " + event.target.value;
+  field.addEventListener("input", () => {
+    out.textContent = "Results for " + field.value;
   });
+  window.__answered = () => out.textContent === "Results for " + field.value;
 </script>
 </body></html>
 `;
 
-const searchButton = (page: Page) =>
+export const searchButton = (page: Page) =>
   top(page).locator("header").getByRole("button", { name: "Search", exact: true });
-const keysSoFar = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __keys: number[] }).__keys]);
 
 async function onPhone<T>(
   context: BenchContext,
@@ -160,7 +163,7 @@ async function appKeystrokes(context: BenchContext): Promise<number[]> {
       await whenIndexComplete(page);
       await top(page).getByRole("searchbox").fill("");
     },
-    ({ page }) => typeQuestions(page),
+    ({ page }) => typeQuestions(page, TYPED_QUERIES, "__keys"),
   );
 }
 
@@ -171,21 +174,29 @@ async function referenceKeystrokes(context: BenchContext, url: string): Promise<
       await page.goto(url);
       await page.locator("#field").focus();
     },
-    ({ page }) => typeQuestions(page),
+    ({ page }) => typeQuestions(page, TYPED_QUERIES, "__keys"),
   );
 }
 
-async function typeQuestions(page: Page): Promise<number[]> {
-  await page.evaluate(() => {
-    (window as unknown as { __keys: number[] }).__keys.length = 0;
-  });
-  for (const query of TYPED_QUERIES) {
+/**
+ * Types each of `queries` a key every KEY_DELAY_MS, emptying the field after each, and returns
+ * what a keystroke probe gathered meanwhile in the page's array `window[samples]`.
+ */
+export async function typeQuestions(
+  page: Page,
+  queries: readonly string[],
+  samples: string,
+): Promise<number[]> {
+  await page.evaluate((name) => {
+    (window as unknown as Record<string, number[]>)[name]?.splice(0);
+  }, samples);
+  for (const query of queries) {
     await page.keyboard.type(query, { delay: KEY_DELAY_MS });
     await idle(page, 300);
     await page.getByRole("searchbox").fill("");
     await idle(page, 200);
   }
-  return keysSoFar(page);
+  return page.evaluate((name) => [...((window as unknown as Record<string, number[]>)[name] ?? [])], samples);
 }
 
 /** The index the app builds, made here from the same guide files, as JSON: its gzipped bytes. */
@@ -213,7 +224,7 @@ async function indexJsonGzip(): Promise<{ bytes: number; documents: number }> {
 export const guideSearch: BenchModule = {
   name: "search",
   async run(context) {
-    const reference = await context.writeReference("keys.html", KEY_REFERENCE);
+    const reference = await context.writeReference("keys.html", FIELD_REFERENCE);
     const typed = await interleaved(
       context,
       "search keystrokes",

@@ -9,6 +9,7 @@ import type { Page } from "@playwright/test";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchContext, type BenchModule, interleaved } from "./benchModule";
 import { ratioFigure } from "./figures";
+import { FIELD_REFERENCE, KEY_DELAY_MS, searchButton, typeQuestions } from "./guideSearch";
 import { menuThen } from "./guideTaps";
 import { openPhone, throttle } from "./phone";
 import { PROBE } from "./probe";
@@ -30,8 +31,6 @@ const MENU = topTitleIs(` ${appTitle}`);
 /** A letter always has more results than rows, so its status reads "The best …". */
 const LETTER_RESULTS: DomTest = { selector: `${TOP_PAGE} .search-note`, prefix: "The best" };
 const TYPED_QUERIES = ["how do i dodge the bales", "magnet soles", "rattlecrow phase 2", "lullaby cog"];
-/** A quick typist on a phone keyboard. */
-const KEY_DELAY_MS = 120;
 /** Typing is slow to drive: at most this many runs of all the questions. */
 const KEY_RUNS = 3;
 
@@ -65,25 +64,6 @@ window.__answered = () => {
   return field !== null && body?.getAttribute("data-answered") === field.value;
 };
 `;
-
-const FIELD_REFERENCE = `<!doctype html>
-<html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<body style="margin:0;font:16px sans-serif">
-<input id="field" type="search" aria-label="Search" style="box-sizing:border-box;width:100%;height:48px;font-size:18px">
-<p id="out"></p>
-<script>
-  const field = document.getElementById("field");
-  const out = document.getElementById("out");
-  field.addEventListener("input", () => {
-    out.textContent = "Results for " + field.value;
-  });
-  window.__answered = () => out.textContent === "Results for " + field.value;
-</script>
-</body></html>
-`;
-
-const searchButton = (page: Page) =>
-  top(page).locator("header").getByRole("button", { name: "Search", exact: true });
 
 async function onPhone<T>(
   context: BenchContext,
@@ -160,19 +140,6 @@ async function writeOpenReference(context: BenchContext): Promise<string> {
   }
 }
 
-async function typeQuestions(page: Page): Promise<number[]> {
-  await page.evaluate(() => {
-    (window as unknown as { __answerMs: number[] }).__answerMs.length = 0;
-  });
-  for (const query of TYPED_QUERIES) {
-    await page.keyboard.type(query, { delay: KEY_DELAY_MS });
-    await idle(page, 300);
-    await page.getByRole("searchbox").fill("");
-    await idle(page, 200);
-  }
-  return page.evaluate(() => [...(window as unknown as { __answerMs: number[] }).__answerMs]);
-}
-
 export const searchBudgets: BenchModule = {
   name: "search budgets",
   async run(context) {
@@ -206,7 +173,7 @@ export const searchBudgets: BenchModule = {
             await waitUntilShown(page, LETTER_RESULTS);
             await top(page).getByRole("searchbox").fill("");
           },
-          typeQuestions,
+          (page) => typeQuestions(page, TYPED_QUERIES, "__answerMs"),
         ),
       () =>
         onPhone(
@@ -216,7 +183,7 @@ export const searchBudgets: BenchModule = {
             await page.goto(fieldReference);
             await page.locator("#field").focus();
           },
-          typeQuestions,
+          (page) => typeQuestions(page, TYPED_QUERIES, "__answerMs"),
         ),
       Math.min(context.runs, KEY_RUNS),
     );

@@ -12,7 +12,7 @@ import type { Browser, Page } from "@playwright/test";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchContext, type BenchModule, repeated } from "./benchModule";
 import { kb, kib, ms, ratioFigure, valueFigure } from "./figures";
-import { answers, KEY_PROBE, whenIndexComplete } from "./guideSearch";
+import { answers, KEY_DELAY_MS, KEY_PROBE, whenIndexComplete } from "./guideSearch";
 import { longFramesSince } from "./longFrames";
 import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
@@ -42,7 +42,6 @@ const BOSS_LIST = " Boss List";
 /** The first boss of the list, the same row in both builds. */
 const FIRST_BOSS = "The Rattlecrow";
 const TYPED = "rattlecrow phase";
-const KEY_DELAY_MS = 120;
 /** The letter typed on the search page's first open: its results, however many, end the timing. */
 const FIRST_LETTER = "r";
 

@@ -1,27 +1,20 @@
 // A long push-only stack: pages deep in it are let go and rebuilt as they were when the system
 // back reveals them, and the browser's history stays short however deep the stack grows.
 import { expect, type Page, test } from "@playwright/test";
-import { appBarTitle, leadingButton, stackDepth, topPage, watchErrors } from "./support";
+import {
+  appBarTitle,
+  expectTitle,
+  leadingButton,
+  pressBack,
+  stackDepth,
+  topPage,
+  watchErrors,
+} from "./support";
 
 const MENU = " Tinbrook: Wayfinder";
 const BOSS_LIST = " Boss List";
 
 test.use({ reducedMotion: "reduce" });
-
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await expect.poll(() => appBarTitle(page)).toBe(title);
-}
-
-/** The browser's back button; resolves once the app has answered it. */
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
-        history.back();
-      }),
-  );
-}
 
 const lettingGo = (page: Page) =>
   page.evaluate(() => Number(document.querySelector(".page-stack")?.getAttribute("data-let-go")));

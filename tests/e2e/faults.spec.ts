@@ -10,11 +10,11 @@ import {
   adReady,
   adRuleCalls,
   answerQuiz,
-  appBarTitle,
   appTakenOver,
   continueWelcome,
   expectAdRuleCalls,
   expectDepth,
+  expectTitle,
   leadingButton,
   settled,
   stackDepth,
@@ -28,10 +28,6 @@ const MENU = ` ${appTitle}`;
 const bosses = bossEntries.filter((b) => b.imageKey !== HEADER_MARKER);
 
 const adDialog = (page: Page) => page.getByRole("dialog", { name: "Advertisement" });
-
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await expect.poll(() => appBarTitle(page)).toBe(title);
-}
 
 /** Taps a button of the top page by its accessible name and waits for the page it leads to. */
 async function tapTo(page: Page, button: string, title: string): Promise<void> {

@@ -5,7 +5,9 @@ import {
   appBarTitle,
   continueWelcome,
   expectDepth,
+  expectTitle,
   leadingButton,
+  pressBack,
   settled,
   stackDepth,
   topPage,
@@ -13,10 +15,6 @@ import {
 } from "./support";
 
 const MENU = " Tinbrook: Wayfinder";
-
-async function expectTitle(page: Page, title: string): Promise<void> {
-  await expect.poll(() => appBarTitle(page)).toBe(title);
-}
 
 /**
  * Runs `trigger` with the animations slowed down, then stops every route transition at half its
@@ -48,17 +46,6 @@ async function finishTransitions(page: Page): Promise<void> {
     for (const a of document.getAnimations()) a.finish();
   });
   await settled(page);
-}
-
-/** The browser's back button; resolves once the app has answered it, before any frame settles. */
-function pressBack(page: Page): Promise<void> {
-  return page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
-        history.back();
-      }),
-  );
 }
 
 /** The route painted on top: the last one in the stack's element order. */

@@ -45,6 +45,11 @@ export async function appBarTitle(page: Page): Promise<string> {
   return (await topPage(page).locator("header h1 .visually-hidden").textContent()) ?? "";
 }
 
+/** Waits until the top page's app bar reads `title`. */
+export async function expectTitle(page: Page, title: string): Promise<void> {
+  await expect.poll(() => appBarTitle(page)).toBe(title);
+}
+
 export async function continueWelcome(page: Page, presses = 3): Promise<void> {
   for (let i = 0; i < presses; i++) await topPage(page).getByRole("button", { name: "Continue" }).click();
 }
@@ -86,6 +91,17 @@ export async function systemBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: "commit" }).catch(() => {});
   await page.waitForFunction(() => (window as { backAnswered?: boolean }).backAnswered === true);
   await topShown(page);
+}
+
+/** The browser's back button; resolves once the app has answered it, before any frame settles. */
+export function pressBack(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });
+        history.back();
+      }),
+  );
 }
 
 /** Waits until the ad stand-in has an interstitial loaded. */

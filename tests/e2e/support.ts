@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { MAX_HISTORY_ENTRIES } from "../../src/shell/platform/connectSystemBack";
 
 /** Fails the test on any uncaught error in the page. */
 export function watchErrors(page: Page): string[] {
@@ -78,10 +79,25 @@ export async function walkToMenu(page: Page, ads = "none"): Promise<void> {
 }
 
 /**
+ * Waits until the browser is on the app's history entry for the stack as it is: a push adds its
+ * entry after the frame that shows the new page, and a back before then, on the first page,
+ * would have no entry of the app's to go back to.
+ */
+async function onTopEntry(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (most) =>
+      (history.state as { wayfinderEntry?: number } | null)?.wayfinderEntry ===
+      Math.min(Number(document.documentElement.dataset.depth), most) - 1,
+    MAX_HISTORY_ENTRIES,
+  );
+}
+
+/**
  * The browser's back button, once the app has answered it (popped, or refused and perhaps pushed
  * a page) and the view shows the page that is then on top.
  */
 export async function systemBack(page: Page): Promise<void> {
+  await onTopEntry(page);
   // Listeners run in the order they were added: this one runs after the app's own.
   await page.evaluate(() => {
     const seen = window as { backAnswered?: boolean };
@@ -94,8 +110,9 @@ export async function systemBack(page: Page): Promise<void> {
 }
 
 /** The browser's back button; resolves once the app has answered it, before any frame settles. */
-export function pressBack(page: Page): Promise<void> {
-  return page.evaluate(
+export async function pressBack(page: Page): Promise<void> {
+  await onTopEntry(page);
+  await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
         addEventListener("popstate", () => setTimeout(resolve, 0), { once: true });

@@ -3,7 +3,7 @@
 // no page push, and while it is open the system back closes it.
 import "./GuideContents.css";
 import type { RefObject } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { GuidePart } from "../content/guideMarkdown";
 import { keepTabInside } from "../shell/focus/focusTrap";
 import { BackGuard } from "../shell/navigation/BackGuard";
@@ -52,7 +52,8 @@ function ContentsPanel(props: {
 }) {
   const { headings, onChoose, onClose } = props;
   const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Focused in the task that opens the panel: a key pressed before the next frame goes into it.
+  useLayoutEffect(() => {
     panel.current?.querySelector("button")?.focus({ preventScroll: true });
   }, []);
   return (

@@ -67,3 +67,15 @@ for (const [where, card, row] of [
     expect(errors).toEqual([]);
   });
 }
+
+test("a key pressed the moment the picture opens goes to the zoom viewer", async ({ page }) => {
+  await openFromMenu(page, "Hide Coins Hunter", /^Brassmoss Meadow/);
+  const picture = topPage(page)
+    .getByRole("button", { name: /Open full screen$/ })
+    .first();
+  await picture.focus();
+  // Sent together: "+" comes before the viewer's first frame.
+  await Promise.all([page.keyboard.press("Enter"), page.keyboard.press("+")]);
+  await expect(topPage(page).getByRole("dialog")).toBeVisible();
+  await expect.poll(() => zoomOf(page)).toBeCloseTo(1.5, 2);
+});

@@ -300,6 +300,21 @@ test.describe("contents of a long boss guide", () => {
     await expect.poll(() => appBarTitle(page)).toBe(" Boss List");
   });
 
+  test("keys pressed the moment the panel opens move within it", async ({ page }) => {
+    await openBoss(page, "Sir Ferrule");
+    await contentsButton(page).focus();
+    // No wait in between: the second and third keys come before the panel's first frame.
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await expect(page.locator(":focus")).toHaveText("Battle");
+    await page.keyboard.press("Enter");
+    await expect(topPage(page).getByRole("dialog", { name: "Contents" })).toHaveCount(0);
+    // The heading itself (its outlined text holds the words twice).
+    await expect(page.locator(":focus")).toHaveJSProperty("tagName", "H2");
+    await expect(page.locator(":focus")).toContainText("Battle");
+  });
+
   test("a guide of under two screens has no contents button", async ({ page }) => {
     await openBoss(page, "The Metronome");
     await expect(topPage(page).locator(".boss-page-list > *")).toHaveCount(6);

@@ -3,7 +3,7 @@
 // closes it, and focus goes back to the picture.
 import "./PictureZoom.css";
 import type { ComponentChildren } from "preact";
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useCallback, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { keepTabInside } from "../../shell/focus/focusTrap";
 import { Icon } from "../../shell/icons";
 import { BackGuard } from "../../shell/navigation/BackGuard";
@@ -18,7 +18,8 @@ function ZoomLayer(props: { request: ZoomRequest; onClose: () => void }) {
   const { request, onClose } = props;
   const viewer = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Focused in the task that opens the picture: a key pressed before the next frame goes to it.
+  useLayoutEffect(() => {
     viewer.current?.focus({ preventScroll: true });
   }, []);
   return (

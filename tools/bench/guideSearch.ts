@@ -10,7 +10,7 @@ import { createServer } from "vite";
 import { appTitle } from "../../src/shell/strings";
 import { type BenchContext, type BenchModule, interleaved, repeated } from "./benchModule";
 import { kib, ms, ratioFigure, valueFigure } from "./figures";
-import { menuThen } from "./guideTaps";
+import { menuThen, searchButton } from "./guideTaps";
 import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
 import type { Figure } from "./report";
@@ -74,9 +74,6 @@ export const FIELD_REFERENCE = `<!doctype html>
 </script>
 </body></html>
 `;
-
-export const searchButton = (page: Page) =>
-  top(page).locator("header").getByRole("button", { name: "Search", exact: true });
 
 async function onPhone<T>(
   context: BenchContext,

@@ -55,6 +55,10 @@ const row = (title: string) => (page: Page) =>
   top(page).locator("button.list-row").filter({ hasText: title }).first();
 
 /** From the main menu, one tap on `button` to the page titled `title`, then that page is reached. */
+/** The app bar's search button, on the main menu and every guide page. */
+export const searchButton = (page: Page) =>
+  top(page).locator("header").getByRole("button", { name: "Search", exact: true });
+
 export async function menuThen(page: Page, origin: string, button: string, title: string): Promise<void> {
   await openAt(page, origin, "?page=menu&ads=none", MENU);
   await card(button)(page).tap();
@@ -144,7 +148,7 @@ const GUIDE_TAPS: readonly GuideTap[] = [
   {
     name: "Main menu to the search page",
     reach: (page, origin) => openAt(page, origin, "?page=menu&ads=none", MENU),
-    target: (page) => top(page).locator("header").getByRole("button", { name: "Search", exact: true }),
+    target: searchButton,
     shown: topTitleIs(" Search"),
     max: 1.3,
     how: "the app bar's search button tapped on /?page=menu (its field is focused on open)",

@@ -13,6 +13,7 @@ import { appTitle } from "../../src/shell/strings";
 import { type BenchContext, type BenchModule, repeated } from "./benchModule";
 import { kb, kib, ms, ratioFigure, valueFigure } from "./figures";
 import { answers, KEY_DELAY_MS, KEY_PROBE, whenIndexComplete } from "./guideSearch";
+import { searchButton } from "./guideTaps";
 import { longFramesSince } from "./longFrames";
 import { heapAfterGc, openPhone, type Phone, throttle } from "./phone";
 import { PROBE } from "./probe";
@@ -267,7 +268,7 @@ async function measureGuide(browser: Browser, origin: string): Promise<GuideRun>
     const { page, cdp } = phone;
     await throttle(phone);
     const shown = whenShown(page, answers(FIRST_LETTER));
-    await top(page).locator("header").getByRole("button", { name: "Search", exact: true }).tap();
+    await searchButton(page).tap();
     const tapAt = await page.evaluate(
       () => (window as unknown as { __bench: { lastInputAt: number } }).__bench.lastInputAt,
     );

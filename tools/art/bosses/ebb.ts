@@ -201,7 +201,7 @@ function scene(): string {
     out += wireWrap(sh, el1, 3, 17) + wireWrap(el1, hand, 3, 14);
   }
   out += waterShape(body, LINE.bold);
-  // the chest: a cage of wire, three wax cylinders turning inside
+  // the chest: a cage of wire, four wax cylinders turning inside
   out += el("ellipse", {
     cx: x,
     cy: 230,
@@ -212,7 +212,7 @@ function scene(): string {
     stroke: WIRE,
     "stroke-width": 3,
   });
-  out += cylinder(x, 200, 46, 20) + cylinder(x, 230, 46, 20) + cylinder(x, 260, 46, 20);
+  for (const y of [194, 217, 240, 263]) out += cylinder(x, y, 46, 18);
   out += wireWrap([x, 296], [x, 330], 2, 50);
   out += wireWrap([x, 150], [x, 176], 1, 40);
   out += line(

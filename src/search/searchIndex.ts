@@ -19,8 +19,24 @@ const FUZZY_FROM = 5;
 const SWAP_FROM = 4;
 /** A word found only with its letters swapped weighs as much as one found with a typo. */
 const SWAP_WEIGHT = 0.45;
-/** Words of a question that say what the player wants, not what about: "how to beat …". */
-const ASKING_WORDS = new Set(["beat", "defeat", "kill", "get", "find", "guide", "tips", "help"]);
+/**
+ * Words of a question that say what the player wants, not what about: "how to beat …", or what
+ * kind of page, not which: "spider boss". They are looked for only when nothing else is asked.
+ */
+const ASKING_WORDS = new Set([
+  "beat",
+  "defeat",
+  "kill",
+  "get",
+  "find",
+  "guide",
+  "tips",
+  "help",
+  "boss",
+  "bosses",
+]);
+/** A word found in another form than the one typed ("jumping" as "jump") weighs nearly as much. */
+const FORM_WEIGHT = 0.8;
 
 type Field = "title" | "names" | "context" | "heading" | "text";
 const FIELDS: readonly Field[] = ["title", "names", "context", "heading", "text"];
@@ -58,16 +74,51 @@ export interface SearchAnswer {
   readonly total: number;
 }
 
-/** The words a query is searched for: at most a few, each a plain indexed term. */
-export function queryTerms(query: string): string[] {
+/** A query's words as indexed terms: all of them, and those it is searched for. */
+interface QueryWords {
+  readonly all: readonly string[];
+  /** Without the asking words, unless they are all there is. */
+  readonly about: readonly string[];
+}
+
+function queryWords(query: string): QueryWords {
   const terms = new Set<string>();
   for (const { word } of wordsOf(query.slice(0, MAX_QUERY_CHARS))) {
     const term = searchTerm(word.slice(0, MAX_TERM_CHARS));
     if (term) terms.add(term);
     if (terms.size === MAX_QUERY_TERMS) break;
   }
-  const about = [...terms].filter((term) => !ASKING_WORDS.has(term));
-  return about.length > 0 ? about : [...terms];
+  const all = [...terms];
+  const about = all.filter((term) => !ASKING_WORDS.has(term));
+  return { all, about: about.length > 0 ? about : all };
+}
+
+/** The words a query is searched for: at most a few, each a plain indexed term. */
+export function queryTerms(query: string): string[] {
+  return [...queryWords(query).about];
+}
+
+/**
+ * The forms the guide may write a typed word in, its ending changed: "jumping" as "jump",
+ * "drops" as "drop", "trophy" as "trophies". Each is also a prefix ("dodging" finds "dodge").
+ */
+export function formsOf(term: string): string[] {
+  const forms: string[] = [];
+  const cut = (letters: number, add = "") => forms.push(term.slice(0, -letters) + add);
+  if (term.length >= 6 && term.endsWith("ing")) {
+    cut(3);
+    // "running": "run"
+    if (term.at(-4) === term.at(-5)) cut(4);
+  } else if (term.length >= 5 && term.endsWith("ies")) cut(3, "y");
+  else if (term.length >= 5 && term.endsWith("ed")) {
+    cut(2);
+    cut(1);
+  } else if (term.length >= 4 && term.endsWith("s") && !term.endsWith("ss")) {
+    cut(1);
+    if (term.endsWith("es")) cut(2);
+  } else if (term.length >= 4 && term.endsWith("y")) cut(1, "ies");
+  // A stem of three letters would begin too many other words ("bales" is not "bal…").
+  return forms.filter((form) => form.length >= 4);
 }
 
 /** A text as the words it is searched by, in order, one space before each. */
@@ -99,13 +150,33 @@ function rankingOf(document: SearchDocument): Ranking {
   return { names, lines };
 }
 
+/** A query's words in order, as a term line, and how many there are. */
+interface Phrase {
+  readonly line: string;
+  readonly words: number;
+}
+
+/**
+ * The ways a query's words may stand in a name or text: the words it is searched for, all it
+ * has ("boss list", "final boss"), and its last word in another form ("anvil drops").
+ */
+function phrasesOf({ all, about }: QueryWords): Phrase[] {
+  const lines = new Map<string, number>();
+  const add = (terms: readonly string[]) => lines.set(` ${terms.join(" ")}`, terms.length);
+  add(about);
+  add(all);
+  const last = about.at(-1);
+  if (last !== undefined) for (const form of formsOf(last)) add([...about.slice(0, -1), form]);
+  return [...lines].map(([line, words]) => ({ line, words }));
+}
+
 /**
  * How a result ranks before its score: 2 when a title, name or heading is the query itself, 1
  * when the query's words stand together in that order (the last one maybe half typed), else 0.
  */
-function tierOf(ranking: Ranking, phrase: string, words: number): number {
-  if (ranking.names.includes(phrase)) return 2;
-  return words > 1 && ranking.lines.includes(phrase) ? 1 : 0;
+function tierOf(ranking: Ranking, phrases: readonly Phrase[]): number {
+  if (phrases.some(({ line }) => ranking.names.includes(line))) return 2;
+  return phrases.some(({ line, words }) => words > 1 && ranking.lines.includes(line)) ? 1 : 0;
 }
 
 /** The word with two neighbouring letters swapped, every way that makes another word. */
@@ -118,22 +189,32 @@ function swapsOf(term: string): string[] {
   return swaps;
 }
 
-/** One word of a query: as typed, with a prefix and a typo forgiven, or with two letters swapped. */
+/**
+ * One word of a query: as typed, with a prefix and a typo forgiven, with two letters swapped, or
+ * in another form.
+ */
 function wordQuery(term: string): Query {
   if (term.length < SWAP_FROM) return term;
-  return {
-    combineWith: "OR",
-    queries: [
-      term,
-      {
-        combineWith: "OR",
-        queries: swapsOf(term),
-        fuzzy: false,
-        prefix: term.length >= FUZZY_FROM,
-        boostTerm: () => SWAP_WEIGHT,
-      },
-    ],
-  };
+  const queries: Query[] = [
+    term,
+    {
+      combineWith: "OR",
+      queries: swapsOf(term),
+      fuzzy: false,
+      prefix: term.length >= FUZZY_FROM,
+      boostTerm: () => SWAP_WEIGHT,
+    },
+  ];
+  const forms = formsOf(term);
+  if (forms.length > 0)
+    queries.push({
+      combineWith: "OR",
+      queries: forms,
+      fuzzy: false,
+      prefix: true,
+      boostTerm: () => FORM_WEIGHT,
+    });
+  return { combineWith: "OR", queries };
 }
 
 /** What ranks and marks a document for a query: its index score and the words it matched where. */
@@ -298,9 +379,11 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
     );
   const answers = new Map<string, SearchAnswer>();
   const search = (query: string, limit = MAX_HITS): SearchAnswer => {
-    const terms = queryTerms(query);
-    if (terms.length === 0) return { hits: [], total: 0 };
-    return kept(answers, `${limit} ${terms.join(" ")}`, KEPT_ANSWERS, () => answer(terms, limit));
+    const words = queryWords(query);
+    if (words.about.length === 0) return { hits: [], total: 0 };
+    return kept(answers, `${limit} ${words.all.join(" ")} | ${words.about.join(" ")}`, KEPT_ANSWERS, () =>
+      answer(words, limit),
+    );
   };
   let lookingAhead = 0;
   return {
@@ -325,7 +408,8 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
     },
   };
 
-  function answer(terms: readonly string[], limit: number): SearchAnswer {
+  function answer(query: QueryWords, limit: number): SearchAnswer {
+    const terms = query.about;
     // A first letter alone is looked for in names and headings only: in running text it begins
     // thousands of words, which would make the first keystroke the slowest and its rows noise.
     const fields = terms.length === 1 && (terms[0]?.length ?? 0) < 2 ? NAME_FIELDS : undefined;
@@ -334,11 +418,11 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
     const any = combined(words);
     const every = any.filter((result) => result.words === words.length);
     const results = every.length > 0 ? every : any;
-    const phrase = ` ${terms.join(" ")}`;
+    const phrases = phrasesOf(query);
     const ranked = results
       .map((result) => {
         const ranking = rankings[result.id];
-        return { result, tier: ranking ? tierOf(ranking, phrase, terms.length) : 0 };
+        return { result, tier: ranking ? tierOf(ranking, phrases) : 0 };
       })
       .sort((a, b) => b.tier - a.tier || b.result.score - a.result.score);
     return {

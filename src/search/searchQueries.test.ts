@@ -101,6 +101,22 @@ const QUERIES: readonly (readonly [string, string | readonly string[]])[] = [
   ["marla fuse", "boss:foreman"],
   ["extra credit", "boss:ohm"],
   ["coin 5 meadow", "coins:Brassmoss Meadow"],
+  // A boss asked for by what it is: "boss" says what kind of page, the other word which.
+  ["horse boss", "boss:mare"],
+  ["spider boss", "boss:dotdash"],
+  ["furnace boss", "boss:slag"],
+  ["kite boss", "boss:kite"],
+  ["mirror boss", "boss:mirror"],
+  // Words in another form than the guide's: -ing, a plural, a singular.
+  ["countering", "boss:copper"],
+  ["double jumping", "boss:almanac"],
+  ["trophy", ["section:achievements", "achievements"]],
+  ["anvil drops", "boss:slag"],
+  // The names the genre gives a move, and a name typed as one word or two.
+  ["ground pound", "boss:slag"],
+  ["wall climb", "boss:canary"],
+  ["slip step", "boss:copper"],
+  ["downstrike", "boss:slag"],
 ];
 
 describe("the query table", () => {

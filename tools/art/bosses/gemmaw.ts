@@ -66,7 +66,7 @@ function mouth(cx: number, cy: number, r: number, lw: number): string {
   return out;
 }
 
-/** The cracked miner's lamp bolted above the mouth like a single eyebrow. */
+/** The dented miner's lamp bolted above the mouth like a single eyebrow (it cracks in the fight). */
 function browLamp(cx: number, cy: number, s: number, lw: number): string {
   return (
     halo(cx, cy, 70 * s, "#ffd98a", 0.8) +
@@ -80,14 +80,6 @@ function browLamp(cx: number, cy: number, s: number, lw: number): string {
       stroke: C.ink,
       "stroke-width": lw * 0.6,
     }) +
-    line(
-      [
-        [cx - 10 * s, cy - 10 * s],
-        [cx - 2 * s, cy],
-        [cx - 12 * s, cy + 8 * s],
-      ],
-      lw * 0.5,
-    ) +
     rivets(
       [
         [cx - 38 * s, cy],

@@ -57,6 +57,8 @@ export type SearchDocument =
       readonly title: string;
       readonly worldTitle: string;
       readonly heading: string;
+      /** The coins it is about, "coin 3" a line. */
+      readonly names: string;
       readonly text: string;
       readonly items: ItemSpan;
     }
@@ -133,6 +135,12 @@ function headingCoins(heading: string): number[] {
   return [...heading.matchAll(/\d+/g)].map((m) => Number(m[0]));
 }
 
+/** The coins a row is about, as "coin N" lines: the one its title names, else those of its heading. */
+function coinNames(title: string, heading: string): string {
+  const one = /\bCoin (\d+):/.exec(title);
+  return (one ? [Number(one[1])] : headingCoins(heading)).map((coin) => `coin ${coin}`).join("\n");
+}
+
 /**
  * A coin paragraph's row title: its world and heading, and where several paragraphs share a
  * heading, the coin the paragraph is about ("Coin 4: Kettle Green") or its place among them.
@@ -159,18 +167,39 @@ function coinDocuments(): Unnumbered<SearchDocument>[] {
     const documents: Unnumbered<SearchDocument>[] = [
       { kind: "coinWorld", world: index, title: world.title, text: world.blurb },
     ];
-    // The paragraphs under one heading, in order; a page's opening paragraphs have none.
-    const groups = new Map<number, { heading: string; paragraphs: { text: string; first: number }[] }>();
+    // The paragraphs and pictures under one heading, in order; a page's opening ones have none.
+    const groups = new Map<
+      number,
+      { heading: string; paragraphs: { text: string; first: number }[]; pictures: string[]; end: number }
+    >();
     let headingAt = -1;
     world.items.forEach((item, first) => {
-      if (item.kind === "H" || item.kind === "S") headingAt = first;
-      if (item.kind !== "T") return;
+      if (item.kind === "H" || item.kind === "S") {
+        headingAt = first;
+        return;
+      }
       const heading = world.items[headingAt]?.text.trim() ?? "";
-      const group = groups.get(headingAt) ?? { heading, paragraphs: [] };
-      group.paragraphs.push({ text: item.text.trim(), first });
+      const group = groups.get(headingAt) ?? { heading, paragraphs: [], pictures: [], end: first };
+      if (item.kind === "I") group.pictures.push(item.alt);
+      else group.paragraphs.push({ text: item.text.trim(), first });
+      group.end = first + 1;
       groups.set(headingAt, group);
     });
-    for (const group of groups.values()) {
+    for (const [headingAt, group] of groups) {
+      // A heading over pictures alone is found by what they show, and opens at the heading.
+      if (group.paragraphs.length === 0 && group.heading !== "") {
+        documents.push({
+          kind: "coinParagraph",
+          world: index,
+          title: `${world.title} · ${group.heading}`,
+          worldTitle: world.title,
+          heading: group.heading,
+          names: coinNames(group.heading, group.heading),
+          text: group.pictures.join(". "),
+          items: { first: headingAt, end: group.end },
+        });
+        continue;
+      }
       const titles = paragraphTitles(
         world.title,
         group.heading,
@@ -183,6 +212,7 @@ function coinDocuments(): Unnumbered<SearchDocument>[] {
           title: titles[i] ?? world.title,
           worldTitle: world.title,
           heading: group.heading,
+          names: coinNames(titles[i] ?? "", group.heading),
           text,
           items: { first, end: first + 1 },
         });

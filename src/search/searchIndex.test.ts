@@ -61,10 +61,22 @@ describe("search documents", () => {
     );
     expect(documents.filter((d) => d.kind === "achievement")).toHaveLength(43);
     coinWorldEntries.forEach((world, index) => {
+      // Every paragraph, and every heading with only pictures under it.
+      const picturesOnlyUnder = (at: number) => {
+        const rest = world.items.slice(at + 1);
+        const next = rest.findIndex((item) => item.kind === "H" || item.kind === "S");
+        const under = next < 0 ? rest : rest.slice(0, next);
+        return under.length > 0 && under.every((item) => item.kind === "I");
+      };
+      const places = world.items.flatMap((item, at) =>
+        item.kind === "T" || ((item.kind === "H" || item.kind === "S") && picturesOnlyUnder(at))
+          ? [item.text.trim()]
+          : [],
+      );
       const paragraphs = documents.filter((d) => d.kind === "coinParagraph" && d.world === index);
       expect(
         paragraphs.map((d) => d.kind === "coinParagraph" && world.items[d.items.first]?.text.trim()),
-      ).toEqual(world.items.filter((item) => item.kind === "T").map((item) => item.text.trim()));
+      ).toEqual(places);
     });
     expect(documents.map((d) => d.id)).toEqual(documents.map((_, i) => i));
   });
@@ -109,6 +121,14 @@ const shown = (answer: SearchAnswer) => ({
 });
 
 describe("guide search", () => {
+  it("finds a coin under a heading with only pictures by what they show, at that heading", () => {
+    const [first] = search.search("coin 3 brassmoss").hits;
+    expect(first?.document.title).toBe("Brassmoss Meadow · Coins 1 to 3: The Old Windpump");
+    expect(search.search("waterwheel").hits.map((h) => h.document.title)).toContain(
+      "Brassmoss Meadow · Coins 1 to 3: The Old Windpump",
+    );
+  });
+
   it("ranks each boss's own entry first when its name is searched, above its mentions elsewhere", () => {
     const misses = bossEntries.flatMap((entry, position) => {
       if (entry.imageKey === HEADER_MARKER) return [];

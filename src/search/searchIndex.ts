@@ -56,7 +56,12 @@ function fieldsOf(document: SearchDocument): Partial<Record<Field, string>> {
     case "bossSection":
       return { context: document.boss, heading: document.heading, text: document.text };
     case "coinParagraph":
-      return { context: document.worldTitle, heading: document.heading, text: document.text };
+      return {
+        context: document.worldTitle,
+        heading: document.heading,
+        names: document.names,
+        text: document.text,
+      };
   }
 }
 

@@ -203,6 +203,10 @@ const ResultList = memo(
 function SearchBody(props: { data: CData; context: BuildContext; gameScreen: ComponentType }) {
   const { data, context, gameScreen } = props;
   const field = useRef<HTMLInputElement>(null);
+  const note = useRef<HTMLParagraphElement>(null);
+  const resultList = useRef<HTMLDivElement>(null);
+  // The row "Show more" asked to focus: the first of those it adds.
+  const focusRow = useRef<number | undefined>(undefined);
   const [query, setQuery] = useKeptState("query", "");
   const [search, setSearch] = useState<GuideSearch | "failed" | undefined>(readyGuideSearch);
   // How many rows "Show more" has asked for, for the query it was pressed on.
@@ -270,6 +274,14 @@ function SearchBody(props: { data: CData; context: BuildContext; gameScreen: Com
     const timer = setTimeout(() => setDrawn({ query, rows: hits }), REST_AFTER_MS);
     return () => clearTimeout(timer);
   }, [rows, hits, query]);
+  useLayoutEffect(() => {
+    const row = focusRow.current;
+    if (row === undefined) return;
+    const button = resultList.current?.querySelectorAll<HTMLElement>(".search-result .list-row")[row];
+    if (!button) return;
+    focusRow.current = undefined;
+    button.focus();
+  });
   const blank = query.trim() === "";
   const openBossList = () => AnimatedTransition(context, [1.0, 0], hostPage(data.OpenBossListPage(context)));
 
@@ -298,7 +310,12 @@ function SearchBody(props: { data: CData; context: BuildContext; gameScreen: Com
           <button
             type="button"
             class="search-suggestion search-more"
-            onClick={() => setMore({ query, limit: answer.hits.length + MAX_HITS })}
+            onClick={() => {
+              const shown = answer.hits.length;
+              focusRow.current = shown;
+              setMore({ query, limit: shown + MAX_HITS });
+              setDrawn({ query, rows: shown + MAX_HITS });
+            }}
           >
             Show more
           </button>
@@ -313,8 +330,8 @@ function SearchBody(props: { data: CData; context: BuildContext; gameScreen: Com
         class="search-field"
         onSubmit={(event) => {
           event.preventDefault();
-          // Enter puts the keyboard away, so the results can be read.
-          field.current?.blur();
+          // Enter puts the keyboard away, so the results can be read: from their count on.
+          note.current?.focus();
         }}
       >
         <svg
@@ -349,8 +366,13 @@ function SearchBody(props: { data: CData; context: BuildContext; gameScreen: Com
         />
       </form>
       {/* Says which query the rows below answer, for the benchmark's keystroke timing. */}
-      <div class="search-body page-scroll" data-answered={answer ? query : undefined} onScroll={drawRest}>
-        <p class="search-note" role="status">
+      <div
+        class="search-body page-scroll"
+        data-answered={answer ? query : undefined}
+        onScroll={drawRest}
+        ref={resultList}
+      >
+        <p class="search-note" role="status" tabIndex={-1} ref={note}>
           {status}
         </p>
         {results}

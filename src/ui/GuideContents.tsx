@@ -9,7 +9,7 @@ import { keepTabInside } from "../shell/focus/focusTrap";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { CONTENTS_ICON } from "./actionIcons";
 import { AppBarAction } from "./GuidePageFrame";
-import { keepInPlace, scrollToElement } from "./RevealList";
+import { focusPlace, keepInPlace, scrollToElement } from "./RevealList";
 
 interface GuideHeading {
   readonly text: string;
@@ -122,10 +122,7 @@ export function GuideContents(props: {
       const place = () => scrollToElement(element);
       place();
       keepInPlace(root, place);
-      // The reader goes on from the chosen heading, and so does the next Tab.
-      const target = element.querySelector<HTMLElement>("h1, h2, h3, h4") ?? (element as HTMLElement);
-      target.tabIndex = -1;
-      target.focus({ preventScroll: true });
+      focusPlace(element);
     }
   };
   if (!long || headings.length === 0) return null;

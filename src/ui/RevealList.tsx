@@ -41,6 +41,13 @@ export function scrollToElement(element: Element, focus?: DOMRect): void {
   area.scrollTop = top;
 }
 
+/** Moves focus to a shown place, its heading if it has one: a reader and the next Tab go on from there. */
+export function focusPlace(element: Element): void {
+  const target = element.querySelector<HTMLElement>("h1, h2, h3, h4") ?? (element as HTMLElement);
+  target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 /** Runs `place` whenever the list changes size, until the time is up or the player takes over. */
 export function keepInPlace(list: Element, place: () => void): () => void {
   const area = list.closest(".page-scroll");
@@ -111,6 +118,7 @@ function useReveal(reveal: Reveal | undefined, list: RefObject<Element>, skip: n
       place();
       release = keepInPlace(root, place);
       unmark = markFor(elements, ranges);
+      focusPlace(first);
     };
     attempt();
     return () => {

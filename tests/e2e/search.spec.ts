@@ -81,6 +81,8 @@ test("from the menu to a boss section and back: the query and the results' scrol
   const flashed = topPage(page).locator(".boss-page-list > .reveal-flash").first();
   await expect(flashed.locator(".visually-hidden")).toHaveText(new RegExp(`^\\s*${heading}$`));
   await expect.poll(() => topInBody(page, ".boss-page-list > .reveal-flash")).toBeLessThan(48);
+  // A reader and the next Tab go on from the heading, not from the page's top.
+  await expect(flashed.locator("h2, h3, h4").first()).toBeFocused();
   expect(await wordMarks(page)).toBeGreaterThan(0);
   // Briefly: the marks go.
   await expect(topPage(page).locator(".reveal-flash")).toHaveCount(0, { timeout: 5000 });
@@ -127,6 +129,9 @@ test.describe("results open their own pages at the match", () => {
       await expectAdRuleCalls(page, ads + 1);
       await expect.poll(() => appBarTitle(page)).toBe(pageTitle);
       await expect(topPage(page).locator(shown)).toBeInViewport();
+      await expect
+        .poll(() => page.evaluate(() => Boolean(document.activeElement?.closest(".reveal-flash"))))
+        .toBe(true);
       expect(await wordMarks(page)).toBeGreaterThan(0);
       await systemBack(page);
       await expect(field(page)).toHaveValue(query);
@@ -196,8 +201,15 @@ test("more than twenty results: the rest on asking", async ({ page }) => {
   const total = Number((await status(page).textContent())?.match(/of (\d+)/)?.[1]);
   await expect(results(page)).toHaveCount(20);
   const firstTitles = await results(page).locator(".list-row-title").allTextContents();
-  await topPage(page).getByRole("button", { name: "Show more" }).click();
+  // Enter puts the keyboard away and leaves focus on the count, from where Tab reaches the rows.
+  await field(page).press("Enter");
+  await expect(status(page)).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(results(page).first().locator("button")).toBeFocused();
+  await topPage(page).getByRole("button", { name: "Show more" }).press("Enter");
   await expect(results(page)).toHaveCount(Math.min(40, total));
+  // Focus goes on to the first row the button added.
+  await expect(results(page).nth(20).locator("button")).toBeFocused();
   expect((await results(page).locator(".list-row-title").allTextContents()).slice(0, 20)).toEqual(
     firstTitles,
   );

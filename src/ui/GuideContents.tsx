@@ -5,7 +5,7 @@ import "./GuideContents.css";
 import type { RefObject } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { GuidePart } from "../content/guideMarkdown";
-import { keepTabInside } from "../shell/focus/focusTrap";
+import { inertOutside, keepTabInside } from "../shell/focus/focusTrap";
 import { BackGuard } from "../shell/navigation/BackGuard";
 import { CONTENTS_ICON } from "./actionIcons";
 import { AppBarAction } from "./GuidePageFrame";
@@ -50,15 +50,28 @@ function ContentsPanel(props: {
   onChoose: (heading: GuideHeading) => void;
   onClose: () => void;
 }) {
-  const { headings, onChoose, onClose } = props;
   const panel = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  // The page around the panel is inert while it is open; given back before focus goes to it.
+  const release = useRef(() => {});
+  const onClose = () => {
+    release.current();
+    props.onClose();
+  };
+  const onChoose = (heading: GuideHeading) => {
+    release.current();
+    props.onChoose(heading);
+  };
   // Focused in the task that opens the panel: a key pressed before the next frame goes into it.
   useLayoutEffect(() => {
+    const route = layer.current?.closest(".route");
+    if (layer.current && route) release.current = inertOutside(layer.current, route);
     panel.current?.querySelector("button")?.focus({ preventScroll: true });
+    return () => release.current();
   }, []);
   return (
     <BackGuard onBack={onClose}>
-      <div class="contents-layer">
+      <div class="contents-layer" ref={layer}>
         <button
           type="button"
           class="contents-scrim"
@@ -82,7 +95,7 @@ function ContentsPanel(props: {
         >
           <p class="contents-title">Contents</p>
           <ol class="contents-list">
-            {headings.map((heading) => (
+            {props.headings.map((heading) => (
               <li key={heading.item}>
                 <button
                   type="button"

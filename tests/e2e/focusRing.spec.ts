@@ -163,6 +163,16 @@ const CONTROLS: {
     },
   },
   {
+    name: "a coin world's picture, on a page that lays out only what is near the screen",
+    open: async (page) => {
+      await PAGE_KINDS.find((kind) => kind.name === "coin world")!.open(page);
+      const pictures = topPage(page).getByRole("button", { name: /Open full screen$/ });
+      // Seen from the picture above it, as a Tab would come to it (focusing that one scrolls the page).
+      await pictures.nth(0).focus();
+      return pictures.nth(1);
+    },
+  },
+  {
     name: "the Privacy Policy button",
     open: async (page) => {
       await openMenu(page);

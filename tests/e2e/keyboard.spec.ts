@@ -339,3 +339,23 @@ test("Escape is no back where the system back does nothing: the first page and t
   await expectFocus(page, "BUTTON", "Boss List");
   expect(errors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 320, height: 480 },
+  { width: 640, height: 360 },
+]) {
+  test(`at ${viewport.width} × ${viewport.height} a menu card reached by Tab shows whole above the challenge label`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.goto("/?ads=none&page=menu");
+    await expect.poll(() => appBarTitle(page)).toBe(MENU_TITLE);
+    await settled(page);
+    const label = await topPage(page).locator(".challenge-label").boundingBox();
+    for (const card of ["Boss List", "100% Achievements", "Hide Coins Hunter", "World Map"]) {
+      await tabTo(page, new RegExp(`^(${card})+$`));
+      const box = await page.evaluate(() => document.activeElement?.getBoundingClientRect().toJSON());
+      expect(box.bottom, card).toBeLessThanOrEqual(label?.y ?? 0);
+    }
+  });
+}

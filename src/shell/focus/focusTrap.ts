@@ -30,3 +30,22 @@ export function keepTabInside(root: Element, event: KeyboardEvent): void {
     first.focus();
   }
 }
+
+/**
+ * Makes everything in `root` but `layer` inert (each sibling of `layer` and of its ancestors up to
+ * `root`), so a reader cannot wander out of a modal layer that sits inside the page. Returns what
+ * undoes it; elements that were inert already stay so.
+ */
+export function inertOutside(layer: Element, root: Element): () => void {
+  const made: HTMLElement[] = [];
+  for (let inside: Element | null = layer; inside && inside !== root; inside = inside.parentElement) {
+    for (const sibling of inside.parentElement?.children ?? []) {
+      if (sibling === inside || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      sibling.inert = true;
+      made.push(sibling);
+    }
+  }
+  return () => {
+    for (const element of made.splice(0)) element.inert = false;
+  };
+}

@@ -18,7 +18,10 @@ export function ZoomablePicture(props: {
   const { src, alt } = props;
   return (
     <span class={`zoomable-picture ${props.class ?? ""}`} onErrorCapture={() => setFailed(true)}>
-      {props.children}
+      {/* The button says what the picture shows, so a reader does not hear it twice. */}
+      <span class="zoomable-picture-shown" aria-hidden={failed ? undefined : "true"}>
+        {props.children}
+      </span>
       {!failed && (
         <button
           type="button"

@@ -197,7 +197,8 @@ describe("the game screen", () => {
   it("names the canvas and reads the phase out through a polite live region when it changes", () => {
     const { canvas, status, game } = renderGame();
     expect(canvas.getAttribute("aria-label")).toMatch(/runner/i);
-    expect(status?.textContent).toBe("Tap to Start");
+    // The test's window has no touch screen: the keys are named in place of a tap.
+    expect(status?.textContent).toBe("Press Space to Start");
     game.tapDown(game.buttonCentre(new Size(360, 640)));
     refresh(0);
     expect(status?.textContent).toBe("Running");
@@ -228,7 +229,7 @@ describe("the game screen", () => {
     const again = first.enterAgain();
     refresh(100);
     const status = again.container.querySelector('[aria-live="polite"]');
-    expect(status?.textContent).toBe(`Paused at score 0. Tap to continue`);
+    expect(status?.textContent).toBe("Paused at score 0. Press Space to continue");
     const area = again.container.querySelector("canvas")?.parentElement;
     if (!area) throw new Error("no game canvas");
     fireEvent.pointerDown(area, { clientX: 20, clientY: 600, button: 0 });

@@ -6,6 +6,7 @@ import type { Canvas } from "./Canvas";
 import type { FrameContext } from "./FrameContext";
 import { FramePainter } from "./FramePainter";
 import { GameCanvas } from "./GameCanvas";
+import { forKeys } from "./gameTexts";
 import { Offset, Size } from "./geometry";
 import { forgetTextMeasures } from "./measureLine";
 import { gameProvider, playerProvider } from "./providers";
@@ -15,8 +16,9 @@ import { useDocumentVisible } from "./useDocumentVisible";
 const JUMP_KEYS = new Set(["Space", "Enter", "NumpadEnter", "ArrowUp"]);
 
 const TOUCH_LABEL = "Tinbrook runner: tap to jump, tap twice to double jump";
-const KEYS_LABEL = "Tinbrook runner: press Space, Enter or ArrowUp to jump, twice to double jump";
-const KEYS_HELP = "Space, Enter or ArrowUp to jump, twice to double jump";
+const KEYS_LABEL =
+  "Tinbrook runner: press Space, Enter or ArrowUp to jump, twice to double jump; Escape to leave";
+const KEYS_HELP = "Space, Enter or ArrowUp to jump, twice to double jump · Escape to leave";
 
 /** A desktop: a mouse or trackpad and no touch screen, so the keys are what the player has in hand. */
 function keysNotTouch(): boolean {
@@ -47,14 +49,19 @@ export function GameTab() {
   const area = useRef<HTMLDivElement>(null);
   const status = useRef<HTMLDivElement>(null);
   const painter = useMemo(() => new GameCanvas(game), [game]);
+  const keys = useMemo(keysNotTouch, []);
+  const announcement = useCallback(
+    () => (keys ? forKeys(game.announcement) : game.announcement),
+    [keys, game],
+  );
   const paint = useCallback(
     (canvas: Canvas, frame: FrameContext) => {
       painter.paint(canvas, frame);
       const region = status.current;
-      const announcement = game.announcement;
-      if (region && region.textContent !== announcement) region.textContent = announcement;
+      const now = announcement();
+      if (region && region.textContent !== now) region.textContent = now;
     },
-    [painter, game],
+    [painter, announcement],
   );
   const isTopPage = useIsTopPage();
   const visible = useDocumentVisible();
@@ -64,8 +71,8 @@ export function GameTab() {
   // A later visit runs this again on linked controllers; they keep their state.
   useLayoutEffect(() => {
     game.init(new Size(window.innerWidth, window.innerHeight));
-    if (status.current) status.current.textContent = game.announcement;
-  }, [game]);
+    if (status.current) status.current.textContent = announcement();
+  }, [game, announcement]);
 
   // Leaving the screen or hiding the app mid-run freezes the run until the next tap.
   useEffect(() => {
@@ -92,8 +99,6 @@ export function GameTab() {
     portrait.addEventListener("change", turned);
     return () => portrait.removeEventListener("change", turned);
   }, [active, game]);
-
-  const keys = useMemo(keysNotTouch, []);
 
   // Texts measured before the web font arrived have the fallback font's widths.
   useEffect(() => {

@@ -52,7 +52,8 @@ function ContentsPanel(props: {
 }) {
   const panel = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
-  // The page around the panel is inert while it is open; given back before focus goes to it.
+  // The page's body, which the scrim covers, is inert while the panel is open (the app bar stays
+  // live: its Contents button closes the panel); given back before focus goes to it.
   const release = useRef(() => {});
   const onClose = () => {
     release.current();
@@ -64,8 +65,9 @@ function ContentsPanel(props: {
   };
   // Focused in the task that opens the panel: a key pressed before the next frame goes into it.
   useLayoutEffect(() => {
-    const route = layer.current?.closest(".route");
-    if (layer.current && route) release.current = inertOutside(layer.current, route);
+    const bar = layer.current?.closest("header");
+    const route = bar?.closest(".route");
+    if (bar && route) release.current = inertOutside(bar, route);
     panel.current?.querySelector("button")?.focus({ preventScroll: true });
     return () => release.current();
   }, []);

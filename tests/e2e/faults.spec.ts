@@ -385,7 +385,12 @@ function moveAndRead(page: Page, pick: number | undefined): Promise<StackState &
   return page.evaluate(async (at) => {
     const shownButtons = () => {
       const top = document.querySelector(".route:not([aria-hidden])");
-      return top ? [...top.querySelectorAll("button")].filter((b) => b.getClientRects().length > 0) : [];
+      // Only what a player can press: not what a layer over it has made inert.
+      return top
+        ? [...top.querySelectorAll("button")].filter(
+            (b) => b.getClientRects().length > 0 && !b.closest("[inert]"),
+          )
+        : [];
     };
     let clicked = "";
     if (at !== undefined) {

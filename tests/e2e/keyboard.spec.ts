@@ -299,6 +299,9 @@ for (const viewport of [
       await expectFocus(page, "CANVAS", /Space, Enter or ArrowUp/);
       await expect(page.locator("main canvas")).toHaveCount(1);
       await expect(topPage(page).locator(".game-keys")).toContainText("Space, Enter or ArrowUp");
+      // Told in the keys the player has, and how to leave.
+      await expect(topPage(page).locator(".game-keys")).toContainText("Escape to leave");
+      await expect(topPage(page).getByRole("status")).toHaveText("Press Space to Start");
       await page.keyboard.press("Space");
       await expect(topPage(page).getByRole("status")).toHaveText("Running");
       await press(page, "Escape");

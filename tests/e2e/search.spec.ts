@@ -295,19 +295,20 @@ test.describe("contents of a long boss guide", () => {
       "Phase 6",
     ]);
     await expect(items).toHaveCount(count);
-    // A reader stays in the panel: the page around it is inert, and is given back once it closes.
+    // A reader stays out of the page body under the panel, which is inert until it closes; the app
+    // bar stays live.
     const inert = (selector: string) =>
       topPage(page)
         .locator(selector)
         .first()
         .evaluate((el) => el.closest("[inert]") !== null);
-    for (const part of ["header h1", ".boss-page-list"]) expect(await inert(part), part).toBe(true);
-    expect(await inert(".contents-panel")).toBe(false);
+    expect(await inert(".boss-page-list")).toBe(true);
+    for (const part of ["header h1", ".contents-panel"]) expect(await inert(part), part).toBe(false);
     await panel.getByRole("button", { name: "Phases 2 and 4" }).click();
     await expect(panel).toHaveCount(0);
     const heading = topPage(page).locator(".boss-page-list h3", { hasText: "Phases 2 and 4" });
     await expect(heading).toBeFocused();
-    for (const part of ["header h1", ".boss-page-list"]) expect(await inert(part), part).toBe(false);
+    expect(await inert(".boss-page-list")).toBe(false);
     await expect(heading).toBeInViewport();
     await expect.poll(() => heading.evaluate((el) => el.getBoundingClientRect().top)).toBeLessThan(56 + 48);
 

@@ -107,7 +107,7 @@ export function queryTerms(query: string): string[] {
  * The forms the guide may write a typed word in, its ending changed: "jumping" as "jump",
  * "drops" as "drop", "trophy" as "trophies". Each is also a prefix ("dodging" finds "dodge").
  */
-export function formsOf(term: string): string[] {
+function formsOf(term: string): string[] {
   const forms: string[] = [];
   const cut = (letters: number, add = "") => forms.push(term.slice(0, -letters) + add);
   if (term.length >= 6 && term.endsWith("ing")) {

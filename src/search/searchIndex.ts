@@ -32,8 +32,12 @@ const ASKING_WORDS = new Set([
   "guide",
   "tips",
   "help",
+  "give",
+  "gives",
   "boss",
   "bosses",
+  "achievement",
+  "achievements",
 ]);
 /** A word found in another form than the one typed ("jumping" as "jump") weighs nearly as much. */
 const FORM_WEIGHT = 0.8;

@@ -95,6 +95,8 @@ const QUERIES: readonly (readonly [string, string | readonly string[]])[] = [
   ["how to beat the rattlecrow", "boss:rattle"],
   ["how do i beat mother warp", "boss:warp"],
   ["where are the magnet soles", "boss:canary"],
+  ["which boss gives the spring coil", "boss:almanac"],
+  ["trade all coins achievement", "achievements"],
   // Two-word phrases.
   ["hollow song", "boss:canary"],
   ["board game", "boss:gambit"],

@@ -117,7 +117,7 @@ export class GameController extends StateNotifier<boolean> implements RunState {
     if (this.state) this.paused = true;
   }
 
-  /** The phase as a player would read it off the screen: changes only when the phase or the final score does. */
+  /** The phase as the screen shows it (a keyboard player hears the keys named): changes only when the phase or the final score does. */
   get announcement(): string {
     if (this.paused) return `Paused at score ${this.score}. ${CONTINUE_TEXT}`;
     if (this.state) return "Running";

@@ -17,7 +17,7 @@ const JUMP_KEYS = new Set(["Space", "Enter", "NumpadEnter", "ArrowUp"]);
 
 const TOUCH_LABEL = "Tinbrook runner: tap to jump, tap twice to double jump";
 const KEYS_LABEL =
-  "Tinbrook runner: press Space, Enter or ArrowUp to jump, twice to double jump; Escape to leave";
+  "Tinbrook runner: press Space, Enter or ArrowUp to jump, twice to double jump, and Escape to leave";
 const KEYS_HELP = "Space, Enter or ArrowUp to jump, twice to double jump · Escape to leave";
 
 /** A desktop: a mouse or trackpad and no touch screen, so the keys are what the player has in hand. */
@@ -38,7 +38,7 @@ function sizeOf(element: HTMLElement): Size {
  * The game screen: one canvas filling the screen. A touch or click acts the moment it goes down;
  * on a desktop Space, Enter and ArrowUp do the same, and the screen names those keys. The game
  * stands still while the screen is covered by another page, the app is hidden or the phone is
- * turned, and a run stopped that way waits for a tap to go on.
+ * turned, and a run stopped that way waits for a tap or a key to go on.
  * The phase and the score are read out through a polite live region whenever they change.
  */
 export function GameTab() {

@@ -16,7 +16,7 @@ export const START_TEXT = "Tap to Start";
 export const RESTART_TEXT = "Tap to Restart";
 /** Shown over the frozen scene of a run that was left or hidden. */
 export const CONTINUE_TEXT = "Tap to continue";
-/** A sentence of the game's for a keyboard player: a button's "Tap to …" is "Press Space to …". */
+/** What a keyboard player hears: a button's "Tap to …" becomes "Press Space to …". */
 export function forKeys(sentence: string): string {
   return sentence.replace(/\bTap to\b/, "Press Space to");
 }

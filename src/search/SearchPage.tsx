@@ -330,7 +330,8 @@ function SearchBody(props: { data: CData; context: BuildContext; gameScreen: Com
         class="search-field"
         onSubmit={(event) => {
           event.preventDefault();
-          // Enter puts the keyboard away, so the results can be read: from their count on.
+          // Enter puts the keyboard away, so the results can be read: focus moves to their count,
+          // where a reader starts.
           note.current?.focus();
         }}
       >

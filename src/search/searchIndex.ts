@@ -20,8 +20,10 @@ const SWAP_FROM = 4;
 /** A word found only with its letters swapped weighs as much as one found with a typo. */
 const SWAP_WEIGHT = 0.45;
 /**
- * Words of a question that say what the player wants, not what about: "how to beat …", or what
- * kind of page, not which: "spider boss". They are looked for only when nothing else is asked.
+ * Words of a question that say what the player wants, not what it is about: "how to beat …",
+ * "which boss gives …", or what kind of page, not which: "spider boss". A document need not hold
+ * them unless nothing else is asked; a name that equals the whole query ("final boss") still
+ * ranks first.
  */
 const ASKING_WORDS = new Set([
   "beat",
@@ -116,7 +118,7 @@ function formsOf(term: string): string[] {
   const cut = (letters: number, add = "") => forms.push(term.slice(0, -letters) + add);
   if (term.length >= 6 && term.endsWith("ing")) {
     cut(3);
-    // "running": "run"
+    // "stopping": "stop"
     if (term.at(-4) === term.at(-5)) cut(4);
   } else if (term.length >= 5 && term.endsWith("ies")) cut(3, "y");
   else if (term.length >= 5 && term.endsWith("ed")) {
@@ -180,8 +182,9 @@ function phrasesOf({ all, about }: QueryWords): Phrase[] {
 }
 
 /**
- * How a result ranks before its score: 2 when a title, name or heading is the query itself, 1
- * when the query's words stand together in that order (the last one maybe half typed), else 0.
+ * How a result ranks before its score: 2 when a title, name or heading is the query itself (or
+ * without its asking words, or its last word in another form), 1 when the query's words stand
+ * together in that order (the last one maybe half typed), else 0.
  */
 function tierOf(ranking: Ranking, phrases: readonly Phrase[]): number {
   if (phrases.some(({ line }) => ranking.names.includes(line))) return 2;

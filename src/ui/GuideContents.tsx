@@ -53,7 +53,7 @@ function ContentsPanel(props: {
   const panel = useRef<HTMLDivElement>(null);
   const layer = useRef<HTMLDivElement>(null);
   // The page's body, which the scrim covers, is inert while the panel is open (the app bar stays
-  // live: its Contents button closes the panel); given back before focus goes to it.
+  // live: its Contents button closes the panel); made live again before focus returns to the page.
   const release = useRef(() => {});
   const onClose = () => {
     release.current();

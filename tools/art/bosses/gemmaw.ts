@@ -66,7 +66,7 @@ function mouth(cx: number, cy: number, r: number, lw: number): string {
   return out;
 }
 
-/** The dented miner's lamp bolted above the mouth like a single eyebrow (it cracks in the fight). */
+/** The miner's lamp bolted above the mouth like a single eyebrow, drawn whole: it cracks only in the fight. */
 function browLamp(cx: number, cy: number, s: number, lw: number): string {
   return (
     halo(cx, cy, 70 * s, "#ffd98a", 0.8) +

@@ -132,6 +132,13 @@ test.describe("results open their own pages at the match", () => {
       await expect
         .poll(() => page.evaluate(() => Boolean(document.activeElement?.closest(".reveal-flash"))))
         .toBe(true);
+      // Tab at once, while the search page still slides away under it: focus stays on the top page.
+      await page.keyboard.press("Tab");
+      await expect
+        .poll(() =>
+          page.evaluate(() => Boolean(document.activeElement?.closest(".route:not([aria-hidden])"))),
+        )
+        .toBe(true);
       expect(await wordMarks(page)).toBeGreaterThan(0);
       await systemBack(page);
       await expect(field(page)).toHaveValue(query);

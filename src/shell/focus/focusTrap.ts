@@ -1,16 +1,21 @@
-// Keeps Tab and Shift+Tab inside a modal layer: from its last control to its first and back.
+// Keeps Tab and Shift+Tab inside a modal layer or the top page: from its last control to its first
+// and back.
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-/** The controls Tab reaches inside `root`, in document order; hidden ones are left out. */
+/** The controls Tab reaches inside `root`, in document order; hidden and inert ones are left out. */
 function tabbables(root: Element): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => el.tabIndex >= 0 && el.getClientRects().length > 0,
+    (el) => el.tabIndex >= 0 && el.getClientRects().length > 0 && !el.closest("[inert]"),
   );
 }
 
-/** For a layer's keydown: turns a Tab that would leave `root` round to its other end. */
+/**
+ * For a keydown in a layer or page: turns a Tab that would leave `root` round to its other end.
+ * Focus may sit on something Tab itself does not stop at (a heading shown by a jump): the Tab
+ * leaves `root` when no control of it follows (or, with Shift, comes before) in document order.
+ */
 export function keepTabInside(root: Element, event: KeyboardEvent): void {
   if (event.key !== "Tab" || event.altKey || event.ctrlKey || event.metaKey) return;
   const inside = tabbables(root);
@@ -21,14 +26,11 @@ export function keepTabInside(root: Element, event: KeyboardEvent): void {
     return;
   }
   const active = document.activeElement;
-  const outside = !(active instanceof Node) || !root.contains(active);
-  if (event.shiftKey && (active === first || outside)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (active === last || outside)) {
-    event.preventDefault();
-    first.focus();
-  }
+  const within = active instanceof Node && root.contains(active);
+  const ahead = event.shiftKey ? Node.DOCUMENT_POSITION_PRECEDING : Node.DOCUMENT_POSITION_FOLLOWING;
+  if (within && inside.some((el) => el !== active && active.compareDocumentPosition(el) & ahead)) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
 }
 
 /**

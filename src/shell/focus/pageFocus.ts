@@ -9,6 +9,7 @@ import "./pageFocus.css";
 import { hostedPage } from "../navigation/MyContentPage";
 import type { PageNavigator } from "../navigation/PageNavigator";
 import type { Route } from "../navigation/stack";
+import { keepTabInside } from "./focusTrap";
 
 /** Marks the element a page wants focused when it is pushed, in place of its title. */
 export const PAGE_FOCUS_ATTRIBUTE = "data-page-focus";
@@ -103,6 +104,17 @@ export function connectPageFocus(navigator: PageNavigator, root: HTMLElement): (
   root.addEventListener("focusin", remember);
   root.addEventListener("click", remember, true);
 
+  // Tab goes round the top page: past its last control it would reach a covered page still
+  // sliding away under it.
+  const tabWithinTop = (event: KeyboardEvent) => {
+    if (event.key !== "Tab" || event.defaultPrevented) return;
+    const page = routeElement(root, navigator.top.id);
+    const active = document.activeElement;
+    if (page && (active === null || active === document.body || page.contains(active)))
+      keepTabInside(page, event);
+  };
+  document.addEventListener("keydown", tabWithinTop);
+
   const focusCounterpart = (id: number, key: string, framesLeft: number) => {
     const page = routeElement(root, id);
     if (!page || navigator.top.id !== id) return;
@@ -169,5 +181,6 @@ export function connectPageFocus(navigator: PageNavigator, root: HTMLElement): (
     stop();
     root.removeEventListener("focusin", remember);
     root.removeEventListener("click", remember, true);
+    document.removeEventListener("keydown", tabWithinTop);
   };
 }

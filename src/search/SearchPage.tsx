@@ -280,7 +280,8 @@ function SearchBody(props: { data: CData; context: BuildContext; gameScreen: Com
     const button = resultList.current?.querySelectorAll<HTMLElement>(".search-result .list-row")[row];
     if (!button) return;
     focusRow.current = undefined;
-    button.focus();
+    // It stands where the button was, which the player just pressed: in view already.
+    button.focus({ preventScroll: true });
   });
   const blank = query.trim() === "";
   const openBossList = () => AnimatedTransition(context, [1.0, 0], hostPage(data.OpenBossListPage(context)));

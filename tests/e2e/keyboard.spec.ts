@@ -347,7 +347,7 @@ for (const viewport of [
   { width: 320, height: 480 },
   { width: 640, height: 360 },
 ]) {
-  test(`at ${viewport.width} × ${viewport.height} a menu card reached by Tab shows whole above the challenge label`, async ({
+  test(`at ${viewport.width} × ${viewport.height} a menu card reached by Tab or Shift+Tab shows whole between the app bar and the challenge label`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
@@ -355,10 +355,20 @@ for (const viewport of [
     await expect.poll(() => appBarTitle(page)).toBe(MENU_TITLE);
     await settled(page);
     const label = await topPage(page).locator(".challenge-label").boundingBox();
-    for (const card of ["Boss List", "100% Achievements", "Hide Coins Hunter", "World Map"]) {
-      await tabTo(page, new RegExp(`^(${card})+$`));
+    const bar = await topPage(page).locator("header").boundingBox();
+    const cards = ["Boss List", "100% Achievements", "Hide Coins Hunter", "World Map"];
+    for (const [card, back] of [
+      ...cards.map((c) => [c, false] as const),
+      ...cards
+        .slice(0, 3)
+        .reverse()
+        .map((c) => [c, true] as const),
+    ]) {
+      await tabTo(page, new RegExp(`^(${card})+$`), { back });
       const box = await page.evaluate(() => document.activeElement?.getBoundingClientRect().toJSON());
       expect(box.bottom, card).toBeLessThanOrEqual(label?.y ?? 0);
+      // Its ring, 6 px round it, clear of the app bar.
+      expect(box.top - 6, card).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));
     }
   });
 }

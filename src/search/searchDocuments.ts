@@ -188,13 +188,14 @@ function coinDocuments(): Unnumbered<SearchDocument>[] {
     for (const [headingAt, group] of groups) {
       // A heading over pictures alone is found by what they show, and opens at the heading.
       if (group.paragraphs.length === 0 && group.heading !== "") {
+        const title = `${world.title} · ${group.heading}`;
         documents.push({
           kind: "coinParagraph",
           world: index,
-          title: `${world.title} · ${group.heading}`,
+          title,
           worldTitle: world.title,
           heading: group.heading,
-          names: coinNames(group.heading, group.heading),
+          names: coinNames(title, group.heading),
           text: group.pictures.join(". "),
           items: { first: headingAt, end: group.end },
         });

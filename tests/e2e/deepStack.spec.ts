@@ -28,16 +28,16 @@ interface Place {
 
 /**
  * Scrolls the top page's body to `top`, marks the body element (a rebuilt page has a new one), and
- * returns what shows at its top edge: the first list row or guide item that reaches below it.
+ * returns its scroll offset.
  */
-async function scrollAndMark(page: Page, top: number): Promise<Place> {
-  await topPage(page)
+function scrollAndMark(page: Page, top: number): Promise<number> {
+  return topPage(page)
     .locator("main.page-scroll")
     .evaluate((el, y) => {
       el.scrollTop = y;
       (el as HTMLElement).dataset.firstBuild = "yes";
+      return el.scrollTop;
     }, top);
-  return placeOnTop(page);
 }
 
 function placeOnTop(page: Page): Promise<Place> {
@@ -53,6 +53,28 @@ function placeOnTop(page: Page): Promise<Place> {
         scrollTop: el.scrollTop,
       };
     });
+}
+
+const sameFrames = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
+ * What shows at the top edge once the page has settled there. Guide sections scrolled to are laid
+ * out at an estimated size until a frame finds them near the screen, and the browser then keeps
+ * what shows in place, so a place read in the task that scrolled may not be the one the page shows.
+ */
+async function settledPlace(page: Page): Promise<Place> {
+  let last = await placeOnTop(page);
+  await expect
+    .poll(async () => {
+      await sameFrames(page);
+      const now = await placeOnTop(page);
+      const same = now.text === last.text && now.offset === last.offset && now.scrollTop === last.scrollTop;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last;
 }
 
 const firstBuild = (page: Page) =>
@@ -81,13 +103,13 @@ test("a page deep in the stack is let go, and rebuilt at its scroll position by 
   await expectTitle(page, MENU);
   await topPage(page).getByRole("button", { name: "Boss List" }).click();
   await expectTitle(page, BOSS_LIST);
-  const listPlace = await scrollAndMark(page, 900);
-  expect(listPlace.scrollTop).toBe(900);
+  expect(await scrollAndMark(page, 900)).toBe(900);
+  const listPlace = await settledPlace(page);
   const boss = await openRowOnScreen(page);
   await expectTitle(page, ` ${boss}`);
   // The guide's lower sections follow its first frame.
-  await expect.poll(() => scrollAndMark(page, 2500).then((p) => p.scrollTop)).toBe(2500);
-  const bossPlace = await placeOnTop(page);
+  await expect.poll(() => scrollAndMark(page, 2500)).toBe(2500);
+  const bossPlace = await settledPlace(page);
 
   // Back chevron to a fresh list at its top, a boss, and again: the first two pages sink deep.
   const above = 8;

@@ -393,9 +393,8 @@ export async function buildGuideSearch(documents: readonly SearchDocument[]): Pr
   const search = (query: string, limit = MAX_HITS): SearchAnswer => {
     const words = queryWords(query);
     if (words.about.length === 0) return { hits: [], total: 0 };
-    return kept(answers, `${limit} ${words.all.join(" ")} | ${words.about.join(" ")}`, KEPT_ANSWERS, () =>
-      answer(words, limit),
-    );
+    // The words searched for follow from all the words, so those alone name the answer.
+    return kept(answers, `${limit} ${words.all.join(" ")}`, KEPT_ANSWERS, () => answer(words, limit));
   };
   let lookingAhead = 0;
   return {

@@ -55,7 +55,7 @@ function placeOnTop(page: Page): Promise<Place> {
     });
 }
 
-const sameFrames = (page: Page) =>
+const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /**
@@ -67,7 +67,7 @@ async function settledPlace(page: Page): Promise<Place> {
   let last = await placeOnTop(page);
   await expect
     .poll(async () => {
-      await sameFrames(page);
+      await twoFrames(page);
       const now = await placeOnTop(page);
       const same = now.text === last.text && now.offset === last.offset && now.scrollTop === last.scrollTop;
       last = now;
